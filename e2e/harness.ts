@@ -1,0 +1,87 @@
+import { mkdirSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  json: unknown;
+  signatureValid: boolean;
+  reason?: string;
+  userName?: string;
+}
+
+export interface ReceivedCommand {
+  url: string;
+  command: string;
+  params: Record<string, string>;
+  containerKey: string | null;
+}
+
+export const baseUrl = (): string => inject('baseUrl');
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A phone-sized page on the host stand-in, with the gateway reset. */
+export async function openHost(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await resetGateway();
+  await page.goto(`${baseUrl()}/host/index.html`);
+  await page.waitForFunction(() => typeof window.host === 'object');
+  return { page, context, errors };
+}
+
+export async function resetGateway(): Promise<void> {
+  await fetch(`${baseUrl()}/__gateway/reset`, { method: 'POST' });
+}
+
+export async function gatewayLog(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${baseUrl()}/__gateway/log`)).json()) as LoggedRequest[];
+}
+
+export async function scriptGateway(path: string, replies: { status: number; body: unknown; delayMs?: number }[]) {
+  await fetch(`${baseUrl()}/__gateway/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, replies }),
+  });
+}
+
+export async function hostCommands(page: Page): Promise<ReceivedCommand[]> {
+  return page.evaluate(() => window.host.commands.map((c) => ({ ...c })));
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.locator('#phone').screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** Testing Library's and Playwright's test ids are react-native-web's data-testid. */
+export const byTestId = (id: string) => `[data-testid="${id}"]`;

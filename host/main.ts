@@ -1,0 +1,398 @@
+import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
+import type { ContainerStateEvent, ContainerStateListener, PlatformInfoModule } from '../src/platform/hostModules';
+import { answerCommand, type HostSide, parseCommandUrl } from './commandRouter';
+import {
+  type HostBridgeReply,
+  type HostIdentity,
+  type ReceivedCommand,
+  signedInIdentity,
+  signedOutIdentity,
+} from './hostState';
+import { type BundleName, bundleOfEntry, bundleOfModuleKey, bundles } from './manifest';
+
+type Field = 'extendParam' | 'props';
+
+interface OpenOptions {
+  field?: Field;
+  encode?: boolean;
+  flavour?: 'ios' | 'android';
+}
+
+interface Container {
+  key: string;
+  moduleName: string;
+  element: HTMLElement;
+  root: { unmount(): void };
+}
+
+const PHONE = { width: 375, height: 667, pixelRatio: 2 };
+
+const state = {
+  identity: signedInIdentity() as HostIdentity,
+  language: 'zh-CN',
+  flavour: 'android' as 'ios' | 'android',
+  commands: [] as ReceivedCommand[],
+  replies: new Map<string, HostBridgeReply>(),
+  tracking: [] as { name: string; props: Record<string, unknown> }[],
+  notes: [] as { event: string; detail?: unknown }[],
+  webPages: [] as { url: string; title?: string }[],
+  clipboard: '',
+  permissions: {} as Record<string, boolean>,
+  canOpen: { 'weixin://': true } as Record<string, boolean>,
+  loadedScripts: [] as string[],
+  uploadId: 0,
+  containerSeq: 0,
+  photoSeq: 0,
+};
+
+const containers: Container[] = [];
+const stateListeners = new Set<ContainerStateListener>();
+const loaded = new Map<string, Promise<unknown>>();
+
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+
+function topContainer(): Container | undefined {
+  return containers[containers.length - 1];
+}
+
+function loadScript(name: 'base' | BundleName): Promise<unknown> {
+  let p = loaded.get(name);
+  if (!p) {
+    state.loadedScripts.push(name);
+    p = import(/* @vite-ignore */ new URL(`../bundles/${name}.js`, import.meta.url).href);
+    loaded.set(name, p);
+  }
+  return p;
+}
+
+function emitContainerState(key: string, containerState: ContainerStateEvent['state']): void {
+  const c = containers.find((x) => x.key === key);
+  const event: ContainerStateEvent = { state: containerState, containerKey: key, moduleName: c?.moduleName ?? '' };
+  for (const l of [...stateListeners]) l(event);
+}
+
+function pauseTop(): void {
+  const top = topContainer();
+  if (!top) return;
+  emitContainerState(top.key, 'QJRNContainerStateChangeEventOnPause');
+  DeviceEventEmitter.emit('ScreenStateChangeEventOnPause', top.key);
+}
+
+function resumeTop(): void {
+  const top = topContainer();
+  if (!top) return;
+  top.element.hidden = false;
+  emitContainerState(top.key, 'QJRNContainerStateChangeEventOnResume');
+  DeviceEventEmitter.emit('ScreenStateChangeEventOnResume', top.key);
+}
+
+function startParamsText(startParams: unknown, encode: boolean): string | undefined {
+  if (startParams === undefined || startParams === null) return undefined;
+  const text = typeof startParams === 'string' ? startParams : JSON.stringify(startParams);
+  return encode ? encodeURIComponent(text) : text;
+}
+
+async function open(entryName: string, startParams?: unknown, options: OpenOptions = {}): Promise<string> {
+  const manifest = bundleOfEntry(entryName);
+  if (!manifest) throw new Error(`no bundle registers ${entryName}`);
+  if (options.flavour) setFlavour(options.flavour);
+  await loadScript('base');
+  await loadScript(manifest.bundle);
+  if (!AppRegistry.getAppKeys().includes(entryName)) throw new Error(`${entryName} is not registered`);
+
+  pauseTop();
+  state.containerSeq += 1;
+  const key = `container-${state.containerSeq}`;
+  const element = document.createElement('section');
+  element.className = 'rn-container';
+  element.dataset.containerKey = key;
+  element.dataset.moduleName = entryName;
+  const rootTag = document.createElement('div');
+  rootTag.className = 'rn-root';
+  element.appendChild(rootTag);
+  for (const c of containers) c.element.hidden = true;
+  $('containers').appendChild(element);
+
+  const field = options.field ?? 'extendParam';
+  const initialProps: Record<string, unknown> = { moduleName: entryName, containerKey: key };
+  const text = startParamsText(startParams, options.encode ?? false);
+  if (text !== undefined) initialProps[field] = text;
+  const root = AppRegistry.runApplication(entryName, { rootTag, initialProps }) as unknown as { unmount(): void };
+  containers.push({ key, moduleName: entryName, element, root });
+  return key;
+}
+
+function close(key?: string | null): void {
+  const i = key ? containers.findIndex((c) => c.key === key) : containers.length - 1;
+  if (i < 0) return;
+  const [c] = containers.splice(i, 1);
+  c.root.unmount();
+  c.element.remove();
+  if (i === containers.length) resumeTop();
+}
+
+function setFlavour(flavour: 'ios' | 'android'): void {
+  state.flavour = flavour;
+  renderPanel();
+}
+
+function note(event: string, detail?: unknown): void {
+  state.notes.push({ event, detail });
+}
+
+const side: HostSide = {
+  identity: () => state.identity,
+  signOut: () => {
+    state.identity = signedOutIdentity();
+    renderPanel();
+  },
+  language: () => state.language,
+  gatewayOrigin: () => location.origin,
+  assetOrigin: () => location.origin,
+  permissions: () => state.permissions,
+  nextUploadId: () => {
+    state.uploadId += 1;
+    return state.uploadId;
+  },
+  closeContainer: (key) => close(key),
+  openContainer: (moduleKey, moduleName, startParams, field) => {
+    const manifest = bundleOfModuleKey(moduleKey) ?? bundleOfEntry(moduleName);
+    if (!manifest) {
+      note('unknown module', { moduleKey, moduleName });
+      return;
+    }
+    void open(moduleName, startParams || undefined, { field }).catch((e: unknown) => note('open failed', String(e)));
+  },
+  openWebPage: (url, title) => {
+    state.webPages.push({ url, title });
+  },
+  setClipboard: (text) => {
+    state.clipboard = text;
+  },
+  note,
+};
+
+function logCommand(cmd: ReceivedCommand): void {
+  const li = document.createElement('li');
+  li.textContent = `[${cmd.containerKey ?? '-'}] ${cmd.url}`;
+  $('command-log').prepend(li);
+}
+
+// Commands are attributed to the container in front: the one the user is working in.
+const QJBridgeNative = {
+  async postNative(url: string): Promise<string> {
+    const parsed = parseCommandUrl(url);
+    const containerKey = topContainer()?.key ?? null;
+    const cmd: ReceivedCommand = { url, command: parsed.command, params: parsed.params, containerKey };
+    state.commands.push(cmd);
+    logCommand(cmd);
+    const scripted = state.replies.get(parsed.command);
+    if (scripted) return JSON.stringify(scripted);
+    const uploadMode = ($('upload-mode') as HTMLSelectElement).value;
+    if ((parsed.command.endsWith('/getCamera') || parsed.command.endsWith('/photoAlbum')) && uploadMode !== 'ok') {
+      return JSON.stringify({ success: false, msg: 'upload failed', code: Number(uploadMode) });
+    }
+    return JSON.stringify(answerCommand(parsed, containerKey, side));
+  },
+};
+
+const QJRNContainerModule = {
+  addContainerStateListener(listener: ContainerStateListener) {
+    stateListeners.add(listener);
+  },
+  removeContainerStateListener(listener?: ContainerStateListener) {
+    if (listener) stateListeners.delete(listener);
+  },
+};
+
+const QJPlatform: PlatformInfoModule = {
+  get flavour() {
+    return state.flavour;
+  },
+  osVersion: 33,
+  isPad: false,
+  statusBarHeight: 24,
+  fontScale: 1,
+  window: PHONE,
+  get permissions() {
+    return state.permissions;
+  },
+  async requestPermission(name: string) {
+    if (state.permissions[name] === false) return 'denied';
+    state.permissions[name] = true;
+    return 'granted';
+  },
+  async canOpenURL(url: string) {
+    return Object.entries(state.canOpen).some(([prefix, yes]) => yes && url.startsWith(prefix));
+  },
+  invokeDefaultBackPressHandler() {
+    close(topContainer()?.key);
+  },
+};
+
+const KXCameraPreviewManager = {
+  previewImageUrl: `${location.origin}/static/uploads/camera-preview.png`,
+  start() {
+    note('camera preview started');
+  },
+  release() {
+    note('camera preview released');
+  },
+  takePhoto(...args: unknown[]) {
+    const callback = args[args.length - 1];
+    state.photoSeq += 1;
+    const path = `/__host/files/photo-${state.photoSeq}.jpg`;
+    if (typeof callback === 'function') setTimeout(() => callback(path), 0);
+  },
+};
+
+Object.assign(NativeModules, {
+  QJBridgeNative,
+  QJRNContainerModule,
+  QJPlatform,
+  KXCameraPreviewManager,
+  // Events one container sends to the others travel through the host.
+  QJSendEventManager: {
+    addListener() {},
+    removeListeners() {},
+    sendEvent(name: string, payload: unknown) {
+      note('event relayed', { name });
+      DeviceEventEmitter.emit(name, payload);
+    },
+  },
+  QJAnalytics: {
+    track(name: string, props: Record<string, unknown>) {
+      state.tracking.push({ name, props });
+    },
+  },
+});
+
+function emit(eventName: string, payload?: unknown): void {
+  DeviceEventEmitter.emit(eventName, payload);
+}
+
+const host = {
+  open,
+  close,
+  get commands() {
+    return state.commands;
+  },
+  setReply(command: string, reply: HostBridgeReply | null) {
+    if (reply) state.replies.set(command, reply);
+    else state.replies.delete(command);
+  },
+  emit,
+  setContainerState: emitContainerState,
+  back() {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  },
+  get identity() {
+    return state.identity;
+  },
+  set identity(value: HostIdentity) {
+    state.identity = value;
+    renderPanel();
+  },
+  signIn() {
+    host.identity = signedInIdentity();
+  },
+  signOut() {
+    host.identity = signedOutIdentity();
+  },
+  get language() {
+    return state.language;
+  },
+  set language(value: string) {
+    state.language = value;
+    ($('language') as HTMLInputElement).value = value;
+  },
+  get flavour() {
+    return state.flavour;
+  },
+  set flavour(value: 'ios' | 'android') {
+    setFlavour(value);
+  },
+  get tracking() {
+    return state.tracking;
+  },
+  get notes() {
+    return state.notes;
+  },
+  get webPages() {
+    return state.webPages;
+  },
+  get clipboard() {
+    return state.clipboard;
+  },
+  get permissions() {
+    return state.permissions;
+  },
+  get canOpen() {
+    return state.canOpen;
+  },
+  get loadedScripts() {
+    return state.loadedScripts;
+  },
+  containers: () => containers.map((c) => ({ key: c.key, moduleName: c.moduleName })),
+  top: () => topContainer()?.key ?? null,
+  clearCommands() {
+    state.commands.length = 0;
+    $('command-log').textContent = '';
+  },
+};
+
+declare global {
+  interface Window {
+    host: typeof host;
+  }
+}
+window.host = host;
+
+function renderPanel(): void {
+  const signedIn = state.identity.user_key !== signedOutIdentity().user_key;
+  $('sign-toggle').textContent = signedIn ? `Signed in: ${state.identity.account}` : 'Signed out';
+  $('flavour-toggle').textContent = `Platform: ${state.flavour}`;
+}
+
+function renderEntries(): void {
+  const list = $('entry-list');
+  for (const b of bundles) {
+    const group = document.createElement('div');
+    group.className = 'entry-group';
+    const title = document.createElement('b');
+    title.textContent = `${b.bundle} (${b.moduleKey})`;
+    group.appendChild(title);
+    for (const entry of b.entries) {
+      const btn = document.createElement('button');
+      btn.textContent = entry;
+      btn.dataset.testid = `host-open-${entry}`;
+      btn.addEventListener('click', () => {
+        const raw = ($('start-params') as HTMLTextAreaElement).value.trim();
+        void open(entry, raw || undefined).catch((e: unknown) => note('open failed', String(e)));
+      });
+      group.appendChild(btn);
+    }
+    list.appendChild(group);
+  }
+}
+
+$('sign-toggle').addEventListener('click', () => {
+  const signedIn = state.identity.user_key !== signedOutIdentity().user_key;
+  if (signedIn) host.signOut();
+  else host.signIn();
+});
+$('flavour-toggle').addEventListener('click', () => setFlavour(state.flavour === 'ios' ? 'android' : 'ios'));
+$('language').addEventListener('change', (e) => {
+  state.language = (e.target as HTMLInputElement).value;
+});
+$('deliver-scan').addEventListener('click', () =>
+  emit('QBX_NOTICE_RN_SCANRESULT', ($('scan-text') as HTMLInputElement).value),
+);
+$('deliver-alipay').addEventListener('click', () =>
+  emit('QBX_NOTICE_RN_ALIPAYRESULT', JSON.stringify({ resultStatus: '9000', authCode: 'stand-in-auth-code' })),
+);
+$('back-press').addEventListener('click', () => host.back());
+$('close-top').addEventListener('click', () => close());
+
+renderEntries();
+renderPanel();

@@ -1,0 +1,149 @@
+// @ts-check
+// Serves the host stand-in page, the built bundles and the dev gateway on one loopback origin.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createGateway } from '../gateway/gateway.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = join(root, 'dist');
+const staticDir = join(root, 'gateway', 'static');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+};
+
+function loadSettings() {
+  const settings = JSON.parse(readFileSync(join(root, 'config', 'build-settings.json'), 'utf8'));
+  const ids = JSON.parse(readFileSync(join(root, 'host', 'identities.json'), 'utf8'));
+  /** @type {Record<string, string>} */
+  const identities = {};
+  for (const v of Object.values(ids)) {
+    if (v && typeof v === 'object' && 'user_key' in v) identities[v.user_key] = v.password;
+  }
+  return {
+    identities,
+    anonymous: {
+      userKey: process.env.VITE_ANON_USER_KEY || settings.anonymousUserKey,
+      password: process.env.VITE_ANON_PASSWORD || settings.anonymousPassword,
+    },
+  };
+}
+
+/** Resolves a request path inside a folder, never outside it. */
+function safeJoin(dir, urlPath) {
+  const p = normalize(join(dir, decodeURIComponent(urlPath)));
+  return p === dir || p.startsWith(dir + sep) ? p : null;
+}
+
+function sendFile(res, file) {
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  res.end(readFileSync(file));
+}
+
+function sendJson(res, status, body) {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    /** @type {Buffer[]} */
+    const parts = [];
+    req.on('data', (c) => parts.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(parts)));
+    req.on('error', reject);
+  });
+}
+
+function isFile(p) {
+  return p !== null && existsSync(p) && statSync(p).isFile();
+}
+
+/** @param {{ port?: number, host?: string }} [options] */
+export function startServer(options = {}) {
+  const gateway = createGateway(loadSettings());
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const path = url.pathname;
+      if (req.method === 'GET' && (path === '/' || path === '/host' || path === '/host/')) {
+        res.writeHead(302, { Location: '/host/index.html' });
+        res.end();
+        return;
+      }
+      if (path === '/__gateway/log' && req.method === 'GET') return sendJson(res, 200, gateway.log);
+      if (path === '/__gateway/reset' && req.method === 'POST') {
+        gateway.reset();
+        return sendJson(res, 200, { ok: true });
+      }
+      if (path === '/__gateway/script' && req.method === 'POST') {
+        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+        const replies = Array.isArray(body.replies)
+          ? body.replies
+          : [{ status: body.status ?? 200, body: body.body, delayMs: body.delayMs }];
+        gateway.script(String(body.path), replies);
+        return sendJson(res, 200, { ok: true });
+      }
+      if (req.method === 'GET' && path.startsWith('/__host/files/')) {
+        return sendFile(res, join(staticDir, 'uploads', 'sample-photo.png'));
+      }
+      if (req.method === 'GET' && path.startsWith('/static/')) {
+        const file = safeJoin(staticDir, path.slice('/static/'.length));
+        if (file && isFile(file)) return sendFile(res, file);
+        // Image origins of every environment point here; unknown pictures get the placeholder.
+        if (/\.(png|jpe?g|gif|webp)$/i.test(path)) return sendFile(res, join(staticDir, 'placeholder.png'));
+        return sendJson(res, 404, { error: 'not found' });
+      }
+      if (req.method === 'GET') {
+        const file = safeJoin(distDir, path);
+        if (file && isFile(file)) return sendFile(res, file);
+        return sendJson(res, 404, { error: 'not found' });
+      }
+      if (req.method === 'POST') {
+        /** @type {Record<string, string>} */
+        const headers = {};
+        for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k.toLowerCase()] = v;
+        const reply = await gateway.handle({ method: req.method, path, headers, body: await readBody(req) });
+        return sendJson(res, reply.status, reply.body);
+      }
+      sendJson(res, 405, { error: 'method not allowed' });
+    } catch (error) {
+      sendJson(res, 500, { error: String(error) });
+    }
+  });
+  return new Promise((resolveStart) => {
+    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
+      const addr = server.address();
+      const port = typeof addr === 'object' && addr ? addr.port : options.port;
+      resolveStart({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        close: () => new Promise((r) => server.close(() => r(undefined))),
+      });
+    });
+  });
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  if (!existsSync(join(distDir, 'host', 'index.html')) || process.argv.includes('--build')) {
+    const built = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const started = await startServer({ port: Number(process.env.PORT) || 8080 });
+  console.log(`host stand-in and dev gateway on ${/** @type {{url: string}} */ (started).url}/host/index.html`);
+}

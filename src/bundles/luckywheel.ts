@@ -1,0 +1,23 @@
+import { WheelToast } from '../features/luckywheel/WheelToast';
+import { markBundleStart } from '../platform/profiler';
+import { handleLanguage } from '../runtime/i18n/handleLanguage';
+import { i18n } from '../runtime/i18n/luckywheelI18n';
+import { createWheelRoot } from '../runtime/shell/roots/WheelRoot';
+import { wheelScreens } from '../runtime/shell/routes/wheelRoutes';
+import { wheelLogger } from '../runtime/util/loggers';
+import { wheelMetrics } from '../runtime/util/screenMetrics';
+import { registerEntries } from './register';
+
+const bootStartedAt = markBundleStart();
+void wheelMetrics.scale;
+wheelLogger.setToast((text) => WheelToast.info(text, 2, undefined, false));
+
+registerEntries(
+  ['luckywheel'],
+  createWheelRoot({
+    i18n,
+    screens: () => wheelScreens(),
+    handleLanguage: (tag) => handleLanguage(tag, 'luckywheel'),
+    bootStartedAt,
+  }),
+);

@@ -1,0 +1,23 @@
+import { markBundleStart } from '../platform/profiler';
+import { NewsNative } from '../runtime/bridge/bridges';
+import { i18n } from '../runtime/i18n/newsI18n';
+import { enableLayoutAnimations } from '../runtime/shell/loadSettings';
+import { createNewsRoot } from '../runtime/shell/roots/MainRoots';
+import { newsRouteMap } from '../runtime/shell/routes/newsRoutes';
+import * as newsStore from '../runtime/store/news';
+import { registerEntries } from './register';
+
+const bootStartedAt = markBundleStart();
+enableLayoutAnimations();
+
+registerEntries(
+  ['new', 'NewsDetail', 'InstallVideoList', 'ServiceSearch', 'ServiceDetail', 'VideoPlayerList'],
+  createNewsRoot({
+    bundle: 'news',
+    i18n,
+    routeMap: newsRouteMap(),
+    native: NewsNative,
+    store: newsStore,
+    bootStartedAt,
+  }),
+);

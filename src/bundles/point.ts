@@ -1,0 +1,15 @@
+import { LToast } from '../kit/toast/LToast';
+import { markBundleStart } from '../platform/profiler';
+import { i18n } from '../runtime/i18n/pointI18n';
+import { createPointRoot } from '../runtime/shell/roots/PointRoot';
+import { pointScreens } from '../runtime/shell/routes/pointRoutes';
+import { pointLogger } from '../runtime/util/loggers';
+import { pointMetrics } from '../runtime/util/screenMetrics';
+import { registerEntries } from './register';
+
+const bootStartedAt = markBundleStart();
+// Read once at load, as the phone's window is then.
+void pointMetrics.scale;
+pointLogger.setToast((text) => LToast.info(text, 2, undefined, false));
+
+registerEntries(['point'], createPointRoot({ i18n, screens: pointScreens(), bootStartedAt }));

@@ -1,0 +1,71 @@
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createPortalStore } from './portalStore';
+
+const DEFAULT_HOST_KEY = 'root';
+
+const store = createPortalStore();
+
+const HostDepth = createContext(0);
+
+interface HostProps {
+  moduleKey?: string;
+  children?: ReactNode;
+}
+
+function Host({ moduleKey = DEFAULT_HOST_KEY, children }: HostProps) {
+  const depth = useContext(HostDepth) + 1;
+  const [token, setToken] = useState<symbol | null>(null);
+  const snap = useSyncExternalStore(
+    (listener) => store.subscribe(moduleKey, listener),
+    () => store.snapshot(moduleKey),
+  );
+
+  useLayoutEffect(() => {
+    const host = store.mountHost(moduleKey, depth);
+    setToken(host.token);
+    return () => {
+      host.unmount();
+      setToken(null);
+    };
+  }, [moduleKey, depth]);
+
+  const drawing = token !== null && snap.activeHost === token;
+  return (
+    <HostDepth.Provider value={depth}>
+      <View style={styles.host} testID={`portal-host-${moduleKey}`}>
+        {children}
+        {drawing && snap.entries.map((e) => <Fragment key={e.key}>{e.element}</Fragment>)}
+      </View>
+    </HostDepth.Provider>
+  );
+}
+
+/** Draws what is shown by a call above the content of a host of the same key. */
+export const LPortal = {
+  moduleKey: DEFAULT_HOST_KEY,
+  Host,
+  add(element: ReactNode, moduleKey: string = DEFAULT_HOST_KEY): number {
+    return store.add(element, moduleKey);
+  },
+  /** Unknown or already removed keys are ignored. */
+  remove(key: number, moduleKey: string = DEFAULT_HOST_KEY): void {
+    store.remove(key, moduleKey);
+  },
+  /** Keys of the elements open under a host key, oldest first. */
+  keys(moduleKey: string = DEFAULT_HOST_KEY): number[] {
+    return store.keys(moduleKey);
+  },
+};
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+export type ToastType = 'info' | 'success' | 'fail' | 'offline' | 'loading';
+
+export interface ToastOptions {
+  content: string;
+  type: ToastType;
+  /** Seconds; 0 keeps the toast until it is removed. */
+  duration: number;
+  onClose: () => void;
+  /** Takes the touches meant for the screen beneath while the toast shows. */
+  mask: boolean;
+  /** False removes every open toast before this one is added. */
+  stackable: boolean;
+}
+
+/** What the toast view is drawn with. */
+export interface ToastViewOptions {
+  content: string;
+  type: ToastType;
+  duration: number;
+  onClose?: () => void;
+  mask: boolean;
+}

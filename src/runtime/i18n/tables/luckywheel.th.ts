@@ -1,0 +1,47 @@
+import type { LuckyWheelTable } from './luckywheel.en';
+
+const th: LuckyWheelTable = {
+  mobile_common_network_exception: 'เครือข่ายขัดข้อง',
+  comp_add_address: 'เพิ่มที่อยู่ใหม่',
+  mine_delivery_status: 'สถานะการจัดส่ง',
+  receive_address: 'ที่อยู่',
+  mine_default: 'ค่าเริ่มต้น',
+  mine_check_deliver: 'ตรวจสอบสถานะการจัดส่ง',
+  common_confirm: 'ตกลง',
+  common_i_know: 'รับทราบ',
+  device_manager_snap_key_status_expired: 'หมดอายุ',
+  device_setting_reminder: 'ประกาศ',
+  user_about_new_feature_no_content: 'ไม่มี',
+  activity_abnormal_large_turntable_tip: 'เกิดข้อผิดพลาด โปรดลองอีกครั้งในภายหลัง',
+  activity_click_on_lottery_button: 'เริ่ม',
+  activity_confirm_relevant_rules_toast: 'โปรดยืนยันว่าคุณได้อ่านกฎที่เกี่ยวข้องแล้ว และทำเครื่องหมายในช่องด้านล่างเพื่อเริ่มกิจกรรม',
+  activity_congratulations_winning_prize_popup: 'ยินดีด้วย! คุณได้รับรางวัล!',
+  activity_each_participation_lottery_requires_explain: 'ใช้ {{param0}} คะแนนต่อการหมุนหนึ่งครั้ง',
+  activity_integral_rule_pag:
+    '1. ระยะเวลากิจกรรม: ตามที่แสดงในหน้ากิจกรรม หากหน้ากิจกรรมแสดงข้อความ "ไม่มีกิจกรรมในขณะนี้ โปรดติดตาม" แสดงว่ากิจกรรมสิ้นสุดแล้ว\n2. เฉพาะผู้ใช้ที่ลงทะเบียนแอป Kolvi Installer เท่านั้นที่เข้าร่วมได้\n3. ผู้ใช้ที่มีสิทธิ์เข้าร่วมโดยใช้คะแนน จำนวนครั้งที่หมุนได้ต่อเดือนเป็นไปตามที่แสดงในหน้ากิจกรรม\n4. ต้องกดปุ่มรับรางวัลและกรอกที่อยู่จัดส่งเพื่อรับรางวัลที่เป็นสิ่งของก่อนหมดอายุ (ดูได้ที่รางวัลของฉัน) มิฉะนั้นจะถือว่าสละสิทธิ์และไม่มีการทดแทน ผู้ได้รับรางวัลต้องรับผิดชอบต่อความถูกต้องของข้อมูลติดต่อ\n5. รางวัลที่เป็นสิ่งของจะจัดส่งหลังจากส่งที่อยู่จัดส่งแล้ว\n6. การจัดส่งไม่รวมการติดตั้ง สินค้าที่ไม่มีปัญหาด้านคุณภาพไม่สามารถคืนได้\n7. รางวัลคะแนนจะเข้าบัญชีคะแนนของคุณทันที และดูได้ที่ ฉัน > คลับคะแนน',
+  activity_my_prize_button: 'รางวัลของฉัน',
+  activity_not_lottery_tip: 'ไม่มีกิจกรรมในขณะนี้ โปรดติดตาม',
+  activity_number_lottery_draws_used_toast: 'คุณใช้สิทธิ์หมุนของเดือนนี้ครบแล้ว',
+  activity_remain_lottery_opportunities_explain: 'เดือนนี้คุณยังเหลือสิทธิ์หมุน {{param0}} ครั้ง',
+  activity_rules_button: 'กติกาเกม',
+  bill_wheel_fortune_title: 'วงล้อนำโชค',
+  common_confirm_receipt: 'ยืนยัน',
+  common_expired_cannot_claimed: 'ข้อมูลหมดอายุ ไม่สามารถรับรางวัลได้',
+  common_prize_not_yet_shipped: 'ยังไม่จัดส่ง',
+  common_prize_received: 'รับแล้ว',
+  common_receive_button: 'รับรางวัล',
+  common_remaining_points_label: 'คะแนนคงเหลือ:',
+  common_ship_address: 'โปรดกรอกที่อยู่',
+  common_successfully_claimed: 'รับรางวัลสำเร็จ',
+  common_thank_participat_popup: 'ขอบคุณที่ร่วมสนุก',
+  eventsnap_plan_list_expiry_date_2: 'วันหมดอายุ:',
+  prize_claim_within_validity_period_tip: 'โปรดรับรางวัลก่อนวันที่ {{param0}}',
+  prize_did_not_receive_prize_tip: 'ขออภัย คุณไม่ได้รับรางวัล',
+  prize_distributed_points_account_tip: 'เพิ่มคะแนนเข้าบัญชีของคุณแล้ว',
+  prize_insufficient_remain_points_popup: 'คะแนนไม่เพียงพอ',
+  prize_kind_reminder:
+    'ผู้ได้รับรางวัลต้องให้ข้อมูลติดต่อที่ครบถ้วน ถูกต้อง และเชื่อถือได้ แอป Kolvi Installer จะไม่รับผิดชอบต่อปัญหาใด ๆ เกี่ยวกับรางวัล หากข้อมูลที่ให้ไว้ไม่ครบถ้วนหรือไม่ถูกต้อง',
+  device_rules: 'กติกา',
+};
+
+export default th;

@@ -1,0 +1,47 @@
+import type { LuckyWheelTable } from './luckywheel.en';
+
+const zh: LuckyWheelTable = {
+  mobile_common_network_exception: '网络异常',
+  comp_add_address: '请添加收货地址',
+  mine_delivery_status: '物流信息',
+  receive_address: '收货地址',
+  mine_default: '默认',
+  mine_check_deliver: '查看物流',
+  common_confirm: '确定',
+  common_i_know: '知道了',
+  device_manager_snap_key_status_expired: '已失效',
+  device_setting_reminder: '温馨提示',
+  user_about_new_feature_no_content: '暂无内容',
+  activity_abnormal_large_turntable_tip: '大转盘异常，请重新进入',
+  activity_click_on_lottery_button: '立即抽奖',
+  activity_confirm_relevant_rules_toast: '请点击勾选下方栏位，确认相关规则后再参与活动',
+  activity_congratulations_winning_prize_popup: '恭喜您获得奖品',
+  activity_each_participation_lottery_requires_explain: '每次参与抽奖需消耗{{param0}}积分',
+  activity_integral_rule_pag:
+    '1.活动时间：以活动页面展示为准，如页面提示“暂无抽奖活动，敬请期待”，则表示活动已结束。\n2.活动对象：仅限TarnelWobrel注册用户参与。\n3.符合条件的用户可使用积分参与抽奖，每月抽奖次数以活动页面展示为准。\n4.实物奖品需在有效期内（详见【我的奖品】）点击“领取”按钮并填写收货地址，逾期未领取视为自动放弃，不予补发；中奖用户需对所填联系信息的准确性负责。\n5.实物奖品将在提交收货地址后安排发货。\n6.奖品发货不含安装服务，非质量问题不予退换。\n7.积分奖品将即时发放至您的积分账户，可在【我的】>【积分俱乐部】中查看。',
+  activity_my_prize_button: '我的奖品',
+  activity_not_lottery_tip: '暂无抽奖活动，敬请期待',
+  activity_number_lottery_draws_used_toast: '本月抽奖次数已用完',
+  activity_remain_lottery_opportunities_explain: '本月剩余{{param0}}次抽奖机会',
+  activity_rules_button: '活动规则',
+  bill_wheel_fortune_title: '幸运大转盘',
+  common_confirm_receipt: '确认领取',
+  common_expired_cannot_claimed: '奖品已失效，无法领取',
+  common_prize_not_yet_shipped: '暂未发货',
+  common_prize_received: '已领取',
+  common_receive_button: '领取',
+  common_remaining_points_label: '剩余积分：',
+  common_ship_address: '请先填写收货地址',
+  common_successfully_claimed: '领取成功',
+  common_thank_participat_popup: '谢谢参与',
+  eventsnap_plan_list_expiry_date_2: '到期时间：',
+  prize_claim_within_validity_period_tip: '请在有效期{{param0}}内领取',
+  prize_did_not_receive_prize_tip: '很遗憾，您未获得奖品',
+  prize_distributed_points_account_tip: '已发放至您积分账户',
+  prize_insufficient_remain_points_popup: '账户剩余积分不足',
+  prize_kind_reminder:
+    '中奖用户请提供完整的收货信息并对其真实性、合法性负责，如因提供信息问题导致奖品出现任何问题，TarnelWobrel对此不承担任何责任',
+  device_rules: '规则说明',
+};
+
+export default zh;

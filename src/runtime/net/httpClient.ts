@@ -1,0 +1,398 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { throttle } from 'es-toolkit/function';
+import type { NativeHostInfo, NativeUserInfo } from '../bridge/types';
+import { type AnonymousCredentials, anonymousCredentials } from './anonymousIdentity';
+import { LOGOUT_THROTTLE_MS, REQUEST_TIMEOUT_MS, ReplyCode, URL_PREFIX } from './constants';
+import { SECRET_HEADERS, type SigningIdentity, signRequest } from './sign';
+
+// The gateway client of Part 1.105: one module, one profile per bundle for what differs.
+
+export type ClientBundle = 'point' | 'luckywheel' | 'news' | 'service';
+
+export type DataRecord = Record<string, unknown>;
+
+export interface RequestOptions<D extends DataRecord = DataRecord> {
+  /** Below `URL_PREFIX` when `prefix` is true, else the whole path after the host. */
+  url: string;
+  /** The client sets `countryCode` on this very record. */
+  data?: D;
+  method?: string;
+  /** No toast for business and transport failures; the promise still fails. */
+  silent?: boolean;
+  /** false: URL = host + url and the body is the bare data record. */
+  prefix?: boolean;
+  /** Passed by some API tables; ignored. */
+  needAuth?: unknown;
+  isLogRequest?: unknown;
+}
+
+/** The reply envelope as the lucky-wheel, points and service callers see it: `code` as decimal text. */
+export interface ResponseEnvelope<T = unknown> {
+  code: string;
+  desc: string;
+  data: T;
+  [member: string]: unknown;
+}
+
+/** The news client hands the envelope on as the gateway sent it. */
+export interface RawEnvelope {
+  code?: unknown;
+  desc?: unknown;
+  data?: unknown;
+  [member: string]: unknown;
+}
+
+/** What a news request resolves with when no reply envelope came. */
+export interface TransportFailure {
+  msg: string;
+  /** The HTTP status, or the empty text when there was no response. */
+  code: number | '';
+  url: string;
+}
+
+export type NewsReply = RawEnvelope | TransportFailure;
+
+export interface ClientToast {
+  info(text: string): void;
+  fail(text: string): void;
+}
+
+export interface ClientSinks {
+  toast: ClientToast;
+  translate?: (key: string) => string;
+  /** Service: the identity's non-empty `customerCode`, on every request. */
+  onCustomerCode?: (code: string) => void;
+}
+
+/** The host commands a client needs (Part 1.104 wrappers). */
+export interface ClientNative {
+  getIdentity(): Promise<NativeUserInfo | null | undefined>;
+  getNativeHost(): Promise<NativeHostInfo | null | undefined>;
+  loginout?(reason: string): Promise<unknown>;
+  applyLoginPage?(): Promise<unknown>;
+}
+
+/** A user text: a string-table key when a translate function is plugged, else the fixed text. */
+export interface TextSource {
+  key?: string;
+  fallback: string;
+}
+
+export interface LineLogger {
+  log(...values: unknown[]): void;
+}
+
+export interface ClientProfile {
+  bundle: ClientBundle;
+  countryCode: string;
+  native: ClientNative;
+  /** log: points, lucky wheel; silent: service; fail: news (fails with the bridge's rejection). */
+  identityFailure: 'log' | 'silent' | 'fail';
+  /** logout: the throttled host log-out; loginPage: `applyLoginPage` for every such reply. */
+  sessionEnd: 'logout' | 'loginPage';
+  /** decide: the points/lucky-wheel/service rules; resolveAll: news. */
+  settle: 'decide' | 'resolveAll';
+  /** Where the client's log lines go; none for the service client. */
+  logger?: LineLogger;
+  /** The lucky wheel and news log "http params>>>>". */
+  logParams?: boolean;
+  /** Toast kind of transport failures (business failures always use `info`). */
+  transportToast: 'fail' | 'info';
+  /** No response and the HTTP client's network error. */
+  networkErrorText: TextSource;
+  /** No response, and the HTTP client gave no error text. */
+  noErrorText: TextSource;
+  /** Lucky wheel: hours east of UTC for the `timezoneoffset` header. */
+  timezoneOffsetHours?: () => number;
+  sinks?: Partial<ClientSinks>;
+  /** Replaces axios's transport: an adapter function (tests) or an adapter name such as 'http'. */
+  transport?: AxiosRequestConfig['adapter'];
+  anonymous?: AnonymousCredentials;
+  clock?: () => Date | number;
+  nonce?: () => string;
+  logoutThrottleMs?: number;
+  timeoutMs?: number;
+}
+
+export interface GatewayHttpClient {
+  httpRequest<T = unknown>(options: RequestOptions): Promise<ResponseEnvelope<T>>;
+  setSinks(sinks: Partial<ClientSinks>): void;
+  /** Drops a log-out waiting at the trailing edge (container teardown, tests). */
+  cancelPendingLogout(): void;
+}
+
+export interface NewsHttpClient {
+  /** Always prefixed and wrapped; resolves with every reply and transport failure. */
+  Post(path: string, data?: DataRecord, _ignored?: unknown): Promise<NewsReply>;
+  httpRequest(options: RequestOptions): Promise<NewsReply>;
+  setSinks(sinks: Partial<ClientSinks>): void;
+  cancelPendingLogout(): void;
+}
+
+export const DEFAULT_ERROR_TEXT = '出错了';
+export const NETWORK_ERROR_TEXT = '网络异常';
+export const CONNECT_FAILED_TEXT = '连接到服务器失败';
+
+/** Transport-failure messages by HTTP status. */
+export const STATUS_MESSAGES: Readonly<Record<number, string>> = Object.freeze({
+  400: '错误请求',
+  401: '未授权，请重新登录',
+  403: '拒绝访问',
+  404: '请求错误,未找到该资源',
+  405: '请求方法未允许',
+  408: '请求超时',
+  413: '请求数据过多',
+  500: '服务器端出错',
+  501: '网络未实现',
+  502: '网络错误',
+  503: '服务不可用',
+  504: '网络超时',
+  505: 'http版本不支持该请求',
+});
+
+export function statusMessage(status: number): string {
+  return STATUS_MESSAGES[status] ?? `连接错误${status}`;
+}
+
+// Browser adapters report "Network Error"; Node's http adapter reports the socket's code.
+const NO_CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+
+interface FailureView {
+  status?: number;
+  networkError: boolean;
+  message: string;
+}
+
+function viewFailure(error: unknown): FailureView {
+  const e = (error ?? {}) as { response?: { status?: unknown }; code?: unknown; message?: unknown };
+  const status = typeof e.response?.status === 'number' ? e.response.status : undefined;
+  const message = typeof e.message === 'string' ? e.message : '';
+  const networkError = message === 'Network Error' || (typeof e.code === 'string' && NO_CONNECTION_CODES.has(e.code));
+  return { status, networkError, message };
+}
+
+function isRecord(value: unknown): value is DataRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** `code` as decimal text; a missing or odd code becomes the empty text. */
+export function codeText(code: unknown): string {
+  if (typeof code === 'string') return code;
+  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
+  if (typeof code === 'bigint') return code.toString();
+  return '';
+}
+
+function descText(desc: unknown): string {
+  if (typeof desc === 'string') return desc;
+  if (typeof desc === 'number' && Number.isFinite(desc)) return String(desc);
+  return '';
+}
+
+export function isSessionEnd(code: unknown): boolean {
+  const c = codeText(code);
+  return c === ReplyCode.SESSION_ENDED || c === ReplyCode.SESSION_EXPIRED;
+}
+
+/** The reply body as a record: JSON text is parsed; anything that isn't a record is wrapped. */
+function replyRecord(data: unknown): RawEnvelope {
+  let value = data;
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return { code: '', desc: '', data };
+    }
+  }
+  return isRecord(value) ? value : { code: '', desc: '', data: value ?? null };
+}
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+function localDateTime(at: Date): string {
+  return (
+    `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())} ` +
+    `${pad2(at.getHours())}:${pad2(at.getMinutes())}:${pad2(at.getSeconds())}`
+  );
+}
+
+const noop = (): void => {};
+const NO_TOAST: ClientToast = { info: noop, fail: noop };
+
+function signingIdentity(
+  info: NativeUserInfo | undefined,
+  countryCode: string,
+  anonymous: AnonymousCredentials,
+): SigningIdentity {
+  // No identity (or one without a user key) signs as the anonymous user.
+  const userKey = text(info?.user_key);
+  return {
+    clientUA: text(info?.client_ua),
+    password: text(info?.password),
+    username: userKey !== '' ? userKey : anonymous.userKey,
+    token: text(info?.token),
+    countryCode,
+  };
+}
+
+export function createHttpClient(profile: ClientProfile & { settle: 'resolveAll' }): NewsHttpClient;
+export function createHttpClient(profile: ClientProfile & { settle: 'decide' }): GatewayHttpClient;
+export function createHttpClient(profile: ClientProfile): GatewayHttpClient | NewsHttpClient {
+  const anonymous = profile.anonymous ?? anonymousCredentials;
+  const clock = profile.clock ?? (() => Date.now());
+  const resolveAll = profile.settle === 'resolveAll';
+  let sinks: ClientSinks = { toast: NO_TOAST, ...profile.sinks };
+
+  const instance: AxiosInstance = axios.create({
+    timeout: profile.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    ...(profile.transport ? { adapter: profile.transport } : {}),
+  });
+
+  const log = (...values: unknown[]): void => profile.logger?.log(...values);
+
+  const translated = (source: TextSource): string => {
+    if (source.key && sinks.translate) {
+      const t = sinks.translate(source.key);
+      if (typeof t === 'string' && t !== '' && t !== source.key) return t;
+    }
+    return source.fallback;
+  };
+
+  // One throttle per client: the whole bundle shares it.
+  const throttledLogout = throttle(
+    (reason: string) => {
+      void profile.native.loginout?.(reason).catch(noop);
+    },
+    profile.logoutThrottleMs ?? LOGOUT_THROTTLE_MS,
+    { edges: ['leading', 'trailing'] },
+  );
+
+  const endSession = (desc: string): void => {
+    if (profile.sessionEnd === 'loginPage') void profile.native.applyLoginPage?.().catch(noop);
+    else throttledLogout(desc);
+  };
+
+  async function readIdentity(): Promise<NativeUserInfo | undefined> {
+    try {
+      const info = await profile.native.getIdentity();
+      return isRecord(info) ? info : undefined;
+    } catch (error) {
+      if (profile.identityFailure === 'fail') throw error;
+      if (profile.identityFailure === 'log') log('getNativeAuthInfo error', error);
+      return undefined;
+    }
+  }
+
+  async function send(options: RequestOptions): Promise<unknown> {
+    const path = String(options.url);
+    const method = (options.method ?? 'POST').toUpperCase();
+    const silent = resolveAll || options.silent === true;
+    const prefix = resolveAll || options.prefix !== false;
+    const record: DataRecord = isRecord(options.data) ? options.data : {};
+
+    const info = await readIdentity();
+    const customerCode = text(info?.customerCode);
+    if (customerCode !== '') sinks.onCustomerCode?.(customerCode);
+
+    record.countryCode = profile.countryCode;
+    const envelope = { data: record };
+    const identity = signingIdentity(info, profile.countryCode, anonymous);
+
+    // A failure here fails the request with the bridge's rejection.
+    const hostInfo = await profile.native.getNativeHost();
+    const host = text(isRecord(hostInfo) ? hostInfo.host : undefined);
+
+    const url = `${host}${prefix ? URL_PREFIX : ''}${path}`;
+    const payload = prefix ? envelope : record;
+    const body = JSON.stringify(payload);
+    const signed = signRequest({
+      method,
+      url: path,
+      body,
+      identity,
+      anonymous,
+      clock: clock(),
+      nonce: profile.nonce,
+      timezoneOffsetHours: profile.timezoneOffsetHours?.(),
+    });
+
+    if (profile.logParams) {
+      const headers = Object.fromEntries(Object.entries(signed.headers).filter(([k]) => !SECRET_HEADERS.includes(k)));
+      log('http params>>>>', { method, url, data: payload, headers, timeout: instance.defaults.timeout });
+    }
+    log('=================', localDateTime(new Date()), '================');
+
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await instance.request({
+        url,
+        method,
+        data: body,
+        headers: signed.headers,
+        responseType: 'text',
+        // The body goes out byte for byte as it was signed; the reply is parsed here.
+        transformRequest: [(d: unknown) => d],
+        transformResponse: [(d: unknown) => d],
+      });
+    } catch (error) {
+      return transportFailure(error, url, path, silent);
+    }
+
+    const reply = replyRecord(response.data);
+    log(`http response (${url}) >>>>>>>>>`, reply);
+
+    if (resolveAll) {
+      if (isSessionEnd(reply.code)) endSession(descText(reply.desc));
+      return reply;
+    }
+
+    const decided: ResponseEnvelope = { ...reply, code: codeText(reply.code), desc: descText(reply.desc), data: reply.data };
+    if (response.status === 200 && decided.code === ReplyCode.SUCCESS) return decided;
+    if (isSessionEnd(decided.code)) {
+      endSession(decided.desc);
+      throw decided;
+    }
+    if (!silent) sinks.toast.info(decided.desc !== '' ? decided.desc : DEFAULT_ERROR_TEXT);
+    throw decided;
+  }
+
+  function transportFailure(error: unknown, url: string, path: string, silent: boolean): TransportFailure {
+    const failure = viewFailure(error);
+    log(`http error (${url}) >>>>>>>>>`, failure.message);
+
+    if (resolveAll) {
+      const msg = failure.status !== undefined ? statusMessage(failure.status) : CONNECT_FAILED_TEXT;
+      return { msg, code: failure.status ?? '', url: path };
+    }
+
+    let msg: string;
+    if (failure.status !== undefined) msg = statusMessage(failure.status);
+    else if (failure.networkError) msg = translated(profile.networkErrorText);
+    else msg = failure.message !== '' ? failure.message : translated(profile.noErrorText);
+
+    if (!silent) {
+      if (profile.transportToast === 'fail') sinks.toast.fail(msg);
+      else sinks.toast.info(msg);
+    }
+    // Fails with no value.
+    throw undefined;
+  }
+
+  const client = {
+    httpRequest: (options: RequestOptions) => send(options),
+    Post: (path: string, data?: DataRecord, _ignored?: unknown) => send({ url: path, data: data ?? {} }),
+    setSinks(next: Partial<ClientSinks>) {
+      sinks = { ...sinks, ...next, toast: next.toast ?? sinks.toast };
+    },
+    cancelPendingLogout() {
+      throttledLogout.cancel();
+    },
+  };
+  return client as GatewayHttpClient & NewsHttpClient;
+}

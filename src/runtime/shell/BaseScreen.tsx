@@ -1,0 +1,110 @@
+import { PureComponent } from 'react';
+import { addDeviceListener, type Subscription } from '../../platform/eventChannel';
+import { isAndroid } from '../../platform/flavour';
+import { pointLogger } from '../util/loggers';
+import { BackHandlerHelper } from './BackHandlerHelper';
+import { Events } from './events';
+import type { NavigationLike, RouteLike } from './navigationTypes';
+
+export interface ScreenParams {
+  containerKey?: string;
+  [member: string]: unknown;
+}
+
+export interface BaseScreenProps<P extends ScreenParams = ScreenParams> {
+  navigation?: NavigationLike;
+  route?: RouteLike<P>;
+}
+
+/**
+ * The points screens' base: navigator focus/blur and the screen resume/pause events of the screen's own
+ * container drive onResume, onPause and onDestroy; the active screen takes the Android back button first.
+ */
+export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object> extends PureComponent<P, S> {
+  protected routeName: string;
+  protected firstEnter = false;
+  /** When the screen last became active, for analytics timing. */
+  protected activeSince: number | null = null;
+  protected activeMillis = 0;
+  private unsubscribeFocus?: () => void;
+  private unsubscribeBlur?: () => void;
+  private resumeSub?: Subscription;
+  private pauseSub?: Subscription;
+  private destroyed = false;
+
+  constructor(props: P) {
+    super(props);
+    this.routeName = props.route?.name ?? '';
+    this.hardwareBackPress = this.hardwareBackPress.bind(this);
+    const navigation = props.navigation;
+    if (!navigation) return;
+    this.firstEnter = true;
+    this.unsubscribeBlur = navigation.addListener('blur', () => this._didBlur());
+    this.unsubscribeFocus = navigation.addListener('focus', () => this._didFocus());
+    this.resumeSub = addDeviceListener(Events.ON_RESUME, (key) => {
+      if (this.isOwnContainer(key) && this.isFocusedScreen()) this.onResume();
+    });
+    this.pauseSub = addDeviceListener(Events.ON_PAUSE, (key) => {
+      if (this.isOwnContainer(key) && this.isFocusedScreen()) this.onPause();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.onDestroy();
+    this.destroyed = true;
+    this.pauseSub?.remove();
+    this.resumeSub?.remove();
+    this.unsubscribeFocus?.();
+    this.unsubscribeBlur?.();
+    if (isAndroid()) BackHandlerHelper.removeBackListener(this.hardwareBackPress);
+  }
+
+  onResume(): void {
+    if (this.destroyed) return;
+    if (isAndroid()) {
+      // Subscribed once per activation, so the handler removed on pause is this one.
+      BackHandlerHelper.removeBackListener(this.hardwareBackPress);
+      BackHandlerHelper.addBackListener(this.hardwareBackPress);
+    }
+    this.activeSince = Date.now();
+  }
+
+  onPause(): void {
+    if (this.destroyed) return;
+    if (isAndroid()) BackHandlerHelper.removeBackListener(this.hardwareBackPress);
+    if (this.activeSince !== null) this.activeMillis += Date.now() - this.activeSince;
+    this.activeSince = null;
+    pointLogger.log(`${this.routeName}---onPause`);
+  }
+
+  onDestroy(): void {
+    pointLogger.log(`${this.routeName}---onDestroy`);
+  }
+
+  /** True when the screen handled the press; the base leaves it to the navigator. */
+  hardwareBackPress(): boolean {
+    return false;
+  }
+
+  _didFocus(): void {
+    const navigation = this.props.navigation;
+    if (navigation && !navigation.canGoBack() && this.firstEnter) {
+      this.firstEnter = false;
+      return;
+    }
+    this.onResume();
+  }
+
+  _didBlur(): void {
+    this.onPause();
+  }
+
+  private isOwnContainer(key: unknown): boolean {
+    const own = this.props.route?.params?.containerKey;
+    return own !== undefined && key === own;
+  }
+
+  private isFocusedScreen(): boolean {
+    return this.props.navigation?.isFocused() === true;
+  }
+}

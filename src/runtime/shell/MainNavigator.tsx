@@ -1,0 +1,70 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { chooseMapStart } from './firstRoute';
+import type { RouteMap } from './routeTypes';
+import { useNavigatorBack } from './StackNavigator';
+
+export interface MainStackScreenHooks {
+  /** Start-up work when the stack is first shown (identity read, loading overlay). */
+  onMount(params: Record<string, unknown>): void;
+  onUnmount(): void;
+}
+
+export interface MainNavigatorProps {
+  params: Record<string, unknown>;
+  routeMap: RouteMap;
+  /** The route to open first: the started entry name (news) or the bundle's initial route (service). */
+  firstRoute: unknown;
+  hooks: MainStackScreenHooks;
+}
+
+const Outer = createStackNavigator();
+const Inner = createStackNavigator();
+
+const innerOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal' as const,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+function makeMainStackScreen(routeMap: RouteMap, firstRoute: unknown, hooks: MainStackScreenHooks) {
+  const initialRouteName = chooseMapStart(routeMap, firstRoute);
+  return function MainStackScreen({ route }: { route: { params?: Record<string, unknown> } }) {
+    const params = route.params ?? {};
+    // Start-up work runs once, when the stack is first shown.
+    const [startParams] = useState(params);
+    useEffect(() => {
+      hooks.onMount(startParams);
+      return () => hooks.onUnmount();
+    }, [startParams]);
+    return (
+      <Inner.Navigator initialRouteName={initialRouteName} screenOptions={innerOptions}>
+        {Object.entries(routeMap).map(([name, entry]) => (
+          <Inner.Screen
+            key={name}
+            name={name}
+            component={entry.component as ComponentType<object>}
+            options={{ title: entry.title, ...entry.options }}
+            initialParams={params}
+          />
+        ))}
+      </Inner.Navigator>
+    );
+  };
+}
+
+export function MainNavigator(props: MainNavigatorProps) {
+  const ref = useRef<NavigationContainerRef<object>>(null);
+  const screen = useRef<ComponentType<{ route: { params?: Record<string, unknown> } }> | null>(null);
+  screen.current ??= makeMainStackScreen(props.routeMap, props.firstRoute, props.hooks);
+  useNavigatorBack(ref);
+  return (
+    <NavigationContainer ref={ref}>
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="main" component={screen.current as ComponentType<object>} initialParams={props.params} />
+      </Outer.Navigator>
+    </NavigationContainer>
+  );
+}

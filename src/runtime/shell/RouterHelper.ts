@@ -1,0 +1,43 @@
+import { StackActions } from '@react-navigation/native';
+import { PointNative, WheelNative } from '../bridge/bridges';
+import type { NavigationLike } from './navigationTypes';
+
+const PUSH_GUARD_MS = 1000;
+let lastPushAt = Number.NEGATIVE_INFINITY;
+
+export const RouterHelper = {
+  /** A second push within a second of the last one is a double tap: dropped. */
+  push(navigation: NavigationLike | undefined, name: string, params?: object): void {
+    if (!navigation) return;
+    const now = Date.now();
+    if (now - lastPushAt < PUSH_GUARD_MS) return;
+    lastPushAt = now;
+    navigation.dispatch(StackActions.push(name, params));
+  },
+  /** Returns to a screen of that route already on the stack, else opens one. */
+  navigate(navigation: NavigationLike | undefined, name: string, params?: object): void {
+    if (!navigation) return;
+    // The navigator no longer pops back to an existing screen by itself.
+    navigation.navigate(name, { ...params }, { pop: true });
+  },
+  replace(navigation: NavigationLike | undefined, name: string, params?: object): void {
+    if (!navigation) return;
+    navigation.dispatch(StackActions.replace(name, params));
+  },
+  goBack(navigation: NavigationLike | undefined): void {
+    if (!navigation) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else void PointNative.exitRnContainer().catch(() => undefined);
+  },
+  /** For tests: forget the last push. */
+  resetPushGuard(): void {
+    lastPushAt = Number.NEGATIVE_INFINITY;
+  },
+};
+
+export const NavigationHelper = {
+  goBack(navigation?: NavigationLike): void {
+    if (navigation?.canGoBack()) navigation.goBack();
+    else void WheelNative.exitRnContainer().catch(() => undefined);
+  },
+};

@@ -1,0 +1,30 @@
+import { describe, expect, test } from 'vitest';
+import { mainNavigatorParams, parseStartParams, stackNavigatorParams } from './launchParams';
+
+const json = (v: unknown) => JSON.stringify(v);
+
+describe('start parameters', () => {
+  test.each([
+    ['stack takes extendParam over props', 'stack', { extendParam: json({ a: 1 }), props: json({ a: 2 }) }, { a: 1 }],
+    ['stack treats an empty extendParam as absent', 'stack', { extendParam: '', props: json({ a: 2 }) }, { a: 2 }],
+    ['stack URI-decodes', 'stack', { extendParam: encodeURIComponent(json({ q: 'a&b=c' })) }, { q: 'a&b=c' }],
+    ['main takes props over extendParam', 'main', { extendParam: json({ a: 1 }), props: json({ a: 2 }) }, { a: 2 }],
+    ['main does not URI-decode', 'main', { props: json({ u: '%41' }) }, { u: '%41' }],
+    ['not JSON counts as nothing', 'stack', { extendParam: '{routeName:' }, {}],
+    ['not decodable counts as nothing', 'stack', { extendParam: '%E0%A4%A' }, {}],
+    ['a JSON list counts as nothing', 'main', { props: '[1,2]' }, {}],
+    ['absent gives nothing', 'main', {}, {}],
+  ] as const)('%s', (_name, style, launch, expected) => {
+    expect(parseStartParams(launch, style)).toEqual(expected);
+  });
+
+  test('the launch key wins in the stack bundles, the start parameters win in news and service', () => {
+    const launch = {
+      moduleName: 'new',
+      containerKey: 'k-launch',
+      props: json({ containerKey: 'k-param', moduleName: 'NewsDetail' }),
+    };
+    expect(stackNavigatorParams({ ...launch, extendParam: launch.props }).containerKey).toBe('k-launch');
+    expect(mainNavigatorParams(launch)).toEqual({ moduleName: 'NewsDetail', containerKey: 'k-param' });
+  });
+});

@@ -1,0 +1,50 @@
+import { safeConsole } from '../util/redact';
+
+export interface LaunchProps {
+  moduleName?: string;
+  containerKey?: string;
+  extendParam?: string;
+  props?: string;
+}
+
+export type StartParams = Record<string, unknown> & { routeName?: string };
+
+export type LaunchStyle = 'stack' | 'main';
+
+function present(text: unknown): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+/**
+ * The lucky wheel and points take `extendParam` first and URI-decode it; news and service take `props`
+ * first and parse it as it is. Anything that does not decode or parse to a record counts as nothing.
+ */
+export function parseStartParams(launch: LaunchProps, style: LaunchStyle): StartParams {
+  const text =
+    style === 'stack'
+      ? present(launch.extendParam)
+        ? launch.extendParam
+        : launch.props
+      : present(launch.props)
+        ? launch.props
+        : launch.extendParam;
+  if (!present(text)) return {};
+  try {
+    const parsed: unknown = JSON.parse(style === 'stack' ? decodeURIComponent(text) : text);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as StartParams;
+    safeConsole.log('start parameters are not a record', text);
+  } catch (error) {
+    safeConsole.log('start parameters could not be read', error);
+  }
+  return {};
+}
+
+/** Lucky wheel and points: the start parameters with the launch properties' container key. */
+export function stackNavigatorParams(launch: LaunchProps): StartParams & { containerKey?: string } {
+  return { ...parseStartParams(launch, 'stack'), containerKey: launch.containerKey };
+}
+
+/** News and service: the launch properties first, the start parameters laid over them. */
+export function mainNavigatorParams(launch: LaunchProps): StartParams & { moduleName?: string; containerKey?: string } {
+  return { moduleName: launch.moduleName, containerKey: launch.containerKey, ...parseStartParams(launch, 'main') };
+}

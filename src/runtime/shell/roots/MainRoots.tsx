@@ -1,0 +1,148 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { LProvider } from '../../../kit/LProvider';
+import { UIRootProvider } from '../../../kit/UIRootProvider';
+import { removeContainerStateListener } from '../../../platform/containerState';
+import { isAndroid } from '../../../platform/flavour';
+import { PerformanceProfiler } from '../../../platform/profiler';
+import type { CommandWrappers } from '../../bridge/commands';
+import { anonymousUserKey } from '../../net/anonymousIdentity';
+import type { NewsStore, ServiceStore } from '../../store/appStore';
+import type { TrackedBundle } from '../../util/buildInfo';
+import { mainNavigatorParams } from '../launchParams';
+import { MainNavigator, type MainStackScreenHooks } from '../MainNavigator';
+import type { RouteMap } from '../routeTypes';
+import { NetworkErrorView, RootErrorBoundary } from './RootErrorBoundary';
+import { trackingSink } from './tracking';
+import type { BundleI18n, RootProps } from './types';
+
+interface MainRootConfig<S extends NewsStore | ServiceStore> {
+  bundle: Extract<TrackedBundle, 'news' | 'service'>;
+  i18n: BundleI18n;
+  routeMap: RouteMap;
+  native: Pick<CommandWrappers, 'getNativeAuthInfo' | 'getNativeHost' | 'dismissLoading'>;
+  store: S;
+  bootStartedAt: number;
+}
+
+/** The stack's start-up: read who is signed in, then let the host drop its loading overlay. */
+function mainStackHooks(config: MainRootConfig<NewsStore | ServiceStore>): MainStackScreenHooks {
+  return {
+    onMount() {
+      config.native
+        .getNativeAuthInfo()
+        .then((info) => {
+          const username = info && typeof info === 'object' ? info.username : undefined;
+          config.store.dispatch.app.update({ isLogin: username !== anonymousUserKey });
+        })
+        .catch(() => undefined)
+        // The overlay must go whether or not the identity could be read.
+        .finally(() => {
+          if (isAndroid()) void config.native.dismissLoading().catch(() => undefined);
+        });
+    },
+    onUnmount() {
+      removeContainerStateListener();
+    },
+  };
+}
+
+const reportSinks = {
+  news: trackingSink('news', { log: 'report' }),
+  service: trackingSink('service', { log: 'none' }),
+};
+
+function Shell(props: { config: MainRootConfig<NewsStore | ServiceStore>; withKit: boolean; children: ReactNode }) {
+  const { config } = props;
+  const gated = (
+    <PersistGate persistor={config.store.persistor} loading={null}>
+      <SafeAreaProvider>
+        <UIRootProvider>{props.children}</UIRootProvider>
+      </SafeAreaProvider>
+    </PersistGate>
+  );
+  return (
+    <PerformanceProfiler onReportPrepared={reportSinks[config.bundle]} bootStartedAt={config.bootStartedAt}>
+      <I18nextProvider i18n={config.i18n}>
+        <Provider store={config.store.store}>{props.withKit ? <LProvider>{gated}</LProvider> : gated}</Provider>
+      </I18nextProvider>
+    </PerformanceProfiler>
+  );
+}
+
+export function createNewsRoot(config: MainRootConfig<NewsStore>) {
+  const hooks = mainStackHooks(config);
+  return function RootApp(props: RootProps) {
+    const [params] = useState(() => mainNavigatorParams(props));
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      void config.i18n.changeLanguage('zh');
+      setReady(true);
+    }, []);
+    return (
+      <Shell config={config} withKit>
+        {ready ? (
+          <RootErrorBoundary>
+            <MainNavigator params={params} routeMap={config.routeMap} firstRoute={params.moduleName} hooks={hooks} />
+          </RootErrorBoundary>
+        ) : null}
+      </Shell>
+    );
+  };
+}
+
+/** The service bundle's most recent start: written by the entry registration before the root exists. */
+let initialRouteName = 'ServerCenterHome';
+export function setServiceInitialRoute(name: string): void {
+  initialRouteName = name;
+}
+
+export function createServiceRoot(config: MainRootConfig<ServiceStore>) {
+  const hooks = mainStackHooks(config);
+  return function RootApp(props: RootProps) {
+    const [params] = useState(() => mainNavigatorParams(props));
+    // Held per container, so a later start of another entry does not move this one.
+    const [firstRoute] = useState(() => initialRouteName);
+    const [state, setState] = useState<'waiting' | 'ready' | 'failed'>('waiting');
+    const alive = useRef(true);
+
+    const askHost = useCallback(() => {
+      setState('waiting');
+      config.native
+        .getNativeHost()
+        .then((info) => {
+          const host = info && typeof info === 'object' && typeof info.host === 'string' ? info.host : '';
+          if (!host) throw new Error('no gateway host');
+          config.store.dispatch.app.update({ host });
+          if (alive.current) setState('ready');
+        })
+        .catch(() => {
+          if (alive.current) setState('failed');
+        });
+    }, []);
+
+    useEffect(() => {
+      alive.current = true;
+      void config.i18n.changeLanguage('zh');
+      askHost();
+      return () => {
+        alive.current = false;
+      };
+    }, [askHost]);
+
+    return (
+      <Shell config={config} withKit={false}>
+        {state === 'ready' ? (
+          <RootErrorBoundary>
+            <MainNavigator params={params} routeMap={config.routeMap} firstRoute={firstRoute} hooks={hooks} />
+          </RootErrorBoundary>
+        ) : state === 'failed' ? (
+          <NetworkErrorView onRetry={askHost} />
+        ) : null}
+      </Shell>
+    );
+  };
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { LProvider } from '../../../kit/LProvider';
+import { PerformanceProfiler } from '../../../platform/profiler';
+import { getEnv } from '../../net/env';
+import { getCurrentEnv, setCurrentEnv } from '../../net/envHolder';
+import { pointLogger } from '../../util/loggers';
+import { stackNavigatorParams } from '../launchParams';
+import type { ScreenRoute } from '../routeTypes';
+import { StackNavigator } from '../StackNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { trackingSink } from './tracking';
+import type { BundleI18n, RootProps } from './types';
+
+export interface PointRootConfig {
+  i18n: BundleI18n;
+  screens: ScreenRoute[];
+  bootStartedAt: number;
+}
+
+const onReport = trackingSink('point', { log: 'reportAndEvent', logger: pointLogger });
+
+export function createPointRoot(config: PointRootConfig) {
+  return function RootApp(props: RootProps) {
+    const [extendParam] = useState(() => stackNavigatorParams(props));
+    useEffect(() => {
+      // Runs after the first screen is drawn; nothing waits for the environment.
+      void config.i18n.changeLanguage('zh');
+      void getEnv('point').then((env) => {
+        // A second container of the bundle does not move what a running one reads.
+        if (getCurrentEnv('point') === undefined) setCurrentEnv('point', env);
+      });
+    }, []);
+    return (
+      <PerformanceProfiler onReportPrepared={onReport} bootStartedAt={config.bootStartedAt}>
+        <I18nextProvider i18n={config.i18n}>
+          <LProvider>
+            <RootErrorBoundary>
+              <StackNavigator extendParam={extendParam} routes={config.screens} defaultRoute="CashRedpacket" />
+            </RootErrorBoundary>
+          </LProvider>
+        </I18nextProvider>
+      </PerformanceProfiler>
+    );
+  };
+}

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { UIRootProvider } from '../../../kit/UIRootProvider';
+import { addContainerStateListener, removeContainerStateListener } from '../../../platform/containerState';
+import type { ContainerStateEvent } from '../../../platform/hostModules';
+import { PerformanceProfiler } from '../../../platform/profiler';
+import { WheelNative } from '../../bridge/bridges';
+import { getEnv } from '../../net/env';
+import { getCurrentEnv, setCurrentEnv } from '../../net/envHolder';
+import { LoginHelper } from '../../store/account';
+import { appConfigs } from '../../util/appConfig';
+import { wheelLogger } from '../../util/loggers';
+import { stackNavigatorParams } from '../launchParams';
+import type { ScreenRoute } from '../routeTypes';
+import { StackNavigator } from '../StackNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { trackingSink } from './tracking';
+import type { BundleI18n, RootProps } from './types';
+
+export interface WheelRootConfig {
+  i18n: BundleI18n;
+  screens: () => ScreenRoute[];
+  handleLanguage: (tag: string) => string | undefined;
+  bootStartedAt: number;
+}
+
+const onReport = trackingSink('luckywheel', { log: 'reportAndEvent', logger: wheelLogger });
+
+function readIdentity(): void {
+  WheelNative.getNativeUserInfo()
+    .then((info) => LoginHelper.applyUserInfo(info))
+    .catch((error: unknown) => wheelLogger.log('getNativeUserInfo failed', error));
+}
+
+export function createWheelRoot(config: WheelRootConfig) {
+  return function RootApp(props: RootProps) {
+    const [extendParam] = useState(() => stackNavigatorParams(props));
+    const [ready, setReady] = useState(false);
+    const [routes] = useState(config.screens);
+    const started = useRef(false);
+    if (!started.current) {
+      started.current = true;
+      readIdentity();
+    }
+
+    useEffect(() => {
+      let alive = true;
+      const listener = (event: ContainerStateEvent) => {
+        if (event?.containerKey !== props.containerKey) return;
+        if (event.state === 'QJRNContainerStateChangeEventOnResume') readIdentity();
+      };
+      (async () => {
+        let language: string | undefined;
+        try {
+          const info = await WheelNative.getApplicationInfo();
+          language = typeof info?.language === 'string' ? info.language : undefined;
+        } catch (error) {
+          wheelLogger.log('getApplicationInfo failed', error);
+        }
+        const tag = language || 'en';
+        appConfigs.luckywheel.language = tag;
+        void config.i18n.changeLanguage(config.handleLanguage(tag) ?? tag);
+        if (!alive) return;
+        addContainerStateListener(listener);
+        const env = await getEnv('luckywheel');
+        if (getCurrentEnv('luckywheel') === undefined) setCurrentEnv('luckywheel', env);
+        if (alive) setReady(true);
+      })();
+      return () => {
+        alive = false;
+        removeContainerStateListener(listener);
+      };
+    }, [props.containerKey]);
+
+    return (
+      <PerformanceProfiler onReportPrepared={onReport} bootStartedAt={config.bootStartedAt}>
+        <I18nextProvider i18n={config.i18n}>
+          <UIRootProvider>
+            {ready ? (
+              <RootErrorBoundary>
+                <StackNavigator
+                  extendParam={extendParam}
+                  routes={routes}
+                  defaultRoute="TurnTable"
+                  checkLogin={() => LoginHelper.isLogin()}
+                />
+              </RootErrorBoundary>
+            ) : null}
+          </UIRootProvider>
+        </I18nextProvider>
+      </PerformanceProfiler>
+    );
+  };
+}

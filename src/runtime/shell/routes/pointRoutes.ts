@@ -1,0 +1,56 @@
+import { placeholderBaseScreen, placeholderScreen } from '../PlaceholderScreen';
+import type { ScreenRoute } from '../routeTypes';
+
+export const POINT_ROUTE_NAMES = [
+  'CashRedpacket',
+  'RewardDetailList',
+  'PointsAccountScreen',
+  'ExchangeDetail',
+  'Withdraw',
+  'WithdrawRecord',
+  'WithdrawDetail',
+  'PointMall',
+  'ProductDetail',
+  'CouponsExchangeDetail',
+  'ExchangeSuccess',
+  'AddressManage',
+  'AddressSelect',
+  'AddressEdit',
+  'ConfirmOrder',
+  'EnterpriseAccount',
+  'ElectronicLicense',
+  'InstallRecordIndex',
+  'InstallStatisticsIndex',
+  'DeviceInstallIndex',
+  'PointsTaskInvite',
+  'MyInviteList',
+  'InstallResultPage',
+  'InstallRecordDetail',
+  'InstallRecordSearch',
+  'MyInvitationCode',
+  'ValueAddedDetail',
+  'DeviceUnbindingGuidePage',
+  'ScanDeviceResult',
+  'ApplyConfirm',
+  'RandomCodeConfirm',
+  'DeviceUnbindCreateApply',
+  'DeviceUnBindList',
+  'ApplyProgress',
+  'UnbindPicPreview',
+  'FirstDeviceInstallation',
+] as const;
+
+export type PointRouteName = (typeof POINT_ROUTE_NAMES)[number];
+
+export type PointScreenOverrides = Partial<Record<PointRouteName, ScreenRoute['component']>>;
+
+/** Screens not built yet show a placeholder; the installation record search is no base-class screen. */
+export function pointScreens(overrides: PointScreenOverrides = {}): ScreenRoute[] {
+  return POINT_ROUTE_NAMES.map((name) => ({
+    name,
+    component:
+      overrides[name] ?? (name === 'InstallRecordSearch' ? placeholderScreen(name) : placeholderBaseScreen(name)),
+    isNeedLogin: true,
+    options: {},
+  }));
+}

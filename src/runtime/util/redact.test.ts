@@ -1,0 +1,35 @@
+import { describe, expect, test } from 'vitest';
+import { REDACTED, redact, redactText } from './redact';
+
+describe('redaction', () => {
+  test('secret members are hidden at any depth; everything else stays', () => {
+    const input = {
+      user_key: 'u',
+      password: 'p',
+      nested: { token: 't', headers: { 'x-pvn-signature': 's', 'X-PVN-SESSION-ID': 'id', 'x-pvn-nonce': 'n' } },
+      list: [{ signature: 'sig' }],
+    };
+    expect(redact(input)).toEqual({
+      user_key: 'u',
+      password: REDACTED,
+      nested: {
+        token: REDACTED,
+        headers: { 'x-pvn-signature': REDACTED, 'X-PVN-SESSION-ID': REDACTED, 'x-pvn-nonce': 'n' },
+      },
+      list: [{ signature: REDACTED }],
+    });
+  });
+
+  test('a JSON text is redacted as its record; a query-like text by its members', () => {
+    expect(redactText(JSON.stringify({ password: 'p', ok: 1 }))).toBe(JSON.stringify({ password: REDACTED, ok: 1 }));
+    expect(redactText('token=abc&x=1')).not.toContain('abc');
+    expect(redactText('plain text')).toBe('plain text');
+  });
+
+  test('errors and cycles do not break a log line', () => {
+    const cyclic: Record<string, unknown> = { a: 1 };
+    cyclic.self = cyclic;
+    expect(redact(cyclic)).toEqual({ a: 1, self: '[circular]' });
+    expect(redact(new Error('boom'))).toEqual({ name: 'Error', message: 'boom' });
+  });
+});

@@ -1,0 +1,59 @@
+// Secrets never reach the console: every log line passes through here.
+const SECRET_KEYS = new Set(
+  [
+    'password',
+    'token',
+    'sessionid',
+    'session_id',
+    'x-pvn-session-id',
+    'signature',
+    'x-pvn-signature',
+    'signingkey',
+    'signkey',
+    'anonymouspassword',
+    'anonymoususerkey',
+  ].map((k) => k.toLowerCase()),
+);
+
+export const REDACTED = '[redacted]';
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
+export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => redact(v, seen));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = isSecretKey(k) ? REDACTED : redact(v, seen);
+  }
+  return out;
+}
+
+/** For texts that may hold a JSON record (a bridge reply, say). */
+export function redactText(text: string): string {
+  if (!/password|token|session|signature/i.test(text)) return text;
+  try {
+    return JSON.stringify(redact(JSON.parse(text)));
+  } catch {
+    return text.replace(
+      /("?(password|token|signature|x-pvn-session-id|x-pvn-signature)"?\s*[:=]\s*)("[^"]*"|[^&\s,}]+)/gi,
+      `$1"${REDACTED}"`,
+    );
+  }
+}
+
+function safeArg(v: unknown): unknown {
+  return typeof v === 'string' ? redactText(v) : redact(v);
+}
+
+/** The console, behind the redaction rule. Nothing else in the runtime writes to it. */
+export const safeConsole = {
+  log: (...args: unknown[]): void => console.log(...args.map(safeArg)),
+  warn: (...args: unknown[]): void => console.warn(...args.map(safeArg)),
+  error: (...args: unknown[]): void => console.error(...args.map(safeArg)),
+};

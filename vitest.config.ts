@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+import { sharedResolve, webDefines } from './build/shared-config.ts';
+
+export default defineConfig({
+  resolve: sharedResolve,
+  define: webDefines(true),
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.{ts,mts}', 'host/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/test/setup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+    restoreMocks: true,
+    // Debug lines of the runtime are noise in test output; warnings and errors still show.
+    onConsoleLog: (_log, type) => (type === 'stdout' ? false : undefined),
+  },
+});
