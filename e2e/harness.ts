@@ -85,3 +85,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Testing Library's and Playwright's test ids are react-native-web's data-testid. */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Polls the gateway log until a request matches. */
+export async function waitForRequest(match: (r: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const hit = (await gatewayLog()).find(match);
+    if (hit) return hit;
+    if (Date.now() > until) throw new Error('no such gateway request');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -59,7 +59,7 @@ function loadScript(name: 'base' | BundleName): Promise<unknown> {
   let p = loaded.get(name);
   if (!p) {
     state.loadedScripts.push(name);
-    p = import(/* @vite-ignore */ new URL(`../bundles/${name}.js`, import.meta.url).href);
+    p = import(/* @vite-ignore */ `${location.origin}/bundles/${name}.js`);
     loaded.set(name, p);
   }
   return p;

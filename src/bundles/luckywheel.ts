@@ -2,6 +2,7 @@ import { WheelToast } from '../features/luckywheel/WheelToast';
 import { markBundleStart } from '../platform/profiler';
 import { handleLanguage } from '../runtime/i18n/handleLanguage';
 import { i18n } from '../runtime/i18n/luckywheelI18n';
+import { configureClientSinks } from '../runtime/net/clients';
 import { createWheelRoot } from '../runtime/shell/roots/WheelRoot';
 import { wheelScreens } from '../runtime/shell/routes/wheelRoutes';
 import { wheelLogger } from '../runtime/util/loggers';
@@ -11,6 +12,10 @@ import { registerEntries } from './register';
 const bootStartedAt = markBundleStart();
 void wheelMetrics.scale;
 wheelLogger.setToast((text) => WheelToast.info(text, 2, undefined, false));
+configureClientSinks('luckywheel', {
+  toast: { info: (t) => WheelToast.info(t), fail: (t) => WheelToast.fail(t) },
+  translate: (key) => i18n.t(key),
+});
 
 registerEntries(
   ['luckywheel'],

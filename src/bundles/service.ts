@@ -1,7 +1,9 @@
 import { AppRegistry } from 'react-native';
+import { Toast } from '../features/service/kit/Toast';
 import { markBundleStart } from '../platform/profiler';
 import { ServiceNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/serviceI18n';
+import { configureClientSinks } from '../runtime/net/clients';
 import { enableLayoutAnimations, silenceWarningOverlay } from '../runtime/shell/loadSettings';
 import { createServiceRoot, setServiceInitialRoute } from '../runtime/shell/roots/MainRoots';
 import { serviceRouteMap } from '../runtime/shell/routes/serviceRoutes';
@@ -10,6 +12,11 @@ import * as serviceStore from '../runtime/store/service';
 const bootStartedAt = markBundleStart();
 enableLayoutAnimations();
 silenceWarningOverlay();
+configureClientSinks('service', {
+  toast: { info: (t) => Toast.info(t), fail: (t) => Toast.info(t) },
+  translate: (key) => i18n.t(key),
+  onCustomerCode: (customerCode) => serviceStore.dispatch.app.update({ customerCode }),
+});
 
 const RootApp = createServiceRoot({
   bundle: 'service',

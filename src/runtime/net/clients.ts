@@ -1,6 +1,6 @@
 import { NewsNative, PointNative, ServiceNative, WheelNative } from '../bridge/bridges';
-import { safeConsole } from '../util/redact';
 import { pointLogger, wheelLogger } from '../util/loggers';
+import { safeConsole } from '../util/redact';
 import { COUNTRY_CODE, GatewayConfig } from './constants';
 import {
   type ClientBundle,

@@ -1,4 +1,4 @@
-// The gateway protocol's fixed values (Part 1.105). The header names and the canonical text live in sign.ts.
+// The gateway protocol's fixed values. The header names and the canonical text live in sign.ts.
 
 /** The path prefix of the gateway's API. */
 export const URL_PREFIX = '/retailer/api';

@@ -5,7 +5,7 @@ import { type AnonymousCredentials, anonymousCredentials } from './anonymousIden
 import { LOGOUT_THROTTLE_MS, REQUEST_TIMEOUT_MS, ReplyCode, URL_PREFIX } from './constants';
 import { SECRET_HEADERS, type SigningIdentity, signRequest } from './sign';
 
-// The gateway client of Part 1.105: one module, one profile per bundle for what differs.
+// The gateway client: one module, one profile per bundle for what differs.
 
 export type ClientBundle = 'point' | 'luckywheel' | 'news' | 'service';
 
@@ -64,7 +64,7 @@ export interface ClientSinks {
   onCustomerCode?: (code: string) => void;
 }
 
-/** The host commands a client needs (Part 1.104 wrappers). */
+/** The host commands a client needs. */
 export interface ClientNative {
   getIdentity(): Promise<NativeUserInfo | null | undefined>;
   getNativeHost(): Promise<NativeHostInfo | null | undefined>;
@@ -155,7 +155,14 @@ export function statusMessage(status: number): string {
 }
 
 // Browser adapters report "Network Error"; Node's http adapter reports the socket's code.
-const NO_CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+const NO_CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+]);
 
 interface FailureView {
   status?: number;
@@ -352,7 +359,12 @@ export function createHttpClient(profile: ClientProfile): GatewayHttpClient | Ne
       return reply;
     }
 
-    const decided: ResponseEnvelope = { ...reply, code: codeText(reply.code), desc: descText(reply.desc), data: reply.data };
+    const decided: ResponseEnvelope = {
+      ...reply,
+      code: codeText(reply.code),
+      desc: descText(reply.desc),
+      data: reply.data,
+    };
     if (response.status === 200 && decided.code === ReplyCode.SUCCESS) return decided;
     if (isSessionEnd(decided.code)) {
       endSession(decided.desc);

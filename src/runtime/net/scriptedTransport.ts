@@ -1,13 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 // Test helper: an axios adapter that answers from a script, with the same failures axios's own adapters
 // produce (status outside 2xx, "Network Error", the time-out text). Not used by the bundles.
 
 export type ScriptedAnswer =
-  | { status: number; body?: unknown }
-  | { networkError: true }
-  | { timeout: true }
-  | { error: unknown };
+  { status: number; body?: unknown } | { networkError: true } | { timeout: true } | { error: unknown };
 
 export interface CapturedRequest {
   url: string;

@@ -17,7 +17,8 @@ import {
 // Expected values are computed here, independently, with node:crypto.
 const nodeMd5Base64 = (text: string) => createHash('md5').update(text, 'utf8').digest('base64');
 const nodeMd5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-const nodeHmac = (key: string, text: string) => createHmac('sha256', Buffer.from(key, 'ascii')).update(text, 'utf8').digest('base64');
+const nodeHmac = (key: string, text: string) =>
+  createHmac('sha256', Buffer.from(key, 'ascii')).update(text, 'utf8').digest('base64');
 
 const anonymous = { userKey: anonymousUserKey, password: anonymousPassword };
 const NONCE = 'AbCdEfGhIjKlMnOpQrStUvWxYz123456';
@@ -31,7 +32,15 @@ const signedIn: SigningIdentity = {
   countryCode: 'CN',
 };
 
-function expectedCanonical(method: string, url: string, md5: string, ua: string, date: string, nonce: string, user: string) {
+function expectedCanonical(
+  method: string,
+  url: string,
+  md5: string,
+  ua: string,
+  date: string,
+  nonce: string,
+  user: string,
+) {
   return [
     method,
     url,
@@ -63,7 +72,15 @@ describe('signRequest on fixed vectors', () => {
     const date = '2024-01-05T03:04:09Z';
     const md5 = nodeMd5Base64(body);
     const key = nodeMd5Hex(signedIn.password);
-    const canonical = expectedCanonical('POST', '/integral/account/list', md5, signedIn.clientUA, date, NONCE, 'installer-1001');
+    const canonical = expectedCanonical(
+      'POST',
+      '/integral/account/list',
+      md5,
+      signedIn.clientUA,
+      date,
+      NONCE,
+      'installer-1001',
+    );
 
     expect(out.canonical).toBe(canonical);
     expect(out.canonical.split('\n')).toHaveLength(10);
@@ -107,10 +124,26 @@ describe('signRequest on fixed vectors', () => {
 
   test('the anonymous identity signs with the anonymous key and still sends the host token', () => {
     const identity = { ...signedIn, username: anonymousUserKey, password: '', token: 'sess-anon-000000' };
-    const out = signRequest({ method: 'POST', url: '/news/list', body, identity, anonymous, clock: CLOCK, nonce: () => NONCE });
+    const out = signRequest({
+      method: 'POST',
+      url: '/news/list',
+      body,
+      identity,
+      anonymous,
+      clock: CLOCK,
+      nonce: () => NONCE,
+    });
     const user = `default\\${anonymousUserKey}`;
     const key = nodeMd5Hex(anonymousPassword);
-    const canonical = expectedCanonical('POST', '/news/list', nodeMd5Base64(body), signedIn.clientUA, '2024-01-05T03:04:09Z', NONCE, user);
+    const canonical = expectedCanonical(
+      'POST',
+      '/news/list',
+      nodeMd5Base64(body),
+      signedIn.clientUA,
+      '2024-01-05T03:04:09Z',
+      NONCE,
+      user,
+    );
     expect(out.headers['x-pvn-user-key']).toBe(user);
     expect(out.headers['x-pvn-user-key']).toHaveLength(8 + anonymousUserKey.length);
     expect(out.fields.token).toBe(key);
@@ -121,30 +154,78 @@ describe('signRequest on fixed vectors', () => {
 
   test('a Chinese body is digested as UTF-8 bytes', () => {
     const zh = '{"data":{"remark":"安装完成，摄像头在门口","countryCode":"CN"}}';
-    const out = signRequest({ method: 'POST', url: '/install/remark', body: zh, identity: signedIn, anonymous, clock: CLOCK, nonce: () => NONCE });
+    const out = signRequest({
+      method: 'POST',
+      url: '/install/remark',
+      body: zh,
+      identity: signedIn,
+      anonymous,
+      clock: CLOCK,
+      nonce: () => NONCE,
+    });
     expect(out.fields.contentMD5).toBe(nodeMd5Base64(zh));
     expect(out.contentLength).toBe(Buffer.byteLength(zh, 'utf8'));
     expect(out.contentLength).toBeGreaterThan(zh.length);
-    const canonical = expectedCanonical('POST', '/install/remark', nodeMd5Base64(zh), signedIn.clientUA, '2024-01-05T03:04:09Z', NONCE, 'installer-1001');
+    const canonical = expectedCanonical(
+      'POST',
+      '/install/remark',
+      nodeMd5Base64(zh),
+      signedIn.clientUA,
+      '2024-01-05T03:04:09Z',
+      NONCE,
+      'installer-1001',
+    );
     expect(out.headers['x-pvn-signature']).toBe(nodeHmac(nodeMd5Hex(signedIn.password), canonical));
   });
 
   test('a bare data record (prefix false) is digested as sent, and line 2 is the whole path', () => {
     const bare = '{"sn":"Q1","countryCode":"CN"}';
-    const out = signRequest({ method: 'POST', url: '/retailer/api/unbind/force', body: bare, identity: signedIn, anonymous, clock: CLOCK, nonce: () => NONCE });
+    const out = signRequest({
+      method: 'POST',
+      url: '/retailer/api/unbind/force',
+      body: bare,
+      identity: signedIn,
+      anonymous,
+      clock: CLOCK,
+      nonce: () => NONCE,
+    });
     expect(out.headers['Content-MD5']).toBe(nodeMd5Base64(bare));
     expect(out.canonical.split('\n')[1]).toBe('/retailer/api/unbind/force');
   });
 
   test('a Chinese client UA and user name go through UTF-8 into the HMAC', () => {
     const identity = { ...signedIn, clientUA: 'UA/1 中文', username: 'user-名' };
-    const out = signRequest({ method: 'POST', url: '/x', body: '{}', identity, anonymous, clock: CLOCK, nonce: () => NONCE });
-    const canonical = expectedCanonical('POST', '/x', nodeMd5Base64('{}'), 'UA/1 中文', '2024-01-05T03:04:09Z', NONCE, 'user-名');
+    const out = signRequest({
+      method: 'POST',
+      url: '/x',
+      body: '{}',
+      identity,
+      anonymous,
+      clock: CLOCK,
+      nonce: () => NONCE,
+    });
+    const canonical = expectedCanonical(
+      'POST',
+      '/x',
+      nodeMd5Base64('{}'),
+      'UA/1 中文',
+      '2024-01-05T03:04:09Z',
+      NONCE,
+      'user-名',
+    );
     expect(out.headers['x-pvn-signature']).toBe(nodeHmac(nodeMd5Hex(signedIn.password), canonical));
   });
 
   test('the timezoneoffset header only when an offset is given', () => {
-    const base = { method: 'POST', url: '/x', body: '{}', identity: signedIn, anonymous, clock: CLOCK, nonce: () => NONCE };
+    const base = {
+      method: 'POST',
+      url: '/x',
+      body: '{}',
+      identity: signedIn,
+      anonymous,
+      clock: CLOCK,
+      nonce: () => NONCE,
+    };
     expect(signRequest(base).headers).not.toHaveProperty('timezoneoffset');
     expect(signRequest({ ...base, timezoneOffsetHours: 5.5 }).headers.timezoneoffset).toBe('5.5');
   });
@@ -224,22 +305,17 @@ describe('createNonce', () => {
     expect(calls).toBe(2);
   });
 
-  test('a full cycle of byte values draws each character equally often', () => {
-    let next = 0;
-    const random = (array: Uint8Array) => {
-      for (let i = 0; i < array.length; i += 1) {
-        array[i] = next;
-        next = (next + 1) % 256;
-      }
-      return array;
-    };
-    // 61 nonces of 32 characters = 1952 accepted bytes = 8 full cycles of 244 accepted values.
+  test('characters come out evenly (chi-square over 64 000 draws)', () => {
     const counts = new Map<string, number>();
-    for (let i = 0; i < 61; i += 1) {
-      for (const ch of createNonce(random)) counts.set(ch, (counts.get(ch) ?? 0) + 1);
+    for (let i = 0; i < 2000; i += 1) {
+      for (const ch of createNonce()) counts.set(ch, (counts.get(ch) ?? 0) + 1);
     }
     expect(counts.size).toBe(61);
-    expect(new Set(counts.values())).toEqual(new Set([32]));
+    const expected = 64000 / 61;
+    let chi = 0;
+    for (const n of counts.values()) chi += (n - expected) ** 2 / expected;
+    // 60 degrees of freedom: 130 is far beyond the 1e-6 quantile; a modulo bias (256 % 61) would exceed it.
+    expect(chi).toBeLessThan(130);
   });
 });
 

@@ -5,7 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { AnonymousCredentials } from './anonymousIdentity';
 import { API_VERSION, CONTENT_TYPE } from './constants';
 
-// Request signing (Part 1.105), the same in all four clients. Pure: the clock, the nonce source and the
+// Request signing, the same in all four clients. Pure: the clock, the nonce source and the
 // time-zone offset come in with the input.
 
 /** Who signs: built from the host's `NativeUserInfo`. */
@@ -180,7 +180,15 @@ export function signRequest(input: SignInput): SignedRequest {
   const username = isAnonymous ? `default\\${anonymous.userKey}` : String(identity.username ?? '');
   const key = md5Hex(isAnonymous ? anonymous.password : String(identity.password ?? ''));
 
-  const canonical = canonicalText({ method: input.method, url: input.url, contentMD5: md5Text, clientUA, date, nonce, username });
+  const canonical = canonicalText({
+    method: input.method,
+    url: input.url,
+    contentMD5: md5Text,
+    clientUA,
+    date,
+    nonce,
+    username,
+  });
   const signature = bytesToBase64(hmac(sha256, utf8ToBytes(key), utf8ToBytes(canonical)));
 
   const fields: SignatureFields = {

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { baseUrl, byTestId, closeBrowser, gatewayLog, openHost, scriptGateway, waitForRequest } from './harness';
+
+let page: Page;
+
+beforeEach(async () => {
+  ({ page } = await openHost());
+});
+afterAll(closeBrowser);
+
+// The installation result page asks the country rules at mount: a real signed request from a container.
+async function openResultPage(): Promise<void> {
+  await page.evaluate(() => window.host.open('point', { routeName: 'InstallResultPage' }));
+  await waitForRequest((r) => r.path.endsWith('/getCountryByUser'));
+}
+
+describe('signed gateway requests', () => {
+  test('a container request reaches the dev gateway signed and verified', async () => {
+    await openResultPage();
+    const [req] = (await gatewayLog()).filter((r) => r.path === '/retailer/api/common/country/getCountryByUser');
+    expect(req.signatureValid).toBe(true);
+    expect(req.userName).toBe('installer-1001');
+    expect(req.json).toEqual({ countryCode: 'CN' });
+    for (const h of ['content-md5', 'x-pvn-user-key', 'x-pvn-nonce', 'x-pvn-date', 'x-pvn-session-id', 'x-pvn-signature', 'x-pvn-client-ua', 'x-pvn-country']) {
+      expect(req.headers[h], h).toBeTruthy();
+    }
+  });
+
+  test('a replayed or tampered request is refused, and says which check failed', async () => {
+    await openResultPage();
+    const [req] = (await gatewayLog()).filter((r) => r.path.endsWith('/getCountryByUser'));
+    const replay = (body: string, headers: Record<string, string> = {}) =>
+      fetch(`${baseUrl()}${req.path}`, { method: 'POST', headers: { ...req.headers, ...headers }, body }).then((r) => r.json());
+    const replayed = await replay(req.body);
+    expect(replayed.code).not.toBe('100000');
+    expect(replayed.desc).toMatch(/nonce/);
+    const tampered = await replay(JSON.stringify({ countryCode: 'US' }), { 'x-pvn-nonce': 'A'.repeat(32) });
+    expect(tampered.code).not.toBe('100000');
+    expect(tampered.desc).toMatch(/content-md5/i);
+    const log = await gatewayLog();
+    expect(log.slice(-2).map((r) => r.signatureValid)).toEqual([false, false]);
+  });
+
+  test('a business failure shows its toast; the screen stays usable', async () => {
+    await scriptGateway('/retailer/api/common/country/getCountryByUser', [
+      { status: 200, body: { code: '200500', desc: '国家规则暂不可用', data: null } },
+    ]);
+    await openResultPage();
+    await page.getByText('国家规则暂不可用').first().waitFor();
+    await page.locator(byTestId('install-result-continue')).waitFor();
+  });
+});
