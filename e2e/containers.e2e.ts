@@ -17,7 +17,10 @@ interface Shown {
 }
 
 async function openAndRead(entry: string, startParams?: unknown, options?: object): Promise<Shown & { key: string }> {
-  const key = await page.evaluate(([e, p, o]) => window.host.open(e as string, p, o as object), [entry, startParams, options ?? {}]);
+  const key = await page.evaluate(
+    ([e, p, o]) => window.host.open(e as string, p, o as object),
+    [entry, startParams, options ?? {}],
+  );
   const container = page.locator(`[data-container-key="${key}"]`);
   await container.locator(byTestId('route-name')).waitFor();
   const route = (await container.locator(byTestId('route-name')).textContent()) ?? '';
@@ -29,12 +32,24 @@ async function openAndRead(entry: string, startParams?: unknown, options?: objec
 describe('first route of each entry', () => {
   test.each([
     ['points without routeName', 'point', { taskId: 3 }, 'CashRedpacket', { taskId: 3 }],
-    ['points on AddressSelect', 'point', { routeName: 'AddressSelect', addressId: 9 }, 'AddressSelect', { routeName: 'AddressSelect', addressId: 9 }],
+    [
+      'points on AddressSelect',
+      'point',
+      { routeName: 'AddressSelect', addressId: 9 },
+      'AddressSelect',
+      { routeName: 'AddressSelect', addressId: 9 },
+    ],
     ['points on an unknown name', 'point', { routeName: 'Nowhere', x: 1 }, 'CashRedpacket', {}],
     ['points with start parameters that are not JSON', 'point', '{routeName:', 'CashRedpacket', {}],
     ['news on new', 'new', { categoryId: 2 }, 'Home', { moduleName: 'new', categoryId: 2 }],
     ['news on NewsDetail', 'NewsDetail', { id: 77 }, 'NewsDetail', { moduleName: 'NewsDetail', id: 77 }],
-    ['service on ServerCenterHome', 'ServerCenterHome', undefined, 'ServerCenterHome', { moduleName: 'ServerCenterHome' }],
+    [
+      'service on ServerCenterHome',
+      'ServerCenterHome',
+      undefined,
+      'ServerCenterHome',
+      { moduleName: 'ServerCenterHome' },
+    ],
     ['service on SuggestCenter', 'SuggestCenter', undefined, 'SuggestCenter', { moduleName: 'SuggestCenter' }],
     ['service on SuggestCenterMySuggest', 'SuggestCenterMySuggest', undefined, 'SuggestCenterMySuggest', {}],
     ['lucky wheel', 'luckywheel', undefined, 'TurnTable', {}],
@@ -98,7 +113,10 @@ describe('start-up talk with the host', () => {
     await page.evaluate((k) => window.host.setContainerState(k, 'scanResult'), shown.key);
     expect(await identityReads()).toBe(before);
     await page.evaluate((k) => window.host.setContainerState(k, 'QJRNContainerStateChangeEventOnResume'), shown.key);
-    await page.waitForFunction((n) => window.host.commands.filter((c) => c.url === 'pvn://common/getUserInfo').length > n, before);
+    await page.waitForFunction(
+      (n) => window.host.commands.filter((c) => c.url === 'pvn://common/getUserInfo').length > n,
+      before,
+    );
   });
 });
 

@@ -22,7 +22,16 @@ describe('signed gateway requests', () => {
     expect(req.signatureValid).toBe(true);
     expect(req.userName).toBe('installer-1001');
     expect(req.json).toEqual({ countryCode: 'CN' });
-    for (const h of ['content-md5', 'x-pvn-user-key', 'x-pvn-nonce', 'x-pvn-date', 'x-pvn-session-id', 'x-pvn-signature', 'x-pvn-client-ua', 'x-pvn-country']) {
+    for (const h of [
+      'content-md5',
+      'x-pvn-user-key',
+      'x-pvn-nonce',
+      'x-pvn-date',
+      'x-pvn-session-id',
+      'x-pvn-signature',
+      'x-pvn-client-ua',
+      'x-pvn-country',
+    ]) {
       expect(req.headers[h], h).toBeTruthy();
     }
   });
@@ -31,7 +40,9 @@ describe('signed gateway requests', () => {
     await openResultPage();
     const [req] = (await gatewayLog()).filter((r) => r.path.endsWith('/getCountryByUser'));
     const replay = (body: string, headers: Record<string, string> = {}) =>
-      fetch(`${baseUrl()}${req.path}`, { method: 'POST', headers: { ...req.headers, ...headers }, body }).then((r) => r.json());
+      fetch(`${baseUrl()}${req.path}`, { method: 'POST', headers: { ...req.headers, ...headers }, body }).then((r) =>
+        r.json(),
+      );
     const replayed = await replay(req.body);
     expect(replayed.code).not.toBe('100000');
     expect(replayed.desc).toMatch(/nonce/);

@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+// @ts-expect-error plain JavaScript module
+import { findChromium } from './chromium.mjs';
 
 export interface LoggedRequest {
   method: string;
@@ -26,7 +28,7 @@ let browser: Browser | undefined;
 
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: process.env.CHROMIUM_PATH || (findChromium() as string | null) || undefined,
     headless: true,
     args: [
       '--disable-gpu',

@@ -1,20 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { test, vi } from 'vitest';
-import { Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { fireEvent, render, screen, act } from '@testing-library/react';
+import { test } from 'vitest';
+import { Text, TouchableOpacity } from 'react-native';
 
 test('explore', () => {
-  const outer = vi.fn();
-  render(
-    <Pressable testID="outer" onPress={outer}>
-      <View testID="card1" onStartShouldSetResponder={() => true}><Text>a</Text></View>
-      <TouchableWithoutFeedback testID="card2"><View><Text>b</Text></View></TouchableWithoutFeedback>
-      <Pressable testID="card3"><Text>c</Text></Pressable>
-      <View><Text>d</Text></View>
-    </Pressable>,
-  );
-  for (const t of ['a', 'b', 'c', 'd']) {
-    outer.mockClear();
-    fireEvent.click(screen.getByText(t));
-    console.warn(t, outer.mock.calls.length);
+  render(<><TouchableOpacity testID="a" activeOpacity={0.5} onPress={() => {}}><Text>a</Text></TouchableOpacity>
+  <TouchableOpacity testID="b" ><Text>b</Text></TouchableOpacity></>);
+  for (const id of ['a', 'b']) {
+    const el = screen.getByTestId(id);
+    act(() => { fireEvent.keyDown(el, { key: 'Enter' }); });
+    console.warn(id, 'key', el.style.opacity);
+    act(() => { fireEvent.touchStart(el, { touches: [{ pageX: 1, pageY: 1, identifier: 0 }], changedTouches: [{ pageX: 1, pageY: 1, identifier: 0 }] }); });
+    console.warn(id, 'touch', el.style.opacity);
   }
 });

@@ -1,3 +1,4 @@
+import { installationScreens } from '../features/installation/screens';
 import { LToast } from '../kit/toast/LToast';
 import { markBundleStart } from '../platform/profiler';
 import { i18n } from '../runtime/i18n/pointI18n';
@@ -14,4 +15,4 @@ void pointMetrics.scale;
 pointLogger.setToast((text) => LToast.info(text, 2, undefined, false));
 configureClientSinks('point', { toast: { info: (t) => LToast.info(t), fail: (t) => LToast.fail(t) } });
 
-registerEntries(['point'], createPointRoot({ i18n, screens: pointScreens(), bootStartedAt }));
+registerEntries(['point'], createPointRoot({ i18n, screens: pointScreens({ ...installationScreens }), bootStartedAt }));

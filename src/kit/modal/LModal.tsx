@@ -39,6 +39,8 @@ export interface LModalProps {
   style?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
   styles?: ModalStyleOverrides;
+  /** The portal host to draw in; the default host when absent. */
+  moduleKey?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -68,13 +70,14 @@ export function LModal({
   style,
   bodyStyle,
   styles: overrides,
+  moduleKey,
   testID = 'modal',
   children,
 }: LModalProps) {
   const theme = useKitTheme();
   const s = resolveModalStyles(theme, overrides);
   const { form, animation } = chooseModalForm(transparent, popup, animationType);
-  const shared = { visible, maskShow, maskClosable, onClose, onAnimationEnd, onRequestClose, animateAppear, testID };
+  const shared = { visible, maskShow, maskClosable, onClose, onAnimationEnd, onRequestClose, animateAppear, moduleKey, testID };
 
   if (form === 'dialog') {
     return (
@@ -128,6 +131,7 @@ export function LModal({
       onRequestClose={onRequestClose}
       onClose={onClose}
       maskShow={false}
+      moduleKey={moduleKey}
       layerStyle={s.container}
       wrapStyle={fullScreen}
       style={fullScreen}

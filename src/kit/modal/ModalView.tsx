@@ -26,6 +26,8 @@ export interface ModalViewProps {
   layerStyle?: StyleProp<ViewStyle>;
   wrapStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The portal host the modal is drawn in; the default host when absent. */
+  moduleKey?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -61,6 +63,7 @@ export function ModalView({
   layerStyle,
   wrapStyle,
   style,
+  moduleKey,
   testID = 'modal',
   children,
 }: ModalViewProps) {
@@ -120,6 +123,7 @@ export function ModalView({
         </View>
       </View>
     ) : null,
+    moduleKey,
   );
   return null;
 }

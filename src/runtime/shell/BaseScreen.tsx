@@ -11,7 +11,7 @@ export interface ScreenParams {
   [member: string]: unknown;
 }
 
-export interface BaseScreenProps<P extends ScreenParams = ScreenParams> {
+export interface BaseScreenProps<P extends object = ScreenParams> {
   navigation?: NavigationLike;
   route?: RouteLike<P>;
 }
@@ -20,7 +20,8 @@ export interface BaseScreenProps<P extends ScreenParams = ScreenParams> {
  * The points screens' base: navigator focus/blur and the screen resume/pause events of the screen's own
  * container drive onResume, onPause and onDestroy; the active screen takes the Android back button first.
  */
-export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object> extends PureComponent<P, S> {
+// biome-ignore lint/suspicious/noExplicitAny: screens narrow their own route parameters
+export class BaseScreen<P extends BaseScreenProps<any> = BaseScreenProps, S = object> extends PureComponent<P, S> {
   protected routeName: string;
   protected firstEnter = false;
   /** When the screen last became active, for analytics timing. */
@@ -100,7 +101,7 @@ export class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object>
   }
 
   private isOwnContainer(key: unknown): boolean {
-    const own = this.props.route?.params?.containerKey;
+    const own = (this.props.route?.params as ScreenParams | undefined)?.containerKey;
     return own !== undefined && key === own;
   }
 

@@ -109,9 +109,6 @@ export function arcBand(cx: number, cy: number, r: number, w: number, from: numb
   );
 }
 
-/** The point on a circle, for arrow heads placed at the end of an arc. */
-export const onCircle = polar;
-
 export type Direction = 'left' | 'right' | 'up' | 'down';
 
 const turn = (dir: Direction, [x, y]: Pt): Pt => {
@@ -127,45 +124,29 @@ const turn = (dir: Direction, [x, y]: Pt): Pt => {
   }
 };
 
-/** A chevron pointing `dir`, its tip `size` / 2 from the centre. */
-export function chevron(dir: Direction, cx: number, cy: number, size: number, w: number): string {
-  const h = size / 2;
-  const pts: Pt[] = [
-    [-h / 2, -h],
-    [h / 2, 0],
-    [-h / 2, h],
-  ].map((p) => {
-    const [x, y] = turn(dir, p as Pt);
-    return [cx + x, cy + y] as Pt;
-  });
-  return stroke(pts, w);
-}
+/** A chevron pointing `dir`, `size` high across its open side. */
+export const chevron = (dir: Direction, cx: number, cy: number, size: number, w: number): string =>
+  stroke(trianglePoints(dir, cx, cy, size), w);
 
 /** The two bars of a chevron, as two outlines. */
 export function chevronBars(dir: Direction, cx: number, cy: number, size: number, w: number): [string, string] {
-  const h = size / 2;
-  const p = (q: Pt): Pt => {
-    const [x, y] = turn(dir, q);
-    return [cx + x, cy + y];
-  };
-  return [bar(p([-h / 2, -h]), p([h / 2, 0]), w), bar(p([h / 2, 0]), p([-h / 2, h]), w)];
+  const [a, tip, b] = trianglePoints(dir, cx, cy, size);
+  return [bar(a, tip, w), bar(tip, b, w)];
 }
 
-/** A filled triangle pointing `dir`. */
-export function triangle(dir: Direction, cx: number, cy: number, size: number): string {
+/** The corners of a triangle pointing `dir`, `size` high across its base. */
+export function trianglePoints(dir: Direction, cx: number, cy: number, size: number): Pt[] {
   const h = size / 2;
-  return poly(
-    (
-      [
-        [-h / 2, -h],
-        [h / 2, 0],
-        [-h / 2, h],
-      ] as const
-    ).map((q) => {
-      const [x, y] = turn(dir, q);
-      return [cx + x, cy + y] as Pt;
-    }),
-  );
+  return (
+    [
+      [-h / 2, -h],
+      [h / 2, 0],
+      [-h / 2, h],
+    ] as const
+  ).map((q) => {
+    const [x, y] = turn(dir, q);
+    return [cx + x, cy + y] as Pt;
+  });
 }
 
 /** The two bars of an X centred on (cx, cy). */
@@ -175,20 +156,10 @@ export function crossBars(cx: number, cy: number, size: number, w: number): [str
 }
 
 /** A tick mark, `size` wide, centred on (cx, cy). */
-export function check(cx: number, cy: number, size: number, w: number): string {
-  const h = size / 2;
-  return stroke(
-    [
-      [cx - h, cy],
-      [cx - h / 4, cy + h * 0.7],
-      [cx + h, cy - h * 0.65],
-    ],
-    w,
-  );
-}
+export const check = (cx: number, cy: number, size: number, w: number): string => stroke(checkSpine(cx, cy, size), w);
 
-/** A heart as a polygon; `hole` winds it the other way to cut it out of a larger heart. */
-export function heart(cx: number, cy: number, size: number, hole = false): string {
+/** The outline of a heart, sampled so that a smaller copy can be cut out of it. */
+export function heartPoints(cx: number, cy: number, size: number): Pt[] {
   const pts: Pt[] = [];
   const k = size / 34;
   for (let i = 0; i < 48; i++) {
@@ -197,7 +168,7 @@ export function heart(cx: number, cy: number, size: number, hole = false): strin
     const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
     pts.push([cx + x * k, cy - y * k]);
   }
-  return hole ? polyHole(pts) : poly(pts);
+  return pts;
 }
 
 /** A horizontal plus sign. */
@@ -223,7 +194,7 @@ export function thickLine(points: readonly Pt[], w: number): Pt[] {
       const n2 = normals[Math.min(normals.length - 1, i)];
       const mx = n1[0] + n2[0];
       const my = n1[1] + n2[1];
-      const dot = (mx * n2[0] + my * n2[1]) || 1;
+      const dot = mx * n2[0] + my * n2[1] || 1;
       return [pt[0] + (sign * h * mx) / dot, pt[1] + (sign * h * my) / dot] as Pt;
     });
   return [...side(1), ...side(-1).reverse()];

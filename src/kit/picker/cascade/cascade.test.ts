@@ -7,7 +7,14 @@ const tree: PickerOption[] = [
     value: 'a',
     children: [
       { label: 'A1', value: 'a1', children: [{ label: 'A1x', value: 'a1x' }] },
-      { label: 'A2', value: 'a2', children: [{ label: 'A2x', value: 'a2x' }, { label: 'A2y', value: 'a2y' }] },
+      {
+        label: 'A2',
+        value: 'a2',
+        children: [
+          { label: 'A2x', value: 'a2x' },
+          { label: 'A2y', value: 'a2y' },
+        ],
+      },
     ],
   },
   { label: 'B', value: 'b', children: [{ label: 'B1', value: 'b1' }] },
@@ -16,7 +23,11 @@ const tree: PickerOption[] = [
 describe('resolveCascade', () => {
   test('each column holds the children of the option chosen before it', () => {
     const state = resolveCascade(tree, 3, ['a', 'a2', 'a2y']);
-    expect(state.columns.map((col) => col.map((o) => o.value))).toEqual([['a', 'b'], ['a1', 'a2'], ['a2x', 'a2y']]);
+    expect(state.columns.map((col) => col.map((o) => o.value))).toEqual([
+      ['a', 'b'],
+      ['a1', 'a2'],
+      ['a2x', 'a2y'],
+    ]);
     expect(state.indices).toEqual([0, 1, 1]);
     expect(cascadeLabels(state)).toEqual(['A', 'A2', 'A2y']);
   });

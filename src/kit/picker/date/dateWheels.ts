@@ -19,7 +19,11 @@ const BOUND_YEARS = 10;
 const isValidDate = (d: unknown): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
 
 /** Bounds as given, ten years either side of now where one is missing; a minimum after the maximum collapses onto it. */
-export function resolveBounds(minDate: Date | undefined, maxDate: Date | undefined, now: Date = new Date()): DateBounds {
+export function resolveBounds(
+  minDate: Date | undefined,
+  maxDate: Date | undefined,
+  now: Date = new Date(),
+): DateBounds {
   const min = isValidDate(minDate) ? minDate : dayjs(now).subtract(BOUND_YEARS, 'year').startOf('day').toDate();
   const max = isValidDate(maxDate) ? maxDate : dayjs(now).add(BOUND_YEARS, 'year').endOf('day').toDate();
   return min.getTime() > max.getTime() ? { min, max: min } : { min, max };

@@ -1,5 +1,6 @@
 import { Fragment, memo, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePropState } from '../usePropState';
 import { LWheelPicker } from '../wheel/LWheelPicker';
 import {
   normalChangeValue,
@@ -10,7 +11,6 @@ import {
   withColumn,
 } from './normalValues';
 import { clearHole, PickerJoint, SelectionBand, wheelBox } from './PickerParts';
-import { usePropState } from './usePropState';
 
 const HEIGHT = 250;
 

@@ -1,16 +1,16 @@
 import { Fragment, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePropState } from '../usePropState';
 import { LWheelPicker } from '../wheel/LWheelPicker';
 import { pickerSelection } from './normalValues';
 import { clearHole, PickerJoint, SelectionBand, timeItemText, wheelBox } from './PickerParts';
-import { usePropState } from './usePropState';
 import { loopLabels, settleTime, timeCycles, timeValuesOf, wheelIndexOf } from './timeValues';
 
 const HEIGHT = 250;
 
 export interface LPopupPickerTimeViewProps {
   /** [hour, minute] or [hour, minute, second]. */
-  selectedIndex?: readonly number[];
+  selectedIndex?: number | readonly number[];
   use12Hours?: boolean;
   /** "hm" or "hms". */
   timeMode?: string;

@@ -87,7 +87,12 @@ export function LWheelPicker({
     if (target >= 0) scroller.current?.scrollTo({ y: offsetOfIndex(target, itemHeight), animated: false });
   }, [target, itemHeight]);
 
-  useEffect(() => cancelTimer, []);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const settle = (offset: number) => {
     const index = indexAtOffset(offset, itemHeight, count);
@@ -116,7 +121,10 @@ export function LWheelPicker({
 
   const rowStyle = [styles.row, { height: itemHeight }, itemStyle];
   const spacers = (side: string) =>
-    Array.from({ length: spacerRows }, (_, k) => <View key={`${side}${k}`} style={{ height: itemHeight }} />);
+    Array.from({ length: spacerRows }, (_, k) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: blank rows that let the end entries reach the middle
+      <View key={`${side}${k}`} style={{ height: itemHeight }} />
+    ));
 
   return (
     <View testID={testID} style={[styles.box, style]}>

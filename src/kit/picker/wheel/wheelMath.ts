@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export const DEFAULT_ITEM_HEIGHT = 36;
 export const DEFAULT_VISIBLE_ROWS = 5;
@@ -22,7 +22,11 @@ export function indexAtOffset(offset: number, itemHeight: number, count: number)
 }
 
 /** Rows the wheel shows: odd, so that one row is the middle, and at least one. */
-export function visibleRowsFor(boxHeight: number | undefined, itemHeight: number, fallback = DEFAULT_VISIBLE_ROWS): number {
+export function visibleRowsFor(
+  boxHeight: number | undefined,
+  itemHeight: number,
+  fallback = DEFAULT_VISIBLE_ROWS,
+): number {
   const rows = boxHeight && itemHeight > 0 ? Math.floor(boxHeight / itemHeight) : fallback;
   const odd = rows % 2 === 0 ? rows - 1 : rows;
   return Math.max(1, odd);

@@ -94,7 +94,11 @@ const pointOnlyGlyphs: GlyphTable = {
     p(circle(512, 430, 110) + rect(352, 610, 320, 48) + rect(400, 690, 224, 40)),
   ),
   'icon-arrow-right-mini': glyph(1024, p(chevron('right', 512, 512, 420, 72))),
-  'icon-xiangqingye_jifen_jukaishi': glyph(2742, p(pillOutline(2742, 64), ORANGE), p(clock(420, 200, 56) + words(760, 5), ORANGE)),
+  'icon-xiangqingye_jifen_jukaishi': glyph(
+    2742,
+    p(pillOutline(2742, 64), ORANGE),
+    p(clock(420, 200, 56) + words(760, 5), ORANGE),
+  ),
   'icon-xiangqingye_jifen_huodongyijieshu': glyph(
     4022,
     p(pillOutline(4022, 64), '#D5D5D5'),
@@ -155,7 +159,10 @@ const furtherGlyphs: GlyphTable = {
       WHITE,
     ),
   ),
-  'icon-topping-icon': glyph(1024, p(rect(192, 136, 640, 72) + chevron('up', 512, 480, 520, 72) + bar([512, 380], [512, 900], 72))),
+  'icon-topping-icon': glyph(
+    1024,
+    p(rect(192, 136, 640, 72) + chevron('up', 512, 480, 520, 72) + bar([512, 380], [512, 900], 72)),
+  ),
   'icon-shouye_jifen_jukaishi': glyph(2389, p(pill(2389), ORANGE), p(clock(400, 200, 64) + words(720, 4), WHITE)),
   'icon-shouye_jifen_jujieshu': glyph(2389, p(pill(2389), '#FF4E4D'), p(clock(400, 200, 64) + words(720, 4), WHITE)),
   'icon-shouye_jifen_huodongyijieshu': glyph(4551, p(pill(4551), '#D5D5D5'), p(words(420, 12), WHITE)),

@@ -59,7 +59,19 @@ export const commonGlyphs: GlyphTable = {
       ]),
     ),
   ),
-  'icon-sousuo': glyph(1024, p(ring(460, 460, 290, 72)), p(stroke([[690, 690], [870, 870]], 80))),
+  'icon-sousuo': glyph(
+    1024,
+    p(ring(460, 460, 290, 72)),
+    p(
+      stroke(
+        [
+          [690, 690],
+          [870, 870],
+        ],
+        80,
+      ),
+    ),
+  ),
   'icon-saoma': glyph(
     1024,
     p(
@@ -134,11 +146,7 @@ export const commonGlyphs: GlyphTable = {
       '#FFFFFF',
     ),
   ),
-  'icon-liebiao-yitongguo': glyph(
-    1024,
-    p(circle(512, 512, 512), '#5AC46E'),
-    p(check(512, 530, 460, 80), '#FFFFFF'),
-  ),
+  'icon-liebiao-yitongguo': glyph(1024, p(circle(512, 512, 512), '#5AC46E'), p(check(512, 530, 460, 80), '#FFFFFF')),
   'icon-liebiao-weitongguo': glyph(
     1024,
     p(circle(512, 512, 512), '#FF4E4D'),
@@ -167,15 +175,8 @@ export const commonGlyphs: GlyphTable = {
     p(circle(512, 512, 360) + polyHole(thickLine(checkSpine(512, 530, 380), 84)), '#89CE96'),
     p(check(512, 530, 380, 60), '#5AC46E'),
   ),
-  'icon-weitongguo': glyph(
-    1024,
-    p(circle(512, 512, 512), '#FF7474'),
-    p(poly(xPoints(512, 512, 420, 96)), '#FF4E4D'),
-  ),
-  'icon-shuaxin': glyph(
-    1088,
-    p(arcBand(544, 512, 340, 80, 20, 300) + arcArrowHead(544, 512, 340, 80, 300), '#FF9500'),
-  ),
+  'icon-weitongguo': glyph(1024, p(circle(512, 512, 512), '#FF7474'), p(poly(xPoints(512, 512, 420, 96)), '#FF4E4D')),
+  'icon-shuaxin': glyph(1088, p(arcBand(544, 512, 340, 80, 20, 300) + arcArrowHead(544, 512, 340, 80, 300), '#FF9500')),
 };
 
 /** Drawn by screens of both bundles. */

@@ -1,0 +1,273 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { getImagePath } from '../../runtime/net/env';
+import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import { pointLogger } from '../../runtime/util/loggers';
+import {
+  initialPager,
+  Loading,
+  type PageRequest,
+  type PagerState,
+  reachedEnd,
+  settle,
+  startFresh,
+  startNext,
+} from '../../runtime/util/pager';
+import { pointMetrics } from '../../runtime/util/screenMetrics';
+import { apiGetRecordList, apiServerTime } from './api';
+import { decodeRecordPage, decodeServerTime } from './decode';
+import { InstallRecordItem } from './InstallRecordItem';
+import { InstallRuleModal } from './InstallRuleModal';
+import { MonthFilterModal } from './MonthFilterModal';
+import { RecordStatusModal } from './RecordStatusModal';
+import { recordTypeLabelKey } from './recordStatus';
+import { monthText } from './rules';
+import type { AuditStatus, InstallRecord } from './types';
+import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
+
+export const PAGE_SIZE = 20;
+
+type Sheet = 'none' | 'month' | 'status' | 'rules';
+
+interface State {
+  pager: PagerState<InstallRecord>;
+  defaultMonth: string;
+  pickedMonth: string | null;
+  status: AuditStatus | null;
+  sheet: Sheet;
+  wheelMonth: Dayjs;
+  refreshing: boolean;
+}
+
+const s = pointMetrics.scaleSize;
+const fs = pointMetrics.scaleFontSize;
+
+export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
+  state: State = {
+    pager: initialPager<InstallRecord>(),
+    defaultMonth: monthText(Date.now()),
+    pickedMonth: null,
+    status: null,
+    sheet: 'none',
+    wheelMonth: dayjs(),
+    refreshing: false,
+  };
+  private alive = true;
+
+  componentDidMount(): void {
+    apiServerTime()
+      .then((reply) => {
+        const at = decodeServerTime(reply?.data);
+        if (at === null || !this.alive) return;
+        this.setState({ defaultMonth: monthText(at) }, () => this.loadFresh(Loading.LOAD_SCREEN));
+      })
+      // No server month: the empty view shows until the first filter change.
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  private get month(): string {
+    return this.state.pickedMonth ?? this.state.defaultMonth;
+  }
+
+  private request(req: PageRequest): void {
+    const query = { limit: req.limit, start: req.start, date: this.month, status: this.state.status };
+    pointLogger.log('install record list params>>>>', query);
+    apiGetRecordList(query)
+      .then(
+        (reply) => ({ ok: true as const, page: decodeRecordPage(reply?.data) }),
+        (error: unknown) => {
+          pointLogger.log('install record list error>>>>', error);
+          return { ok: false as const };
+        },
+      )
+      .then((outcome) => {
+        if (this.alive) this.setState((st) => ({ pager: settle(st.pager, req, outcome) }));
+      });
+  }
+
+  private loadFresh(mode: Loading, resetTotal = false): void {
+    const [pager, req] = startFresh(this.state.pager, mode, PAGE_SIZE, { resetTotal });
+    this.setState({ pager }, () => this.request(req));
+  }
+
+  private onEndReached = (): void => {
+    const next = startNext(this.state.pager, PAGE_SIZE);
+    if (!next) return;
+    this.setState({ pager: next[0] }, () => this.request(next[1]));
+  };
+
+  private onRefresh = (): void => {
+    pointLogger.log('install record list refresh');
+    this.loadFresh(Loading.NONE, true);
+  };
+
+  private onStatus = (status: AuditStatus | null): void => {
+    pointLogger.log('install record status filter>>>>', status);
+    this.setState({ status, sheet: 'none' }, () => this.loadFresh(Loading.LOAD_SCREEN));
+  };
+
+  private onMonth = ([first]: [Dayjs, Dayjs]): void => {
+    const picked = first.format('YYYY-MM');
+    pointLogger.log('install record month filter>>>>', picked);
+    this.setState({ pickedMonth: picked, sheet: 'none' }, () => this.loadFresh(Loading.LOAD_SCREEN));
+  };
+
+  private renderHeaderRight = () => (
+    <View style={styles.headerRight}>
+      <Touchable
+        testID="record-search"
+        clickTracking={{ $element_id: 'wbk_installation_installRecord_search_c3b572' }}
+        onPress={() => RouterHelper.navigate(this.props.navigation, 'InstallRecordSearch')}
+        style={styles.search}
+      >
+        <SvgIcon type="icon-sousuo" width={26} height={26} fill="#ccc" />
+        <Text style={styles.searchText}>{t('common:support_search')}</Text>
+      </Touchable>
+      <Touchable
+        testID="record-rules"
+        clickTracking={{ $element_id: 'wbk_installation_record_rules_s85wsr' }}
+        onPress={() => this.setState({ sheet: 'rules' })}
+        style={styles.rules}
+      >
+        <Text style={styles.rulesText}>{t('common:device_rules')}</Text>
+      </Touchable>
+    </View>
+  );
+
+  private renderFooter = () => {
+    const { pager } = this.state;
+    if (pager.loading === Loading.LOAD_PAGE) {
+      return (
+        <View style={styles.footer} testID="record-list-loading">
+          <ActivityIndicator size={20} color={colors.C3} />
+          <Text style={styles.footerText}>{t('common:loading')}...</Text>
+        </View>
+      );
+    }
+    if (reachedEnd(pager)) {
+      return (
+        <View style={styles.footer} testID="record-list-end">
+          <Text style={styles.footerText}>- {t('common:load_end')} -</Text>
+        </View>
+      );
+    }
+    return null;
+  };
+
+  render() {
+    const { pager, sheet, status } = this.state;
+    const empty = pager.loading === Loading.NONE && pager.items.length === 0;
+    return (
+      <PageContainer
+        navigation={this.props.navigation}
+        renderRightItem={this.renderHeaderRight}
+        isOverlayLoading={pager.loading === Loading.LOAD_SCREEN}
+      >
+        <View style={styles.page}>
+          <View style={styles.filters}>
+            <Touchable
+              testID="record-month-filter"
+              clickTracking={{ $element_id: 'wbk_installation_installRecord_dateFilter_41030c' }}
+              onPress={() => this.setState({ sheet: 'month' })}
+              style={styles.filter}
+            >
+              <Text style={styles.filterText} testID="record-month-label">
+                {this.month}
+              </Text>
+              <SvgIcon type="icon-jiantou" width={8} height={4} fill={colors.N4} />
+            </Touchable>
+            <Touchable
+              testID="record-status-filter"
+              clickTracking={{ $element_id: 'wbk_installation_installRecord_statusFilter_c57c68' }}
+              onPress={() => this.setState({ sheet: 'status' })}
+              style={styles.filter}
+            >
+              <Text style={styles.filterText} testID="record-status-label">
+                {t(recordTypeLabelKey(status))}
+              </Text>
+              <SvgIcon type="icon-jiantou" width={8} height={4} fill={colors.N4} />
+            </Touchable>
+          </View>
+          {empty ? (
+            <View style={styles.empty} testID="record-list-empty">
+              <Image source={{ uri: getImagePath('point', 'empty_list.png') }} style={styles.emptyImage} />
+              <Text style={styles.emptyText}>{t('common:no_data')}</Text>
+            </View>
+          ) : (
+            <FlatList
+              testID="record-list"
+              data={pager.items}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <InstallRecordItem data={item} navigation={this.props.navigation} />}
+              initialNumToRender={5}
+              onEndReachedThreshold={0.1}
+              onEndReached={this.onEndReached}
+              ListFooterComponent={this.renderFooter}
+              contentContainerStyle={styles.list}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={this.onRefresh}
+                  colors={[colors.C3]}
+                  tintColor={colors.C3}
+                />
+              }
+            />
+          )}
+        </View>
+        <InstallRuleModal visible={sheet === 'rules'} onClose={() => this.setState({ sheet: 'none' })} />
+        <RecordStatusModal
+          visible={sheet === 'status'}
+          onClose={() => this.setState({ sheet: 'none' })}
+          onConfirm={this.onStatus}
+        />
+        <MonthFilterModal
+          visible={sheet === 'month'}
+          month={this.state.wheelMonth}
+          onMonthChange={(wheelMonth) => this.setState({ wheelMonth })}
+          onClose={() => this.setState({ sheet: 'none' })}
+          onConfirm={this.onMonth}
+        />
+      </PageContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.N6 },
+  headerRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  search: {
+    width: s(243),
+    height: s(30),
+    borderRadius: 999,
+    backgroundColor: '#f5f5f5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(8),
+  },
+  searchText: { fontSize: fs(12), color: '#ccc' },
+  rules: { paddingHorizontal: s(10) },
+  rulesText: { fontSize: fs(14), color: '#666' },
+  filters: {
+    height: s(44),
+    backgroundColor: colors.N7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: s(15),
+  },
+  filter: { flexDirection: 'row', alignItems: 'center', height: s(44) },
+  filterText: { fontSize: fs(14), fontWeight: '500', color: colors.N1, marginRight: s(4) },
+  list: { paddingHorizontal: s(12), paddingBottom: s(20) },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s(15) },
+  footerText: { fontSize: fs(12), color: colors.N4, marginLeft: s(6) },
+  empty: { alignItems: 'center', marginTop: s(150) },
+  emptyImage: { width: s(200), height: s(166) },
+  emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N5 },
+});

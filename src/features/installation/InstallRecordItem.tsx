@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getImagePath } from '../../runtime/net/env';
+import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import { utcTimeStampToLocalTime } from '../../runtime/util/format';
+import { pointMetrics } from '../../runtime/util/screenMetrics';
+import { statusLook } from './recordStatus';
+import type { InstallRecord } from './types';
+import { CachedImage, colors, SvgIcon, Touchable, t } from './ui';
+
+const s = pointMetrics.scaleSize;
+const fs = pointMetrics.scaleFontSize;
+
+export const InstallRecordItem = memo(function InstallRecordItem(props: {
+  data: InstallRecord;
+  navigation?: NavigationLike;
+}) {
+  const { data } = props;
+  const look = statusLook(data.status);
+  return (
+    <Touchable
+      testID={`record-item-${data.id}`}
+      clickTracking={{ $element_id: 'wbk_installation_installRecord_viewDetail_71dd65' }}
+      onPress={() => RouterHelper.navigate(props.navigation, 'InstallRecordDetail', { id: data.id })}
+      style={styles.card}
+    >
+      <View style={styles.top}>
+        <Text style={styles.time}>{data.scanTime ? utcTimeStampToLocalTime(data.scanTime) : '--'}</Text>
+        <View style={styles.badge} testID={`record-item-status-${data.id}`}>
+          {look ? <SvgIcon type={look.glyph} width={s(20)} height={s(20)} /> : null}
+          <View style={[styles.pill, { backgroundColor: look?.badge ?? 'transparent' }]}>
+            {look ? <Text style={[styles.pillText, { color: look.color }]}>{t(look.textKey)}</Text> : null}
+          </View>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <CachedImage
+          source={{ uri: data.image || getImagePath('point', 'default_image.png') }}
+          style={styles.picture}
+        />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.model}>
+            {data.model || '--'}
+          </Text>
+          <Text numberOfLines={1} style={styles.sn}>
+            S/N:{data.sn || '--'}
+          </Text>
+        </View>
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: s(125), borderRadius: s(10), backgroundColor: colors.N7, marginTop: s(10), paddingHorizontal: s(15) },
+  top: {
+    height: s(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#eee',
+  },
+  time: { fontSize: fs(14), color: colors.N2 },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    height: s(18),
+    marginLeft: -s(10),
+    paddingLeft: s(14),
+    paddingRight: s(8),
+    borderTopRightRadius: s(9),
+    borderBottomRightRadius: s(9),
+    justifyContent: 'center',
+    zIndex: -1,
+  },
+  pillText: { fontSize: fs(12) },
+  bottom: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: s(50), height: s(50), borderRadius: s(5), backgroundColor: '#eee' },
+  texts: { flex: 1, marginLeft: s(10) },
+  model: { fontSize: fs(16), fontWeight: '500', color: colors.N1 },
+  sn: { marginTop: s(6), fontSize: fs(14), color: colors.N3 },
+});

@@ -1,0 +1,29 @@
+import { failureCode } from '../../runtime/bridge/nativeBridge';
+import type { HostUploadResult } from '../../runtime/bridge/types';
+
+export type UploadOutcome =
+  { kind: 'added'; display: string; form?: string } | { kind: 'silent' } | { kind: 'failed' } | { kind: 'nothing' };
+
+// Cancelled (-10003) and the host's other quiet code (-10005) end without a trace.
+const SILENT_CODES = new Set([-10003, -10005]);
+
+export function uploadSucceeded(result: HostUploadResult | null | undefined, isPrivate: boolean): UploadOutcome {
+  const r = result ?? {};
+  if (isPrivate) {
+    const display = typeof r.displayUrl === 'string' ? r.displayUrl : '';
+    const form = typeof r.formUrl === 'string' ? r.formUrl : '';
+    return display && form ? { kind: 'added', display, form } : { kind: 'failed' };
+  }
+  const url = typeof r.imageUrl === 'string' ? r.imageUrl : '';
+  return url ? { kind: 'added', display: url } : { kind: 'nothing' };
+}
+
+export function uploadFailed(rejection: unknown): UploadOutcome {
+  const code = failureCode(rejection);
+  return code !== undefined && SILENT_CODES.has(code) ? { kind: 'silent' } : { kind: 'failed' };
+}
+
+/** Removes photo i from both lists so display and form values stay paired. */
+export function withoutPhoto(display: string[], form: string[], i: number): [string[], string[]] {
+  return [display.filter((_, j) => j !== i), form.filter((_, j) => j !== i)];
+}

@@ -1,0 +1,35 @@
+import { type ComponentType, memo } from 'react';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { getIconColor, type IconColor } from './iconColor';
+import { ICON_DRAWINGS, type IconDrawing, type KitIconName } from './iconPaths';
+
+export interface IconProps extends Omit<SvgProps, 'color'> {
+  /** Width and height; the icon's own size when absent. */
+  size?: number;
+  color?: IconColor;
+}
+
+function defineIcon(drawing: IconDrawing): ComponentType<IconProps> {
+  function Icon({ size = drawing.size, color, ...rest }: IconProps) {
+    return (
+      <Svg viewBox="0 0 1024 1024" width={size} height={size} {...rest}>
+        {drawing.paths.map((path, i) => (
+          <Path
+            // biome-ignore lint/suspicious/noArrayIndexKey: the paths are fixed and numbered by place
+            key={i}
+            d={path.d}
+            fill={getIconColor(color, i, path.color)}
+            fillOpacity={path.fillOpacity}
+            fillRule={path.evenOdd ? 'evenodd' : undefined}
+          />
+        ))}
+      </Svg>
+    );
+  }
+  return memo(Icon);
+}
+
+/** One component per icon, in the order `LIcon` matches names. */
+export const KIT_ICONS = Object.fromEntries(
+  Object.entries(ICON_DRAWINGS).map(([name, drawing]) => [name, defineIcon(drawing)]),
+) as Record<KitIconName, ComponentType<IconProps>>;
