@@ -97,6 +97,7 @@ export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> im
     const { readonly = false, max = 6 } = this.props;
     const { side, uploading, failed } = this.state;
     const tiles: React.ReactNode[] = this.display.map((url, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its position in the grid
       <View key={`${i}-${url}`} style={[styles.tile, { width: side, height: side }]} testID={`photo-grid-tile-${i}`}>
         <Touchable
           testID={`photo-grid-preview-${i}`}
@@ -161,11 +162,12 @@ export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> im
         </Touchable>,
       );
     }
+    const tileKeys = [...this.display.map((url, i) => `photo-${i}-${url}`), 'uploading-or-failed', 'add'];
+    if (!uploading && !failed) tileKeys.splice(this.display.length, 1);
     return (
       <View testID="photo-grid" style={styles.grid} onLayout={this.onLayout}>
         {tiles.map((tile, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional
-          <View key={i} style={{ marginRight: i % 3 === 2 ? 0 : GAP, marginTop: GAP }}>
+          <View key={tileKeys[i]} style={{ marginRight: i % 3 === 2 ? 0 : GAP, marginTop: GAP }}>
             {tile}
           </View>
         ))}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import type { ClickTrackingProp } from '../touchable/clickTracking';
 import { PlainTouchable } from '../touchable/PlainTouchable';
 
@@ -41,11 +41,23 @@ export interface PopupButtonProps {
   onPress?: () => void;
   elementId?: string;
   style?: StyleProp<ViewStyle>;
+  /** The layout of a text label, for callers that arrange buttons by their labels' widths. */
+  onLabelLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
 /** A 45-high pill that fades while pressed; every press runs, without throttle. */
-export function PopupButton({ type, themeColor, width, text, onPress, elementId, style, testID }: PopupButtonProps) {
+export function PopupButton({
+  type,
+  themeColor,
+  width,
+  text,
+  onPress,
+  elementId,
+  style,
+  onLabelLayout,
+  testID,
+}: PopupButtonProps) {
   const look = popupButtonLook(type, themeColor);
   const record: ClickTrackingProp | undefined = elementId ? { $element_id: elementId } : undefined;
   return (
@@ -56,7 +68,9 @@ export function PopupButton({ type, themeColor, width, text, onPress, elementId,
       style={[styles.button, look.box, { width }, style]}
     >
       {typeof text === 'string' || typeof text === 'number' ? (
-        <Text style={[styles.label, look.label]}>{text}</Text>
+        <Text style={[styles.label, look.label]} onLayout={onLabelLayout}>
+          {text}
+        </Text>
       ) : (
         text
       )}

@@ -85,6 +85,7 @@ export function LPopupPicker({
   if (type === 'normal') {
     view = (
       <LPopupPickerNormalView
+        testID={`${testID}-normal`}
         data={data}
         selectedIndex={selectedIndex}
         jointMark={jointMark}
@@ -94,11 +95,18 @@ export function LPopupPicker({
     );
   } else if (type === 'time') {
     view = (
-      <LPopupPickerTimeView selectedIndex={selectedIndex} use12Hours={use12Hours} timeMode={timeMode} onChange={onChange} />
+      <LPopupPickerTimeView
+        testID={`${testID}-time`}
+        selectedIndex={selectedIndex}
+        use12Hours={use12Hours}
+        timeMode={timeMode}
+        onChange={onChange}
+      />
     );
   } else if (type === 'timeRange') {
     view = (
       <LPopupPickerTimeRangeView
+        testID={`${testID}-time-range`}
         selectedIndex={selectedIndex}
         startTimeText={startTimeText}
         endTimeText={endTimeText}
