@@ -27,7 +27,13 @@ export function LFlex({
       </LTouchableView>
     );
   }
-  const { throttle: _throttle, activeOpacity: _opacity, disabled: _disabled, clickTracking: _record, ...viewProps } = rest;
+  const {
+    throttle: _throttle,
+    activeOpacity: _opacity,
+    disabled: _disabled,
+    clickTracking: _record,
+    ...viewProps
+  } = rest;
   return (
     <View {...viewProps} style={look}>
       {children}

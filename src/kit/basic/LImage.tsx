@@ -46,7 +46,11 @@ function useAutoHeight(on: boolean, source: ImageSourcePropType | undefined, sty
     if (uri) {
       let live = true;
       // A size that cannot be read leaves the height as it was.
-      Image.getSize(uri, (w, h) => live && apply(w, h), () => {});
+      Image.getSize(
+        uri,
+        (w, h) => live && apply(w, h),
+        () => {},
+      );
       return () => {
         live = false;
       };

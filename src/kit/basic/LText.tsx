@@ -1,7 +1,9 @@
 import { Text, type TextProps } from 'react-native';
 import { LTouchableView, type LTouchableViewProps } from '../touchable/LTouchableView';
 
-export interface LTextProps extends TextProps, Pick<LTouchableViewProps, 'throttle' | 'activeOpacity' | 'clickTracking'> {
+export interface LTextProps
+  extends TextProps,
+    Pick<LTouchableViewProps, 'throttle' | 'activeOpacity' | 'clickTracking'> {
   /** Makes the text pressable through the kit touchable. */
   onPress?: () => void;
 }

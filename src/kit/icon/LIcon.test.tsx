@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { getIconColor } from './iconColor';
 import { LIcon, type LIconProps } from './LIcon';
@@ -49,7 +49,7 @@ describe('LIcon', () => {
     const onPress = vi.fn();
     const { svg } = draw({ name: 'stepper_minus', size: 26, onPress, testID: 'icon-minus' });
     expect(svg?.getAttribute('width')).toBe('26');
-    fireEvent.click(svg as SVGSVGElement);
+    fireEvent.click(screen.getByTestId('icon-minus'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

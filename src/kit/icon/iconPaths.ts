@@ -42,7 +42,9 @@ function cross(half: number, reach: number, degrees: number): string {
     [-a, -a],
   ];
   const t = (degrees * Math.PI) / 180;
-  return polygon(outline.map(([x, y]) => [C + x * Math.cos(t) - y * Math.sin(t), C + x * Math.sin(t) + y * Math.cos(t)]));
+  return polygon(
+    outline.map(([x, y]) => [C + x * Math.cos(t) - y * Math.sin(t), C + x * Math.sin(t) + y * Math.cos(t)]),
+  );
 }
 
 const TICK = 'M268 500L324 444L452 572L716 308L772 364L452 684Z';

@@ -1,4 +1,5 @@
 import { type ComponentType, memo } from 'react';
+import { Pressable } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { getIconColor, type IconColor } from './iconColor';
 import { ICON_DRAWINGS, type IconDrawing, type KitIconName } from './iconPaths';
@@ -10,9 +11,16 @@ export interface IconProps extends Omit<SvgProps, 'color'> {
 }
 
 function defineIcon(drawing: IconDrawing): ComponentType<IconProps> {
-  function Icon({ size = drawing.size, color, ...rest }: IconProps) {
-    return (
-      <Svg viewBox="0 0 1024 1024" width={size} height={size} {...rest}>
+  function Icon({ size = drawing.size, color, onPress, testID, style, ...rest }: IconProps) {
+    const svg = (
+      <Svg
+        viewBox="0 0 1024 1024"
+        width={size}
+        height={size}
+        {...rest}
+        testID={onPress ? undefined : testID}
+        style={onPress ? undefined : style}
+      >
         {drawing.paths.map((path, i) => (
           <Path
             // biome-ignore lint/suspicious/noArrayIndexKey: the paths are fixed and numbered by place
@@ -24,6 +32,13 @@ function defineIcon(drawing: IconDrawing): ComponentType<IconProps> {
           />
         ))}
       </Svg>
+    );
+    if (!onPress) return svg;
+    // The web drawing takes no responder props; the press sits on a view the size of the drawing.
+    return (
+      <Pressable testID={testID} style={style} onPress={onPress}>
+        {svg}
+      </Pressable>
     );
   }
   return memo(Icon);

@@ -77,7 +77,17 @@ export function LModal({
   const theme = useKitTheme();
   const s = resolveModalStyles(theme, overrides);
   const { form, animation } = chooseModalForm(transparent, popup, animationType);
-  const shared = { visible, maskShow, maskClosable, onClose, onAnimationEnd, onRequestClose, animateAppear, moduleKey, testID };
+  const shared = {
+    visible,
+    maskShow,
+    maskClosable,
+    onClose,
+    onAnimationEnd,
+    onRequestClose,
+    animateAppear,
+    moduleKey,
+    testID,
+  };
 
   if (form === 'dialog') {
     return (
@@ -97,7 +107,9 @@ export function LModal({
               title
             )}
             <View style={[s.body, bodyStyle]}>{children}</View>
-            {footer.length > 0 ? <ModalFooter buttons={footer} styles={s} onClose={onClose} /> : null}
+            {Array.isArray(footer) && footer.length > 0 ? (
+              <ModalFooter buttons={footer} styles={s} onClose={onClose} />
+            ) : null}
             {closable ? (
               <View style={s.closeWrap}>
                 <TouchableWithoutFeedback testID={`${testID}-close`} onPress={onClose}>

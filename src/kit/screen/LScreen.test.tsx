@@ -51,10 +51,13 @@ describe('LScreen states', () => {
     expect(screen.getByTestId('screen-frame').children).toHaveLength(1);
   });
 
-  test.each([[{}], [{ isShowNormalLoading: true }], [{ isNetError: true }]])('isShowCustomNav false: no header in %j', (props) => {
-    draw({ ...props, isShowCustomNav: false });
-    expect(shown('navigation-header')).toBe(false);
-  });
+  test.each([[{}], [{ isShowNormalLoading: true }], [{ isNetError: true }]])(
+    'isShowCustomNav false: no header in %j',
+    (props) => {
+      draw({ ...props, isShowCustomNav: false });
+      expect(shown('navigation-header')).toBe(false);
+    },
+  );
 });
 
 describe('LScreen back', () => {
