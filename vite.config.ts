@@ -10,10 +10,10 @@ const bundleEntries = {
   service: 'src/bundles/service.ts',
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: '.',
   resolve: sharedResolve,
-  define: webDefines(process.env.NODE_ENV !== 'production'),
+  define: webDefines(mode !== 'production'),
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: sharedResolve.extensions } },
   },
@@ -51,4 +51,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));
