@@ -33,6 +33,7 @@ describe('installation registration, as an installer does it', () => {
     await addPhoto(0);
     await addPhoto(1);
     await page.locator(byTestId('install-remark')).fill('  front door, 2F  ');
+    await page.waitForTimeout(600);
     await expect(page.locator(byTestId('install-remark')).inputValue()).resolves.toBe('front door, 2F');
     await screenshot(page, 'install-form');
 

@@ -16,14 +16,6 @@ export interface SkeletonProps {
   testID?: string;
 }
 
-// The shimmer is a CSS animation: nothing runs on the JS thread, and jsdom does not animate it.
-const shimmer = {
-  animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.45 }, '100%': { opacity: 1 } }],
-  animationDuration: '1.2s',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as unknown as ViewStyle;
-
 /** A grey placeholder of a row while its data loads. */
 export function Skeleton({ media, lines, color = '#E9E9E9', style, testID }: SkeletonProps) {
   const block = (b: SkeletonBlock): ViewStyle => ({
@@ -33,7 +25,7 @@ export function Skeleton({ media, lines, color = '#E9E9E9', style, testID }: Ske
     backgroundColor: color,
   });
   return (
-    <View testID={testID} style={[styles.row, shimmer, style]}>
+    <View testID={testID} style={[styles.row, styles.shimmer, style]}>
       {media ? <View testID={testID && `${testID}-media`} style={[block(media), styles.media]} /> : null}
       <View style={styles.lines}>
         {lines.map((line, i) => (
@@ -46,6 +38,13 @@ export function Skeleton({ media, lines, color = '#E9E9E9', style, testID }: Ske
 }
 
 const styles = StyleSheet.create({
+  // A CSS animation, compiled with the sheet: nothing runs on the JS thread, and jsdom does not animate it.
+  shimmer: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.45 }, '100%': { opacity: 1 } }],
+    animationDuration: '1.2s',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  } as unknown as ViewStyle,
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   media: { marginRight: 12 },
   lines: { flex: 1 },

@@ -1,6 +1,17 @@
-// The kit pieces these views stand on, in one place: the kit index does not export them all yet.
-export { LPortal } from '../../kit';
-export { LModal, type LModalProps } from '../../kit/modal/LModal';
-export type { ClickTrackingProp } from '../../kit/touchable/clickTracking';
-export { LTouchableView, type LTouchableViewProps } from '../../kit/touchable/LTouchableView';
+import type { ComponentProps } from 'react';
+import type { LModal, LTouchableView } from '../../kit';
+
+// The kit pieces these views stand on. The plain touchable is not in the kit index, yet it is the
+// runtime touchable with the click capture that the points and lucky-wheel touchables must be.
+export {
+  type ClickTrackingProp,
+  LModal,
+  LPortal,
+  LTouchableView,
+  MaterialIndicator,
+  UIActivityIndicator,
+} from '../../kit';
 export { PlainTouchable, type PlainTouchableProps } from '../../kit/touchable/PlainTouchable';
+
+export type LModalProps = ComponentProps<typeof LModal>;
+export type LTouchableViewProps = ComponentProps<typeof LTouchableView>;

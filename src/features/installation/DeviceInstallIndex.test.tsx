@@ -35,7 +35,10 @@ function nav() {
 function mount(params: Record<string, unknown>, navigation = nav()) {
   render(
     <LProvider>
-      <DeviceInstallIndex navigation={navigation} route={{ name: 'DeviceInstallIndex', params: { containerKey: 'k', ...params } }} />
+      <DeviceInstallIndex
+        navigation={navigation}
+        route={{ name: 'DeviceInstallIndex', params: { containerKey: 'k', ...params } }}
+      />
     </LProvider>,
   );
   return navigation;

@@ -30,7 +30,11 @@ describe('upload outcomes', () => {
   });
 
   test('a private upload needs both addresses; a public one with no address changes nothing', () => {
-    expect(uploadSucceeded({ displayUrl: 'd', formUrl: 'f' }, true)).toEqual({ kind: 'added', display: 'd', form: 'f' });
+    expect(uploadSucceeded({ displayUrl: 'd', formUrl: 'f' }, true)).toEqual({
+      kind: 'added',
+      display: 'd',
+      form: 'f',
+    });
     expect(uploadSucceeded({ displayUrl: 'd' }, true).kind).toBe('failed');
     expect(uploadSucceeded(null, true).kind).toBe('failed');
     expect(uploadSucceeded({ imageUrl: '' }, false).kind).toBe('nothing');
@@ -50,9 +54,14 @@ describe('photo grid', () => {
     let ops: PhotoGridOperations | undefined;
     const onPictureChange = vi.fn();
     render(
-      <InstallPhotoGrid isPrivate max={3} onPictureChange={onPictureChange} onRef={(o) => {
-        ops = o;
-      }} />,
+      <InstallPhotoGrid
+        isPrivate
+        max={3}
+        onPictureChange={onPictureChange}
+        onRef={(o) => {
+          ops = o;
+        }}
+      />,
     );
     await act(async () => ops?.handleGetCamera());
     expect(screen.queryByTestId('photo-grid-uploading')).not.toBeNull();
@@ -83,7 +92,9 @@ describe('photo grid', () => {
   });
 
   test('with max 3 the add tile goes at the third photo; read-only shows no delete and no add', () => {
-    const { rerender } = render(<InstallPhotoGrid isPrivate max={3} displayImageList={['a', 'b', 'c']} formImageList={['1', '2', '3']} />);
+    const { rerender } = render(
+      <InstallPhotoGrid isPrivate max={3} displayImageList={['a', 'b', 'c']} formImageList={['1', '2', '3']} />,
+    );
     expect(screen.queryByTestId('photo-grid-add')).toBeNull();
     rerender(<InstallPhotoGrid isPrivate max={3} displayImageList={['a', 'b']} formImageList={['1', '2']} />);
     expect(screen.queryByTestId('photo-grid-add')).not.toBeNull();

@@ -74,4 +74,19 @@ describe('paged list', () => {
     expect(s.items).toEqual([]);
     expect(before.items).toHaveLength(20);
   });
+
+  test('without a total a short page is the last; a refresh may keep its rows until the reply', () => {
+    let [s, req] = startFresh(initialPager<number>(), Loading.NONE, 20);
+    s = settle(s, req, { ok: true, page: { list: rows(0, 20) } });
+    expect(hasMore(s)).toBe(true);
+    const next = startNext(s, 20);
+    if (!next) throw new Error('expected a next page');
+    s = settle(next[0], next[1], { ok: true, page: { list: rows(20, 5) } });
+    expect(s.items).toHaveLength(25);
+    expect(startNext(s, 20)).toBeNull();
+    [s, req] = startFresh(s, Loading.NONE, 20, { keepItems: true });
+    expect(s.items).toHaveLength(25);
+    s = settle(s, req, { ok: true, page: { list: [7] } });
+    expect(s.items).toEqual([7]);
+  });
 });

@@ -28,7 +28,8 @@ export interface PageRequest {
   limit: number;
 }
 
-export type PageOutcome<T> = { ok: true; page: { total: number; list: T[] } | null } | { ok: false };
+/** `total` absent: the list has no count, and a short page is its last. */
+export type PageOutcome<T> = { ok: true; page: { total?: number; list: readonly T[] } | null } | { ok: false };
 
 export function initialPager<T>(): PagerState<T> {
   return { loading: Loading.NONE, items: [], total: 0, page: 0, generation: 0, inFlight: false, exhausted: false };
@@ -50,13 +51,14 @@ export function startFresh<T>(
   s: PagerState<T>,
   mode: Loading,
   pageSize: number,
-  options: { resetTotal?: boolean } = {},
+  options: { resetTotal?: boolean; keepItems?: boolean } = {},
 ): [PagerState<T>, PageRequest] {
   const generation = s.generation + 1;
   const next: PagerState<T> = {
     ...s,
     loading: mode,
-    items: [],
+    // A pull to refresh may keep the old rows on screen until the new first page comes.
+    items: options.keepItems ? s.items : [],
     total: options.resetTotal ? 0 : s.total,
     page: 0,
     generation,
@@ -86,10 +88,13 @@ export function settle<T>(s: PagerState<T>, request: PageRequest, outcome: PageO
   }
   if (!outcome.page) return done;
   const list = outcome.page.list;
+  const items = request.page === 0 ? [...list] : [...s.items, ...list];
+  const counted = typeof outcome.page.total === 'number' && Number.isFinite(outcome.page.total);
+  const exhausted = (request.page > 0 && list.length === 0) || (!counted && list.length < request.limit);
   return {
     ...done,
-    total: outcome.page.total,
-    items: [...s.items, ...list],
-    exhausted: request.page > 0 && list.length === 0,
+    total: counted ? (outcome.page.total as number) : exhausted ? items.length : Number.MAX_SAFE_INTEGER,
+    items,
+    exhausted,
   };
 }

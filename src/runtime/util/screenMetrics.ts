@@ -1,5 +1,4 @@
 import { Dimensions, Platform } from 'react-native';
-import { getWindowSize } from '../../platform/windowSize';
 import {
   androidStatusBarHeight,
   type Flavour,
@@ -8,6 +7,7 @@ import {
   isPad,
   platformVersion,
 } from '../../platform/flavour';
+import { getWindowSize } from '../../platform/windowSize';
 import type { Logger } from './logger';
 import { pointLogger, wheelLogger } from './loggers';
 

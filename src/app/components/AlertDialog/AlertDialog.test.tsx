@@ -72,7 +72,9 @@ describe('AlertDialog visibility and content', () => {
 
   test('showWithInfoObj replaces title, message and buttons; the lucky wheel has none', () => {
     const { ref } = mount({ title: 'a', content: 'b', contentTextStyle: { color: 'red' } });
-    act(() => ref.current?.showWithInfoObj?.({ title: 'c', content: 'd', mainBtnTitle: 'go', secondaryBtnTitle: 'no' }));
+    act(() =>
+      ref.current?.showWithInfoObj?.({ title: 'c', content: 'd', mainBtnTitle: 'go', secondaryBtnTitle: 'no' }),
+    );
     expect(card()?.textContent).toBe('cdnogo');
     expect(getComputedStyle(screen.getByText('d')).color).not.toBe('red');
     cleanup();
@@ -96,19 +98,22 @@ describe('AlertDialog buttons', () => {
   test.each([
     ['main', 'mainAction'],
     ['secondary', 'secAction'],
-  ] as const)('the %s button closes the dialog; its action runs once the closing animation has ended', (button, key) => {
-    const action = vi.fn();
-    const onClose = vi.fn();
-    mount({ mainBtnTitle: 'OK', secondaryBtnTitle: 'Cancel', [key]: action, onClose });
-    press(button);
-    expect(card()).toBeNull();
-    expect(action).not.toHaveBeenCalled();
-    endAnimation();
-    expect(action).toHaveBeenCalledTimes(1);
-    endAnimation();
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(onClose).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'the %s button closes the dialog; its action runs once the closing animation has ended',
+    (button, key) => {
+      const action = vi.fn();
+      const onClose = vi.fn();
+      mount({ mainBtnTitle: 'OK', secondaryBtnTitle: 'Cancel', [key]: action, onClose });
+      press(button);
+      expect(card()).toBeNull();
+      expect(action).not.toHaveBeenCalled();
+      endAnimation();
+      expect(action).toHaveBeenCalledTimes(1);
+      endAnimation();
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
 
   test('a close reported by the modal hides the dialog and calls onClose', () => {
     const onClose = vi.fn();

@@ -87,7 +87,12 @@ describe('AppToast stacking and bubbles', () => {
     ['info with the icon "loading"', () => AppToast.info('wait', 'loading'), 'app-toast-icon-bubble', 0],
     ['success', () => AppToast.success('ok'), 'app-toast-icon-bubble', 2],
     ['fail', () => AppToast.fail('no'), 'app-toast-icon-bubble', 3],
-    ['a record content naming its glyph', () => AppToast.show({ content: 'r', type: 'icon-chenggong-xian' }), 'app-toast-icon-bubble', 2],
+    [
+      'a record content naming its glyph',
+      () => AppToast.show({ content: 'r', type: 'icon-chenggong-xian' }),
+      'app-toast-icon-bubble',
+      2,
+    ],
   ])('%s', (_name, show, bubble, glyphPaths) => {
     call(show);
     const el = screen.getByTestId(bubble);

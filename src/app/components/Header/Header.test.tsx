@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
 import { NewsNative } from '../../../runtime/bridge/bridges';
 import { Header } from './Header';
 
@@ -24,12 +24,11 @@ function mount(canGoBack: boolean, props: ComponentProps<typeof Header> = {}) {
 }
 
 const back = () => fireEvent.click(screen.getByTestId('news-header-back'));
-let exit: ReturnType<typeof vi.fn>;
+let exit: MockInstance<typeof NewsNative.exitRnContainer>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  exit = vi.fn(async () => undefined);
-  vi.spyOn(NewsNative, 'exitRnContainer').mockImplementation(exit);
+  exit = vi.spyOn(NewsNative, 'exitRnContainer').mockResolvedValue(undefined);
 });
 afterEach(() => {
   cleanup();

@@ -46,15 +46,29 @@ describe('ListView footer', () => {
 describe('ListView empty states', () => {
   test.each([
     ['refreshing: five skeleton rows', { refreshing: true }, { skeleton: 5, error: 0, mine: 0 }],
-    ['refreshing and failed: skeletons and the error view', { refreshing: true, error: true }, { skeleton: 5, error: 1, mine: 0 }],
+    [
+      'refreshing and failed: skeletons and the error view',
+      { refreshing: true, error: true },
+      { skeleton: 5, error: 1, mine: 0 },
+    ],
     ['failed without errorView: the network view', { error: true }, { skeleton: 0, error: 1, mine: 0 }],
-    ['loaded and empty: the empty view', { emptyView: <Text testID="mine">none</Text> }, { skeleton: 0, error: 0, mine: 1 }],
-    ['failed with an empty view: the error view only', { error: true, emptyView: <Text testID="mine">none</Text> }, { skeleton: 0, error: 1, mine: 0 }],
+    [
+      'loaded and empty: the empty view',
+      { emptyView: <Text testID="mine">none</Text> },
+      { skeleton: 0, error: 0, mine: 1 },
+    ],
+    [
+      'failed with an empty view: the error view only',
+      { error: true, emptyView: <Text testID="mine">none</Text> },
+      { skeleton: 0, error: 1, mine: 0 },
+    ],
   ])('%s', (_name, props, expected) => {
     mount({ data: [], ...props });
-    expect({ skeleton: q('list-view-skeleton').length, error: q('list-view-error').length, mine: q('mine').length }).toEqual(
-      expected,
-    );
+    expect({
+      skeleton: q('list-view-skeleton').length,
+      error: q('list-view-error').length,
+      mine: q('mine').length,
+    }).toEqual(expected);
   });
 
   test('nothing shows for an empty list that is neither loading nor failed; null data counts as empty', () => {
@@ -85,7 +99,13 @@ describe('ListView empty states', () => {
 });
 
 describe('ListView paged by usePagedList', () => {
-  function Pager({ fetchPage, onProps }: { fetchPage: (start: number) => Promise<PageReply<Row>>; onProps: (p: ReturnType<typeof usePagedList<Row>>) => void }) {
+  function Pager({
+    fetchPage,
+    onProps,
+  }: {
+    fetchPage: (start: number) => Promise<PageReply<Row>>;
+    onProps: (p: ReturnType<typeof usePagedList<Row>>) => void;
+  }) {
     const paged = usePagedList<Row>({ fetchPage, pageSize: 20 });
     onProps(paged);
     return <ListView<Row> renderItem={renderItem} {...paged} />;

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../Res/colors';
+import { MaterialIndicator } from '../kitParts';
 
 export const DEFAULT_LOADING_TEXT = '正在加载';
 
@@ -14,7 +15,7 @@ export function LoadingBox({ text, testID = 'loading-box' }: LoadingBoxProps) {
   return (
     <View testID={testID} style={styles.box}>
       <View style={styles.spinner}>
-        <ActivityIndicator size={36} color={colors.N7} />
+        <MaterialIndicator size={36} color={colors.N7} />
       </View>
       <Text style={styles.text}>{text || DEFAULT_LOADING_TEXT}</Text>
     </View>

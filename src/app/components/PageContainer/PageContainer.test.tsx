@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
 import { PointNative, WheelNative } from '../../../runtime/bridge/bridges';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { NavigationHeader } from './NavigationHeader';
@@ -27,13 +27,11 @@ const mount = (props: PageContainerProps) =>
     </PageContainer>,
   );
 
-let exitPoint: ReturnType<typeof vi.fn>;
-let exitWheel: ReturnType<typeof vi.fn>;
+let exitPoint: MockInstance<typeof PointNative.exitRnContainer>;
+let exitWheel: MockInstance<typeof WheelNative.exitRnContainer>;
 beforeEach(() => {
-  exitPoint = vi.fn(async () => undefined);
-  exitWheel = vi.fn(async () => undefined);
-  vi.spyOn(PointNative, 'exitRnContainer').mockImplementation(exitPoint);
-  vi.spyOn(WheelNative, 'exitRnContainer').mockImplementation(exitWheel);
+  exitPoint = vi.spyOn(PointNative, 'exitRnContainer').mockResolvedValue(undefined);
+  exitWheel = vi.spyOn(WheelNative, 'exitRnContainer').mockResolvedValue(undefined);
 });
 afterEach(cleanup);
 
@@ -48,7 +46,7 @@ describe('PageContainer states', () => {
   ] as const)('%s', (_name, props, expected) => {
     mount(props);
     expect(shown()).toEqual(expected);
-    expect(screen.queryByText('content') !== null).toBe(expected.includes('body'));
+    expect(screen.queryByText('content') !== null).toBe((expected as readonly string[]).includes('body'));
   });
 
   test('the loading and error bodies are pulled up by the header height, with or without a header', () => {
@@ -156,7 +154,8 @@ describe('NavigationHeader', () => {
   test('the bar is as high as the status and navigation bars, the back glyph "#484848" unless told', () => {
     const { rerender } = render(<NavigationHeader />);
     expect(style('navigation-header')).toMatchObject({ height: '72px', paddingTop: '24px', zIndex: '999' });
-    const fills = () => [...screen.getByTestId('navigation-header-back').querySelectorAll('path')].map((p) => p.getAttribute('fill'));
+    const fills = () =>
+      [...screen.getByTestId('navigation-header-back').querySelectorAll('path')].map((p) => p.getAttribute('fill'));
     expect(fills()).toEqual(['#484848']);
     rerender(<NavigationHeader iconColor="white" />);
     expect(fills()).toEqual(['white']);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { colors } from '../../Res/colors';
+import { UIActivityIndicator } from '../kitParts';
 import { LoadingBox } from './LoadingBox';
 import { NavigationHeader } from './NavigationHeader';
 import { NetErrorView } from './NetErrorView';
@@ -68,7 +69,7 @@ export function PageContainer({
   if (isShowNormalLoading) {
     body = (
       <View testID={`${testID}-loading`} style={[styles.loading, { marginTop: -headerHeight(profile) }]}>
-        <ActivityIndicator size={profile.size(32)} color={colors.N3} />
+        <UIActivityIndicator size={profile.size(32)} color={colors.N3} />
       </View>
     );
   } else if (isNetError) {

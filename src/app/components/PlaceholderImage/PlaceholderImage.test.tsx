@@ -24,7 +24,8 @@ const state = () =>
 
 function mount(props: PlaceholderImageProps) {
   const view = render(<PlaceholderImage style={{ width: 80, height: 80 }} {...props} />);
-  return (next: PlaceholderImageProps) => view.rerender(<PlaceholderImage style={{ width: 80, height: 80 }} {...next} />);
+  return (next: PlaceholderImageProps) =>
+    view.rerender(<PlaceholderImage style={{ width: 80, height: 80 }} {...next} />);
 }
 
 afterEach(() => {

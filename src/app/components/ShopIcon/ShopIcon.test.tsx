@@ -118,7 +118,11 @@ describe('shop icon table', () => {
       i.width,
       i.paths
         .map((p) =>
-          [p.color, p.opacity !== undefined ? `o${p.opacity}` : '', p.fillOpacity !== undefined ? `f${p.fillOpacity}` : '']
+          [
+            p.color,
+            p.opacity !== undefined ? `o${p.opacity}` : '',
+            p.fillOpacity !== undefined ? `f${p.fillOpacity}` : '',
+          ]
             .filter(Boolean)
             .join(' '),
         )

@@ -2,9 +2,9 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { createSvgIcon } from './createSvgIcon';
 import { glyphPathFill } from './glyphFill';
-import type { GlyphTable } from './glyphTypes';
 import { newsGlyphs } from './glyphs/newsGlyphs';
 import { pointGlyphs } from './glyphs/pointGlyphs';
+import type { GlyphTable } from './glyphTypes';
 import { NewsSvgIcon } from './NewsSvgIcon';
 import { SvgIcon, type SvgIconProps } from './SvgIcon';
 
@@ -161,18 +161,21 @@ describe('glyph tables', () => {
   test.each([
     ['points', pointGlyphs, POINT_ROWS],
     ['news', newsGlyphs, NEWS_ROWS],
-  ] as const)('the %s table holds the listed glyphs in order, with their boxes, paths and colours', (_n, table, rows) => {
-    expect(Object.keys(table).slice(0, rows.length)).toEqual(rows.map(([name]) => name));
-    for (const [name, width, count, colours] of rows) {
-      const glyph = table[name];
-      expect(glyph.$?.viewBox, name).toBe(`0 0 ${width} 1024`);
-      expect(glyph.path?.length, name).toBe(count);
-      expect(
-        glyph.path?.map((p) => p.$.fill ?? null),
-        name,
-      ).toEqual(colours);
-    }
-  });
+  ] as const)(
+    'the %s table holds the listed glyphs in order, with their boxes, paths and colours',
+    (_n, table, rows) => {
+      expect(Object.keys(table).slice(0, rows.length)).toEqual(rows.map(([name]) => name));
+      for (const [name, width, count, colours] of rows) {
+        const glyph = table[name];
+        expect(glyph.$?.viewBox, name).toBe(`0 0 ${width} 1024`);
+        expect(glyph.path?.length, name).toBe(count);
+        expect(
+          glyph.path?.map((p) => p.$.fill ?? null),
+          name,
+        ).toEqual(colours);
+      }
+    },
+  );
 
   test.each([
     [

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { Text, type View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { track } from '../../../platform/analytics';
 import { Flex } from './Flex';
@@ -60,6 +61,16 @@ describe('Touchable', () => {
     tapAt([0, 10, 20, 30]);
     expect(onPress).toHaveBeenCalledTimes(4);
     expect(onPress.mock.calls[0][0]).toHaveProperty('nativeEvent');
+  });
+
+  test('a reference reaches the inner touchable', () => {
+    const ref = createRef<View>();
+    render(
+      <Touchable testID="target" ref={ref}>
+        <Text>go</Text>
+      </Touchable>,
+    );
+    expect(ref.current).toBe(el());
   });
 
   test('without onPress it stays enabled and does nothing', () => {
