@@ -25,6 +25,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: {
         host: resolve('host/index.html'),
+        kit: resolve('host/kit.html'),
         ...Object.fromEntries(Object.entries(bundleEntries).map(([k, v]) => [k, resolve(v)])),
       },
       preserveEntrySignatures: 'exports-only',

@@ -81,7 +81,7 @@ describe('first route of each entry', () => {
 
 describe('start-up talk with the host', () => {
   test('the points root asks the gateway host from its own container, and screenshots it', async () => {
-    const shown = await openAndRead('point', { routeName: 'DeviceInstallIndex' });
+    const shown = await openAndRead('point', { routeName: 'PointMall' });
     const hostCalls = (await hostCommands(page)).filter((c) => c.url === 'pvn://common/host');
     expect(hostCalls.map((c) => c.containerKey)).toEqual([shown.key]);
     await screenshot(page, 'point-placeholder');
