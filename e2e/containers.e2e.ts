@@ -104,6 +104,16 @@ describe('start-up talk with the host', () => {
     expect(urls.indexOf('pvn://common/getUserInfo')).toBeLessThan(urls.indexOf('pvn://common/dismissLoading'));
   });
 
+  test('on iOS the news root leaves the host overlay alone', async () => {
+    await page.evaluate(() => {
+      window.host.flavour = 'ios';
+    });
+    await openAndRead('new');
+    await page.waitForFunction(() => window.host.commands.some((c) => c.url === 'pvn://common/getUserInfo'));
+    await page.waitForTimeout(200);
+    expect((await hostCommands(page)).some((c) => c.url === 'pvn://common/dismissLoading')).toBe(false);
+  });
+
   test('a lucky-wheel container reads the identity again only when its own container resumes', async () => {
     const shown = await openAndRead('luckywheel');
     const identityReads = async () =>

@@ -61,4 +61,13 @@ describe('signed gateway requests', () => {
     await page.getByText('国家规则暂不可用').first().waitFor();
     await page.locator(byTestId('install-result-continue')).waitFor();
   });
+
+  test('with nobody signed in the request is signed with the anonymous identity', async () => {
+    await page.evaluate(() => window.host.signOut());
+    await openResultPage();
+    const req = await waitForRequest((r) => r.path.endsWith('/getCountryByUser'));
+    expect(req.signatureValid).toBe(true);
+    expect(req.headers['x-pvn-user-key']).toMatch(/^default\\/);
+    expect(req.headers['x-pvn-session-id']).toBe(await page.evaluate(() => window.host.identity.token));
+  });
 });
