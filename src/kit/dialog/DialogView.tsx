@@ -183,7 +183,8 @@ export const DialogView = memo(function DialogView({
 
 const styles = StyleSheet.create({
   card: { width: 305, borderRadius: 15, paddingTop: 0 },
-  modalBody: { padding: 0 },
+  // Edge paddings of the modal body win over a plain padding, so each edge is cleared.
+  modalBody: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0 },
   body: { width: 305, paddingHorizontal: 20, paddingVertical: 24 },
   messageBox: { minHeight: 48 },
   checkLabel: { fontSize: 14, color: '#999' },
