@@ -10,6 +10,11 @@ const bundleEntries = {
   service: 'src/bundles/service.ts',
 };
 
+// The stand-in's kit and views pages render the components themselves: a second build of their own
+// (BUILD_TOOLS=1), so that they never change how the bundles are split.
+const tools = process.env.BUILD_TOOLS === '1';
+const toolPages = { kit: resolve('host/kit.html'), views: resolve('host/views.html') };
+
 export default defineConfig(({ mode }) => ({
   root: '.',
   resolve: sharedResolve,
@@ -19,15 +24,16 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
-    emptyOutDir: true,
+    emptyOutDir: !tools,
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
-      input: {
-        host: resolve('host/index.html'),
-        kit: resolve('host/kit.html'),
-        ...Object.fromEntries(Object.entries(bundleEntries).map(([k, v]) => [k, resolve(v)])),
-      },
+      input: tools
+        ? toolPages
+        : {
+            host: resolve('host/index.html'),
+            ...Object.fromEntries(Object.entries(bundleEntries).map(([k, v]) => [k, resolve(v)])),
+          },
       preserveEntrySignatures: 'exports-only',
       onLog(level, log, handler) {
         // react-native-web marks its modules "use client"; meaningless in a bundle.
@@ -35,20 +41,23 @@ export default defineConfig(({ mode }) => ({
         handler(level, log);
       },
       output: {
-        entryFileNames: 'bundles/[name].js',
-        chunkFileNames: 'bundles/[name]-[hash].js',
+        entryFileNames: tools ? 'tools/[name].js' : 'bundles/[name].js',
+        chunkFileNames: tools ? 'tools/[name]-[hash].js' : 'bundles/[name]-[hash].js',
         // Third-party code and the shared runtime live in the base bundle's chunks only.
-        advancedChunks: {
-          groups: [
-            { name: 'base-vendor', test: /node_modules/, priority: 20 },
-            {
-              name: 'base-runtime',
-              test: /src[\\/](runtime|platform|kit|app|bundles[\\/]register)/,
-              minShareCount: 2,
-              priority: 10,
+        advancedChunks: tools
+          ? undefined
+          : {
+              groups: [
+                // Charts load lazily with the screen that draws them, not with the base bundle.
+                { name: 'base-vendor', test: /node_modules[\\/](?!echarts|zrender)/, priority: 20 },
+                {
+                  name: 'base-runtime',
+                  test: /src[\\/](runtime|platform|kit|app|bundles[\\/]register)/,
+                  minShareCount: 2,
+                  priority: 10,
+                },
+              ],
             },
-          ],
-        },
       },
     },
   },

@@ -25,13 +25,16 @@ async function settled(id: string): Promise<void> {
   const el = at(id);
   await el.waitFor({ state: 'visible' });
   let last = '';
-  for (let i = 0; i < 50; i += 1) {
+  let i = 0;
+  for (; i < 50; i += 1) {
     const box = JSON.stringify(await el.boundingBox());
-    if (box === last) return;
+    if (box === last) break;
     last = box;
     await page.waitForTimeout(100);
   }
-  throw new Error(`${id} kept moving`);
+  if (i === 50) throw new Error(`${id} kept moving`);
+  // Fades change no box: give them their 300 ms.
+  await page.waitForTimeout(300);
 }
 
 async function insidePhone(id: string): Promise<void> {
@@ -58,15 +61,14 @@ describe('kit view', () => {
   test('draws every section and opens the dialog, the popup picker and the share sheet', async () => {
     await screenshot(page, 'kit-page');
     for (const name of ['buttons', 'touchables', 'basic', 'icons', 'inputs', 'spinners', 'qr', 'wheels', 'dates']) {
-      await at(`kit-section-${name}`).scrollIntoViewIfNeeded();
+      await at(`kit-section-${name}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
       await screenshot(page, `kit-section-${name}`);
     }
     // Every kit icon draws something of its own size.
-    const icons = page.locator('[data-testid^="kit-icon-"] svg');
+    const icons = page.locator('[data-testid^="kit-icon-cell-"] svg');
     expect(await icons.count()).toBe(13);
-    for (const box of await icons.evaluateAll((svgs) => svgs.map((s) => s.getBoundingClientRect().width))) {
-      expect(box).toBe(28);
-    }
+    const widths = await icons.evaluateAll((svgs) => svgs.map((s) => s.getBoundingClientRect().width));
+    expect(widths).toEqual(Array(13).fill(28));
     await at('kit-section-overlays').scrollIntoViewIfNeeded();
     await screenshot(page, 'kit-section-overlays');
 
@@ -84,6 +86,13 @@ describe('kit view', () => {
     await at('share-cancel').click();
     await gone('share-targets');
     expect(errors).toEqual([]);
+  });
+
+  test('the host page links to the kit view', async () => {
+    await page.goto(`${baseUrl()}/host/index.html`);
+    await page.locator(byTestId('host-kit-link')).click();
+    await page.locator(byTestId('kit-section-buttons')).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/host/kit.html');
   });
 
   test('the share sheet shares when the chat app is there and says so when it is missing', async () => {

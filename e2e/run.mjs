@@ -15,7 +15,7 @@ if (!chromium) {
 }
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
-const build = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+const build = run('npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn']);
 if (build.status !== 0) process.exit(build.status ?? 1);
 const tests = run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
 process.exit(tests.status ?? 1);

@@ -90,8 +90,22 @@ const PICKER_TREE: readonly PickerOption[] = [
     label: '摄像机',
     value: 'camera',
     children: [
-      { label: '室内', value: 'indoor', children: [{ label: '1080P', value: 'p1080' }, { label: '2K', value: 'k2' }] },
-      { label: '室外', value: 'outdoor', children: [{ label: '4G', value: '4g' }, { label: 'WiFi', value: 'wifi' }] },
+      {
+        label: '室内',
+        value: 'indoor',
+        children: [
+          { label: '1080P', value: 'p1080' },
+          { label: '2K', value: 'k2' },
+        ],
+      },
+      {
+        label: '室外',
+        value: 'outdoor',
+        children: [
+          { label: '4G', value: '4g' },
+          { label: 'WiFi', value: 'wifi' },
+        ],
+      },
     ],
   },
   {
@@ -124,10 +138,6 @@ function Section({ name, title, children }: { name: string; title: string; child
 
 function Row({ children, wrap = true }: { children: ReactNode; wrap?: boolean }) {
   return <View style={[s.row, wrap && s.wrap]}>{children}</View>;
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  return <Text style={s.caption}>{children}</Text>;
 }
 
 function OpenButton({ name, text, onPress }: { name: string; text: string; onPress: () => void }) {
@@ -171,7 +181,7 @@ function ButtonsSection() {
     <Section name="buttons" title="LButton">
       {(['primary', 'borderGray', 'outline'] as const).map((type) => (
         <View key={type}>
-          <Caption>{type}</Caption>
+          <LText style={s.caption}>{type}</LText>
           <Row>
             {sizes.map((size) => (
               <LButton
@@ -188,7 +198,7 @@ function ButtonsSection() {
           </Row>
         </View>
       ))}
-      <Caption>size "" (font only), custom colours, full width</Caption>
+      <LText style={s.caption}>size "" (font only), custom colours, full width</LText>
       <Row>
         <LButton type="borderGray" size="" text="无尺寸" style={s.gapRight} onPress={() => {}} />
         <LButton colors={['#4549D1', '#8E91F5']} size="s" text="自定义渐变" onPress={() => {}} />
@@ -208,7 +218,12 @@ function TouchablesSection() {
         <LTouchableView testID="kit-touch" style={s.touch} onPress={() => setRuns((n) => n + 1)}>
           <Text style={s.touchText}>节流 800 ms</Text>
         </LTouchableView>
-        <LTouchableView testID="kit-touch-free" throttle={false} style={s.touch} onPress={() => setFreeRuns((n) => n + 1)}>
+        <LTouchableView
+          testID="kit-touch-free"
+          throttle={false}
+          style={s.touch}
+          onPress={() => setFreeRuns((n) => n + 1)}
+        >
           <Text style={s.touchText}>不节流</Text>
         </LTouchableView>
         <LSenTouchableView
@@ -229,7 +244,12 @@ function TouchablesSection() {
       <Text testID="kit-touch-free-count" style={s.body}>
         unthrottled runs: {freeRuns}
       </Text>
-      <LFlex testID="kit-flex-press" justify="space-between" style={s.flexPress} onPress={() => setFlexRuns((n) => n + 1)}>
+      <LFlex
+        testID="kit-flex-press"
+        justify="space-between"
+        style={s.flexPress}
+        onPress={() => setFlexRuns((n) => n + 1)}
+      >
         <Text style={s.body}>可点击的 LFlex</Text>
         <Text style={s.body}>{flexRuns}</Text>
       </LFlex>
@@ -255,7 +275,7 @@ function BasicSection() {
         <LSwitch testID="kit-switch" checked={on} onChange={setOn} style={s.gapRight} />
         <LSwitch checked={false} style={s.gapRight} />
         <LSwitch checked disabled color="#F18D00" style={s.gapRight} />
-        <Caption>{on ? '开' : '关'}</Caption>
+        <LText style={s.caption}>{on ? '开' : '关'}</LText>
       </Row>
       <Row>
         <LCheckBox testID="kit-checkbox" checked={checked} onChange={(e) => setChecked(e.target.checked)} />
@@ -267,7 +287,7 @@ function BasicSection() {
         <LCheckBox size={28} defaultChecked />
         <View style={s.gap} />
         <LCheckBox size={28} />
-        <Caption> {checked ? '已勾选' : '未勾选'}</Caption>
+        <LText style={s.caption}> {checked ? '已勾选' : '未勾选'}</LText>
       </Row>
       <Row>
         <LAvatar />
@@ -292,7 +312,7 @@ function BasicSection() {
         </LImage>
       </Row>
       <LImage source={PHOTO} autoHeight style={s.autoImage} />
-      <Caption>LFlex: row / space-between / column</Caption>
+      <LText style={s.caption}>LFlex: row / space-between / column</LText>
       <LFlex justify="space-between" style={s.flexBox}>
         <View style={s.tile} />
         <View style={s.tile} />
@@ -311,7 +331,7 @@ function IconsSection() {
     <Section name="icons" title="LIcon">
       <View style={[s.row, s.wrap]}>
         {ICON_NAMES.map((name) => (
-          <View key={name} testID={`kit-icon-${name}`} style={s.iconCell}>
+          <View key={name} testID={`kit-icon-cell-${name}`} style={s.iconCell}>
             <LIcon name={name} size={28} />
             <Text style={s.iconName} numberOfLines={2}>
               {name}
@@ -319,7 +339,7 @@ function IconsSection() {
           </View>
         ))}
       </View>
-      <Caption>colour "#F18D00", colour list, press</Caption>
+      <LText style={s.caption}>colour "#F18D00", colour list, press</LText>
       <Row>
         <LIcon name="NavBar_Back" size={28} color="#F18D00" />
         <View style={s.gap} />
@@ -353,7 +373,7 @@ function InputsSection() {
         <LInputNumber value={120} disabled />
         <View style={s.gap} />
         <LInputNumber value={3} disabledInput />
-        <Caption> {error}</Caption>
+        <LText style={s.caption}> {error}</LText>
       </Row>
       <LPasswordInput
         testID="kit-password"
@@ -373,7 +393,7 @@ function InputsSection() {
         keyboardType="numeric"
         style={s.field}
       />
-      <Caption>typed: {password}</Caption>
+      <LText style={s.caption}>typed: {password}</LText>
       <Row>
         <LPageControl testID="kit-dots" numberOfPages={5} currentPage={page} onPageIndicatorPress={setPage} />
         <View style={s.gap} />
@@ -428,7 +448,7 @@ function QrSection() {
         <View style={s.gap} />
         <LQrCode value="" size={48} backgroundColor="#eee" onError={(e) => setFailure(e.message)} />
       </Row>
-      <Caption>empty text: {failure}</Caption>
+      <LText style={s.caption}>empty text: {failure}</LText>
     </Section>
   );
 }
@@ -439,9 +459,9 @@ function WheelsSection() {
   return (
     <Section name="wheels" title="LWheelPicker · LPickerView">
       <LWheelPicker testID="kit-wheel" data={MODELS} selectedIndex={model} unit="型号" onChange={setModel} />
-      <Caption>selected: {MODELS[model]}</Caption>
+      <LText style={s.caption}>selected: {MODELS[model]}</LText>
       <LPickerView testID="kit-picker-view" data={PICKER_TREE} value={cascade} onChange={setCascade} />
-      <Caption>cascade: {cascade.join(' / ')}</Caption>
+      <LText style={s.caption}>cascade: {cascade.join(' / ')}</LText>
     </Section>
   );
 }
@@ -457,9 +477,9 @@ function DatesSection() {
         maxDate={new Date(2030, 11, 31)}
         onDateChange={setDate}
       />
-      <Caption>
+      <LText style={s.caption}>
         date: {date.getFullYear()}-{date.getMonth() + 1}-{date.getDate()}
-      </Caption>
+      </LText>
       <LDatePickerView mode="month" defaultDate={new Date(2026, 5, 1)} itemStyle={s.dateItem} />
     </Section>
   );
@@ -520,18 +540,22 @@ function OverlaysSection({ open }: { open: (o: Overlay) => void }) {
         <OpenButton name="modal-dialog" text="LModal 对话框" onPress={() => open('modal-dialog')} />
         <OpenButton name="modal-sheet" text="LModal 底部" onPress={() => open('modal-sheet')} />
         <OpenButton name="modal-full" text="LModal 全屏" onPress={() => open('modal-full')} />
-        <OpenButton name="loading" text="LLoading.show" onPress={() => LLoading.show({ content: '加载中', duration: 2 })} />
+        <OpenButton
+          name="loading"
+          text="LLoading.show"
+          onPress={() => LLoading.show({ content: '加载中', duration: 2 })}
+        />
         <OpenButton name="loading-element" text="LLoading" onPress={() => open('loading-element')} />
         <OpenButton name="portal" text="LPortal.add" onPress={showPortalBanner} />
       </Row>
-      <Caption>LToast</Caption>
+      <LText style={s.caption}>LToast</LText>
       <Row>
         <OpenButton name="toast-info" text="info" onPress={() => LToast.info('已复制到剪贴板')} />
         <OpenButton name="toast-success" text="success" onPress={() => LToast.success('保存成功')} />
         <OpenButton name="toast-fail" text="fail" onPress={() => LToast.fail('网络异常，请重试')} />
         <OpenButton name="toast-loading" text="loading" onPress={() => LToast.loading('加载中...', 2)} />
       </Row>
-      <Caption>LPicker · LAddressPicker</Caption>
+      <LText style={s.caption}>LPicker · LAddressPicker</LText>
       <LAddressPicker title="选择地区" okText="确定" dismissText="取消" extra="请选择" testID="kit-address">
         <PickerTrigger label="安装地址" testID="kit-open-address-picker" />
       </LAddressPicker>
@@ -576,7 +600,14 @@ function Overlays({ shown, close }: { shown: Overlay | null; close: () => void }
         maskClosable
         onClose={close}
         actions={[
-          <LButton key="no" testID="kit-alert-cancel" type="borderGray" text="取消" style={s.alertButton} onPress={close} />,
+          <LButton
+            key="no"
+            testID="kit-alert-cancel"
+            type="borderGray"
+            text="取消"
+            style={s.alertButton}
+            onPress={close}
+          />,
           <LButton key="yes" testID="kit-alert-ok" text="解绑" style={s.alertButton} onPress={close} />,
         ]}
       />
@@ -645,7 +676,7 @@ function Overlays({ shown, close }: { shown: Overlay | null; close: () => void }
         testID="kit-popup-picker-range"
         type="timeRange"
         visible={shown === 'popup-picker-range'}
-        selectedIndex={[8, 0, 18, 30]}
+        selectedIndex={[22, 0, 6, 30]}
         startTimeText="开始时间"
         endTimeText="结束时间"
         endTimeExplainText="次日"

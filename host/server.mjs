@@ -141,7 +141,7 @@ export function startServer(options = {}) {
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   if (!existsSync(join(distDir, 'host', 'index.html')) || process.argv.includes('--build')) {
-    const built = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+    const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   const started = await startServer({ port: Number(process.env.PORT) || 8080 });

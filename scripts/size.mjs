@@ -20,16 +20,24 @@ function closure(file, seen = new Set()) {
 }
 
 await build({ root, logLevel: 'warn' });
+// Built the way the bundles are (same resolution), but as one app with nothing split off.
 await build({
   root,
-  configFile: join(root, 'vite.config.ts'),
+  configFile: false,
   logLevel: 'warn',
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: join(root, 'src/platform/react-native-shim.ts') }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+  },
+  define: { global: 'globalThis', __DEV__: 'false' },
   build: {
     outDir: 'dist-size-baseline',
     emptyOutDir: true,
+    target: 'es2022',
     rolldownOptions: {
       input: { baseline: join(root, 'scripts/size-baseline/entry.tsx') },
-      output: { entryFileNames: '[name].js', chunkFileNames: '[name]-[hash].js', advancedChunks: { groups: [] } },
+      output: { entryFileNames: '[name].js', chunkFileNames: '[name]-[hash].js' },
     },
   },
 });
