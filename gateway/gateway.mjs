@@ -1,6 +1,7 @@
 // @ts-check
 import { failure } from './envelope.mjs';
 import { fixtures } from './fixtures/index.mjs';
+import { storeUpload } from './uploads.mjs';
 import { signatureFailureReply, verifyRequest } from './verify.mjs';
 
 export const URL_PREFIX = '/retailer/api';
@@ -92,11 +93,21 @@ export function createGateway(options) {
         userName: verdict.userName,
         now: now(),
         state,
+        // Addresses a fixture hands out (pre-signed uploads) point back at this server.
+        origin: req.headers.host ? `http://${req.headers.host}` : '',
       }),
     };
   }
 
-  return { handle, reset, script, log };
+  /**
+   * A PUT to a pre-signed upload address (`/__upload/...`), unsigned as storage requests are.
+   * @param {{ method: string, path: string, headers: Record<string, string | string[] | undefined>, body: Buffer }} req
+   */
+  function upload(req) {
+    return storeUpload(state, req, now());
+  }
+
+  return { handle, reset, script, log, upload };
 }
 
 /** @param {string} path */

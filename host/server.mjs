@@ -114,6 +114,10 @@ export function startServer(options = {}) {
         if (file && isFile(file)) return sendFile(res, file);
         return sendJson(res, 404, { error: 'not found' });
       }
+      if (req.method === 'PUT' && path.startsWith('/__upload/')) {
+        const reply = gateway.upload({ method: req.method, path, headers: req.headers, body: await readBody(req) });
+        return sendJson(res, reply.status, reply.body);
+      }
       if (req.method === 'POST') {
         /** @type {Record<string, string>} */
         const headers = {};

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, waitForRequest } from './harness';
+
+let page: Page;
+let errors: string[];
+
+beforeEach(async () => {
+  ({ page, errors } = await openHost());
+});
+afterAll(closeBrowser);
+
+const device = { sn: 'QJ2026A0042', model: 'QJ-C6 Pro', image: '' };
+const rows = () => page.locator('[data-testid^="record-item-"]:not([data-testid^="record-item-status-"])');
+const bodies = async (suffix: string) =>
+  (await gatewayLog()).filter((r) => r.path.endsWith(suffix)).map((r) => (r.json as { data: unknown }).data);
+
+/** Registers one installation this month and lands on the records list. */
+async function registerOne(): Promise<void> {
+  await page.evaluate(() => window.host.open('point', { routeName: 'DeviceInstallIndex' }));
+  await page.locator(byTestId('install-scan-box')).click();
+  await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/startScan'));
+  await page.evaluate((d) => window.host.emit('QBX_NOTICE_RN_SCANRESULT', JSON.stringify({ data: d })), device);
+  for (const i of [0, 1]) {
+    await page.locator(byTestId('photo-grid-add')).click();
+    await page.locator(byTestId('photo-source-camera')).click();
+    await page.locator(byTestId(`photo-grid-tile-${i}`)).waitFor();
+  }
+  await page.locator(byTestId('install-submit')).click();
+  await page.locator(byTestId('install-result-records')).click();
+}
+
+/** From the records list, through its header, to a search of the keyword. */
+async function searchFor(keyword: string): Promise<void> {
+  await page.locator(byTestId('record-search')).click();
+  const input = page.locator(byTestId('record-search-input'));
+  await input.waitFor();
+  await input.fill(keyword);
+  await input.press('Enter');
+  await page.locator(byTestId('record-search-count')).waitFor();
+}
+
+describe('installation records: detail, remark, search and appeal', () => {
+  test('a new record opened from the list takes a remark, and the search finds it by that remark', async () => {
+    await registerOne();
+    const row = rows().filter({ hasText: device.sn });
+    await row.first().click();
+    await page.locator(byTestId('record-detail-status')).waitFor();
+    await expect(page.locator(byTestId('record-detail-status')).textContent()).resolves.toBe('待验证');
+    await expect(page.locator(byTestId('record-detail-sn')).textContent()).resolves.toBe(device.sn);
+    await expect(page.locator('[data-testid^="photo-grid-tile-"]').count()).resolves.toBe(2);
+    await expect(page.locator(byTestId('record-detail-appeal')).count()).resolves.toBe(0);
+
+    await page.locator(byTestId('record-detail-remark-edit')).click();
+    await page.locator(byTestId('record-detail-remark-save')).waitFor();
+    await page.locator(byTestId('record-detail-remark')).fill('  东门 3 号杆  ');
+    await page.locator(byTestId('record-detail-remark-save')).click();
+    await page.getByText('保存成功').first().waitFor();
+    await screenshot(page, 'install-record-detail');
+    await expect(page.locator(byTestId('record-detail-remark-save')).count()).resolves.toBe(0);
+    const [saved] = await bodies('/scan/addComment');
+    expect(saved).toMatchObject({ comment: '东门 3 号杆', countryCode: 'CN' });
+
+    // Back to the list, then the search by the remark just saved.
+    await page.locator(byTestId('page-container-header-back')).last().click();
+    await searchFor('东门');
+    await expect(page.locator(byTestId('record-search-count')).textContent()).resolves.toBe('共 1 条记录');
+    await expect(rows().first().textContent()).resolves.toContain(device.sn);
+    await screenshot(page, 'install-record-search');
+    expect(await bodies('/scan/list')).toContainEqual({ limit: 20, start: 0, queryParams: '东门', countryCode: 'CN' });
+    expect(errors).toEqual([]);
+  });
+
+  test('a rejected record found by its serial number is appealed and then shows under review', async () => {
+    await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordIndex' }));
+    await waitForRequest((r) => r.path.endsWith('/scan/list'));
+    await searchFor('QJ2026B');
+    await expect(page.locator(byTestId('record-search-count')).textContent()).resolves.toBe('共 4 条记录');
+    await page.locator(byTestId('record-search-end')).waitFor();
+    await rows().filter({ hasText: '未通过' }).first().click();
+
+    await page.locator(byTestId('record-detail-refuse')).waitFor();
+    await expect(page.locator(byTestId('record-detail-appeal')).textContent()).resolves.toBe('申诉');
+    await page.locator(byTestId('record-detail-appeal')).click();
+    await expect(page.locator(byTestId('appeal-model')).count()).resolves.toBe(0);
+    const confirm = page.locator(byTestId('appeal-confirm'));
+    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.locator(byTestId('appeal-reason')).fill('  照片已重新拍摄，请复核  ');
+    // Past the dialog's fade-in.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'install-record-appeal');
+    await confirm.click();
+    await page.getByText('申诉成功').first().waitFor();
+
+    // The record is read again once the tip has gone.
+    await page.locator(byTestId('record-detail-appeal-reason')).waitFor({ timeout: 6000 });
+    await expect(page.locator(byTestId('record-detail-appeal')).textContent()).resolves.toBe('已申诉');
+    await expect(page.locator(byTestId('record-detail-appeal')).getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(page.locator(byTestId('record-detail-appeal-reason')).textContent()).resolves.toContain(
+      '照片已重新拍摄，请复核',
+    );
+    await screenshot(page, 'install-record-appealed');
+    const appeals = await bodies('/apply/add');
+    expect(appeals).toHaveLength(1);
+    expect(appeals[0]).toMatchObject({ applyReason: '照片已重新拍摄，请复核', applyModel: '' });
+    expect((await bodies('/scan/info')).length).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('opened from the points bill with the id as text: another title, a read-only remark', async () => {
+    await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordIndex' }));
+    await searchFor('QJ2026B');
+    const testId = await rows().filter({ hasText: '未通过' }).first().getAttribute('data-testid');
+    const id = String(testId).replace('record-item-', '');
+
+    await page.evaluate(
+      (recordId) => window.host.open('point', { routeName: 'InstallRecordDetail', id: recordId, source: 'obtained' }),
+      id,
+    );
+    await page.getByText('获取详情').first().waitFor();
+    await page.locator(`section:not([hidden]) ${byTestId('record-detail-refuse')}`).waitFor();
+    await expect(page.locator(`section:not([hidden]) ${byTestId('record-detail-remark-edit')}`).count()).resolves.toBe(
+      0,
+    );
+    await expect(
+      page.locator(`section:not([hidden]) ${byTestId('record-detail-remark')}`).getAttribute('placeholder'),
+    ).resolves.toBe('暂无信息');
+    await expect(page.locator(`section:not([hidden]) ${byTestId('record-detail-appeal')}`).count()).resolves.toBe(1);
+    expect((await bodies('/scan/info')).at(-1)).toMatchObject({ id: Number(id) });
+    await screenshot(page, 'install-record-obtained');
+  });
+});

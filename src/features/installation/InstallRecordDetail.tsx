@@ -1,0 +1,204 @@
+import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { isAndroid } from '../../platform/flavour';
+import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { pointLogger } from '../../runtime/util/loggers';
+import { pointMetrics } from '../../runtime/util/screenMetrics';
+import { AppealDialog, type AppealInput } from './AppealDialog';
+import { apiAppeal, apiGetRecordDetail, apiUpdateComment } from './api';
+import { decodeInstallRecord } from './decode';
+import { InstallRuleModal } from './InstallRuleModal';
+import { AppealBar, AppealReasonCard, RecordDeviceCard, RecordStatusHeader } from './RecordDetailBlocks';
+import { RecordRemark } from './RecordRemark';
+import {
+  appealAsksModel,
+  appealBarLook,
+  appealFailureText,
+  appealFields,
+  type DetailParams,
+  detailTitleKey,
+  EMPTY_RECORD,
+  isAppealed,
+  isObtainedView,
+  routeRecordId,
+  stillEditingAfterBlur,
+} from './recordDetail';
+import { normaliseRemark } from './rules';
+import type { InstallRecord } from './types';
+import { AppToast, colors, PageContainer, t } from './ui';
+
+interface State {
+  record: InstallRecord;
+  /** To tell whether the field was changed. */
+  loadedComment: string;
+  loading: boolean;
+  editing: boolean;
+  keyboardShown: boolean;
+  dialog: 'none' | 'appeal' | 'rules';
+}
+
+const s = pointMetrics.scaleSize;
+
+export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams>, State> {
+  state: State = {
+    record: { ...EMPTY_RECORD },
+    loadedComment: '',
+    loading: false,
+    editing: false,
+    keyboardShown: false,
+    dialog: 'none',
+  };
+  private alive = true;
+  private scroll: ScrollView | null = null;
+  private keyboardSubs: EmitterSubscription[] = [];
+  /** Only the reply of the latest load is taken. */
+  private loadSeq = 0;
+  private saving = false;
+  private appealing = false;
+
+  componentDidMount(): void {
+    this.load();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+    for (const sub of this.keyboardSubs) sub.remove();
+  }
+
+  private get params(): DetailParams | undefined {
+    return this.props.route?.params;
+  }
+
+  private load(): void {
+    const id = routeRecordId(this.params);
+    // No id to ask for: the empty record stays.
+    if (id === null) return;
+    const seq = ++this.loadSeq;
+    this.setState({ loading: true });
+    apiGetRecordDetail(id)
+      .then(
+        (reply) => {
+          const record = decodeInstallRecord(reply?.data);
+          if (!record || !this.alive || seq !== this.loadSeq) return;
+          this.setState({ record, loadedComment: record.comment });
+        },
+        (error: unknown) => pointLogger.log('install record detail error>>>>', error),
+      )
+      .finally(() => {
+        if (this.alive && seq === this.loadSeq) this.setState({ loading: false });
+      });
+  }
+
+  private onRemarkChange = (comment: string): void => {
+    this.setState((st) => ({ record: { ...st.record, comment } }));
+  };
+
+  private onRemarkFocus = (): void => {
+    this.setState({ editing: true });
+    if (!isAndroid() || this.keyboardSubs.length > 0) return;
+    this.keyboardSubs = [
+      Keyboard.addListener('keyboardDidShow', () =>
+        this.setState({ keyboardShown: true }, () =>
+          setTimeout(() => this.scroll?.scrollTo({ y: pointMetrics.screenHeight / 2, animated: true }), 20),
+        ),
+      ),
+      Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardShown: false })),
+    ];
+  };
+
+  private onRemarkBlur = (): void => {
+    if (!stillEditingAfterBlur(this.state.record.comment, this.state.loadedComment)) this.setState({ editing: false });
+  };
+
+  private onSave = (): void => {
+    if (this.saving) return;
+    const { record } = this.state;
+    const fields = { id: record.id, comment: normaliseRemark(record.comment) };
+    pointLogger.log('install record comment params>>>>', fields);
+    this.saving = true;
+    apiUpdateComment(fields.id, fields.comment)
+      .then(
+        () => AppToast.info(t('common:save_success'), undefined, 3),
+        (error: unknown) => pointLogger.log('install record comment error>>>>', error),
+      )
+      .finally(() => {
+        this.saving = false;
+        if (this.alive) this.setState({ editing: false });
+      });
+  };
+
+  private onAppeal = ({ appealReason, applyModel }: AppealInput): void => {
+    if (this.appealing) return;
+    const { record } = this.state;
+    const fields = { id: record.id, ...appealFields(appealReason, applyModel, appealAsksModel(record)) };
+    pointLogger.log('install record appeal params>>>>', fields);
+    this.appealing = true;
+    apiAppeal(fields.id, fields.applyReason, fields.applyModel)
+      .then(
+        () =>
+          // The new appeal state is read back once the installer has seen the tip.
+          AppToast.success(t('installation:appeal_success_tip'), 2, () => {
+            if (this.alive) this.load();
+          }),
+        (error: unknown) => {
+          pointLogger.log('install record appeal error>>>>', error);
+          const text = appealFailureText(error, t('common:error'));
+          if (text !== null) AppToast.info(text, undefined, 3);
+        },
+      )
+      .finally(() => {
+        this.appealing = false;
+        if (this.alive) this.setState({ dialog: 'none' });
+      });
+  };
+
+  render() {
+    const { record, loading, editing, keyboardShown, dialog } = this.state;
+    const obtained = isObtainedView(this.params);
+    const bar = appealBarLook(record);
+    return (
+      <PageContainer title={t(detailTitleKey(obtained))} navigation={this.props.navigation} isOverlayLoading={loading}>
+        <View style={styles.page}>
+          <ScrollView
+            ref={(r) => {
+              this.scroll = r;
+            }}
+            testID="record-detail"
+            style={styles.page}
+            showsVerticalScrollIndicator={false}
+            overScrollMode="never"
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <RecordStatusHeader record={record} onRules={() => this.setState({ dialog: 'rules' })} />
+            <RecordDeviceCard record={record} />
+            <RecordRemark
+              value={record.comment}
+              readonly={obtained}
+              editing={editing}
+              onChangeText={this.onRemarkChange}
+              onFocus={this.onRemarkFocus}
+              onBlur={this.onRemarkBlur}
+              onSave={this.onSave}
+            />
+            {isAppealed(record) ? <AppealReasonCard reason={record.applyReason} /> : null}
+            <View style={{ height: pointMetrics.bottomSpace + s(70) }} />
+            {keyboardShown ? <View style={{ height: s(300) }} /> : null}
+          </ScrollView>
+          {bar ? <AppealBar look={bar} onPress={() => this.setState({ dialog: 'appeal' })} /> : null}
+        </View>
+        <AppealDialog
+          visible={dialog === 'appeal'}
+          isShowApplyModel={appealAsksModel(record)}
+          onClose={() => this.setState({ dialog: 'none' })}
+          onConfirm={this.onAppeal}
+        />
+        <InstallRuleModal visible={dialog === 'rules'} onClose={() => this.setState({ dialog: 'none' })} />
+      </PageContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.N6 },
+});

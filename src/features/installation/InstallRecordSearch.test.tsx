@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { FlatListProps } from 'react-native';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { RecordListQuery } from './api';
+import { InstallRecordSearch } from './InstallRecordSearch';
+
+type Reply = { code: string; desc: string; data: unknown };
+
+interface Pending {
+  query: RecordListQuery;
+  resolve(reply: Reply): void;
+  reject(error: unknown): void;
+}
+
+// A plain function, not a spy: a spy that returns a rejected promise reports it as unhandled.
+let pending: Pending[] = [];
+vi.mock('./api', () => ({
+  apiGetRecordList: (query: RecordListQuery) =>
+    new Promise((resolve, reject) => pending.push({ query: { ...query }, resolve, reject })),
+}));
+
+// jsdom lays nothing out, so a virtualised list never reaches its end: every row is drawn here instead,
+// and the end of the list is a button.
+vi.mock('react-native', async (importOriginal) => {
+  const rn = await importOriginal<typeof import('react-native')>();
+  const slot = (c: unknown) => (typeof c === 'function' ? createElement(c as () => ReactElement) : (c as ReactNode));
+  function FlatList<T>(props: FlatListProps<T>) {
+    const data = (props.data ?? []) as readonly T[];
+    return (
+      <rn.View testID={props.testID}>
+        {data.length === 0
+          ? slot(props.ListEmptyComponent)
+          : data.map((item, index) => (
+              <rn.View key={props.keyExtractor?.(item, index) ?? index}>
+                {props.renderItem?.({ item, index, separators: {} as never })}
+              </rn.View>
+            ))}
+        {slot(props.ListFooterComponent)}
+        <rn.Pressable testID={`${props.testID}-end`} onPress={() => props.onEndReached?.({ distanceFromEnd: 0 })} />
+      </rn.View>
+    );
+  }
+  return { ...rn, FlatList };
+});
+
+const row = (id: number) => ({ id, scanTime: 0, status: 0, image: '', model: `M${id}`, sn: `SN${id}` });
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
+const page = (total: number, list: unknown[]): Reply => ({ code: '100000', desc: '', data: { total, list } });
+
+function mount() {
+  const navigation = {
+    navigate: vi.fn(),
+    dispatch: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: () => true,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  };
+  render(<InstallRecordSearch navigation={navigation} />);
+  return navigation;
+}
+
+const byId = (id: string) => screen.getByTestId(id);
+const query = (id: string) => screen.queryByTestId(id);
+const rowIds = () => screen.queryAllByTestId(/^record-item-\d+$/).map((el) => el.dataset.testid);
+const type = (value: string) => act(async () => fireEvent.change(byId('record-search-input'), { target: { value } }));
+const search = () => act(async () => fireEvent.keyDown(byId('record-search-input'), { key: 'Enter' }));
+const answer = (i: number, reply: Reply) => act(async () => pending[i].resolve(reply));
+
+const scrollToEnd = () => act(async () => fireEvent.click(byId('record-search-list-end')));
+
+beforeEach(() => {
+  pending = [];
+});
+
+describe('record search', () => {
+  test('the tip shows until a search has ended, however often the field is cleared', async () => {
+    mount();
+    expect(byId('record-search-tip').textContent).toBe('可输入设备型号、设备序列号、备注搜索');
+    await type('QJ');
+    await act(async () => fireEvent.click(byId('record-search-clear')));
+    expect((byId('record-search-input') as HTMLInputElement).value).toBe('');
+    expect(query('record-search-clear')).toBeNull();
+    expect(query('record-search-tip')).not.toBeNull();
+    expect(pending).toHaveLength(0);
+    expect(byId('record-search-input').getAttribute('maxlength')).toBe('100');
+  });
+
+  test('a keyword of spaces searches the empty text; no match shows the empty view without count', async () => {
+    mount();
+    await type('   ');
+    await search();
+    expect(pending.map((p) => p.query)).toEqual([{ limit: 20, start: 0, queryParams: '' }]);
+    // Still running: the tip stays until the search has ended.
+    expect(query('record-search-tip')).not.toBeNull();
+    await answer(0, page(0, []));
+    expect(query('record-search-count')).toBeNull();
+    expect(byId('record-search-empty').textContent).toBe('暂无记录');
+  });
+
+  test('21 results: the count, a second page from 20, then the end text', async () => {
+    mount();
+    await type(' QJ2026 ');
+    await search();
+    await answer(0, page(21, rows(1, 20)));
+    expect(byId('record-search-count').textContent).toBe('共 21 条记录');
+    expect(rowIds()).toHaveLength(20);
+    expect(query('record-search-end')).toBeNull();
+    await scrollToEnd();
+    expect(pending.map((p) => p.query.start)).toEqual([0, 20]);
+    expect(pending[1].query.queryParams).toBe('QJ2026');
+    expect(query('record-search-loading')).not.toBeNull();
+    await answer(1, page(21, [row(21)]));
+    expect(rowIds()).toHaveLength(21);
+    expect(byId('record-search-end').textContent).toBe('- 已经到底啦 -');
+  });
+
+  test('a failed page is asked again at the next end of the list', async () => {
+    mount();
+    await type('QJ');
+    await search();
+    await answer(0, page(30, rows(1, 20)));
+    await scrollToEnd();
+    await act(async () => pending[1].reject(undefined));
+    expect(rowIds()).toHaveLength(20);
+    await scrollToEnd();
+    expect(pending.map((p) => p.query.start)).toEqual([0, 20, 20]);
+  });
+
+  test('a reply of an earlier keyword arriving late is dropped', async () => {
+    mount();
+    await type('B3');
+    await search();
+    await type('C6');
+    await search();
+    await answer(1, page(1, [row(7)]));
+    await answer(0, page(2, [row(1), row(2)]));
+    expect(rowIds()).toEqual(['record-item-7']);
+    expect(byId('record-search-count').textContent).toBe('共 1 条记录');
+  });
+
+  test('next pages keep to the keyword searched, not the one typed since', async () => {
+    mount();
+    await type('B3');
+    await search();
+    await answer(0, page(25, rows(1, 20)));
+    await type('C6');
+    await scrollToEnd();
+    expect(pending[1].query.queryParams).toBe('B3');
+  });
+
+  test('clearing keeps the results and the count; cancel goes back; a row opens its detail', async () => {
+    const navigation = mount();
+    await type('QJ');
+    await search();
+    await answer(0, page(1, [row(9)]));
+    await act(async () => fireEvent.click(byId('record-search-clear')));
+    expect(rowIds()).toEqual(['record-item-9']);
+    expect(byId('record-search-count').textContent).toBe('共 1 条记录');
+    await act(async () => fireEvent.click(byId('record-item-9')));
+    expect(navigation.navigate).toHaveBeenCalledWith('InstallRecordDetail', { id: 9 }, { pop: true });
+    await act(async () => fireEvent.click(byId('record-search-cancel')));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed search ends the search with the empty view', async () => {
+    mount();
+    await type('QJ');
+    await search();
+    await act(async () => pending[0].reject({ code: '500', desc: 'x', data: null }));
+    expect(query('record-search-tip')).toBeNull();
+    expect(query('record-search-empty')).not.toBeNull();
+  });
+});

@@ -1,0 +1,150 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getImagePath } from '../../../runtime/net/env';
+import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { pointLogger } from '../../../runtime/util/loggers';
+import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { CachedImage, PageContainer, t } from '../ui';
+import { apiUnBindDetail } from '../unbindApi';
+import { decodeApplication, isSuccess, replyData } from './decode';
+import { ProgressTimeline } from './ProgressTimeline';
+import { deviceIdFormat, progressLook } from './rules';
+import type { UnbindApplication } from './types';
+
+interface Params {
+  containerKey?: string;
+  id?: number;
+}
+
+interface State {
+  applyInfo: UnbindApplication | null;
+  statusImg: string;
+  imgLoading: boolean;
+  rendError: boolean;
+  isShowNormalLoading: boolean;
+}
+
+const PHOTO_WIDTH = pointMetrics.screenWidth - 50;
+
+export class ApplyProgress extends BaseScreen<BaseScreenProps<Params>, State> {
+  state: State = { applyInfo: null, statusImg: '', imgLoading: true, rendError: false, isShowNormalLoading: true };
+  private alive = true;
+
+  componentDidMount(): void {
+    this.getUnBindDetail();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  getUnBindDetail(): void {
+    const id = Number(this.props.route?.params?.id);
+    apiUnBindDetail({ data: { id } })
+      .then((reply) => {
+        if (!this.alive) return;
+        const info = isSuccess(reply) ? decodeApplication(replyData(reply)) : null;
+        if (!info) {
+          this.setState({ isShowNormalLoading: false });
+          return;
+        }
+        this.setState({ applyInfo: info, statusImg: progressLook(info.status).icon, isShowNormalLoading: false });
+      })
+      .catch((error: unknown) => {
+        pointLogger.log('unbind detail error', error);
+        if (this.alive) this.setState({ isShowNormalLoading: false });
+      });
+  }
+
+  private renderPhoto(pic: string) {
+    const { imgLoading, rendError } = this.state;
+    return (
+      <>
+        <Text style={styles.label}>{t('deviceUnBind:me_support_unpair_device_application_details_photo')}</Text>
+        <View style={styles.photoFrame} testID="unbind-progress-photo">
+          {rendError ? null : (
+            <CachedImage
+              source={{ uri: pic }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+              onLoad={() => this.setState({ imgLoading: false })}
+              onError={() => this.setState({ rendError: true })}
+            />
+          )}
+          {imgLoading ? (
+            <View style={styles.placeholder}>
+              <CachedImage
+                source={{
+                  uri: getImagePath(
+                    'point',
+                    rendError ? 'defaultpic_icon_reload@3x.png' : 'defaultpic_icon_kolviicon@3x.png',
+                  ),
+                }}
+                style={styles.placeholderIcon}
+              />
+            </View>
+          ) : null}
+        </View>
+      </>
+    );
+  }
+
+  render() {
+    const { applyInfo, statusImg, isShowNormalLoading } = this.state;
+    const look = progressLook(applyInfo?.status);
+    return (
+      <PageContainer navigation={this.props.navigation} isShowNormalLoading={isShowNormalLoading}>
+        <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="unbind-progress">
+          {statusImg ? (
+            <CachedImage
+              testID="unbind-progress-icon"
+              source={{ uri: getImagePath('point', statusImg) }}
+              style={styles.icon}
+            />
+          ) : null}
+          <Text style={styles.status} testID="unbind-progress-title">
+            {look.titleKey ? t(look.titleKey) : ''}
+          </Text>
+          <View style={styles.section}>
+            <Text style={styles.label}>{t('deviceUnBind:me_support_unpair_device_application_list_sn')}</Text>
+            <Text style={styles.sn} testID="unbind-progress-sn">
+              {deviceIdFormat(applyInfo?.sn)}
+            </Text>
+            {applyInfo?.devicePic ? this.renderPhoto(applyInfo.devicePic) : <View style={styles.divider} />}
+            <Text style={styles.label}>{t('deviceUnBind:me_support_unpair_device_application_details_progress')}</Text>
+            <ProgressTimeline application={applyInfo} />
+          </View>
+        </ScrollView>
+      </PageContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingTop: 20, paddingBottom: 40 + pointMetrics.bottomSpace },
+  icon: { width: 74, height: 74, alignSelf: 'center' },
+  status: { marginTop: 24, fontSize: 20, fontWeight: 'bold', color: '#2c2c2c', textAlign: 'center' },
+  section: { marginHorizontal: 25, marginTop: 30 },
+  label: { marginTop: 20, fontSize: 14, color: '#8f8f8f' },
+  sn: { marginTop: 6, fontSize: 16, color: '#2c2c2c' },
+  divider: { marginTop: 20, height: 1, backgroundColor: '#E0E0E0' },
+  photoFrame: {
+    marginTop: 10,
+    width: PHOTO_WIDTH,
+    height: (PHOTO_WIDTH * 227) / 325,
+    borderRadius: 7,
+    overflow: 'hidden',
+  },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#F6F6F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholderIcon: { width: 48, height: 48 },
+});

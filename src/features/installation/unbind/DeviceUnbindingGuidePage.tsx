@@ -1,0 +1,109 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Subscription } from '../../../platform/eventChannel';
+import { PointNative } from '../../../runtime/bridge/bridges';
+import { getImagePath } from '../../../runtime/net/env';
+import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
+import { Events } from '../../../runtime/shell/events';
+import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import { pointLogger } from '../../../runtime/util/loggers';
+import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { parseScanEvent } from '../decode';
+import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
+import { apiGetInstallInfo } from '../unbindApi';
+import { decodeInstallSelf, isSuccess, replyData } from './decode';
+import { BottomBlock, MainButton } from './parts';
+
+const PICTURE_WIDTH = pointMetrics.screenWidth - 50;
+
+/** Each line of the explanation stands as its own paragraph. */
+export const paragraphs = (text: string): string => text.replace(/\n/g, '\n\n');
+
+export class DeviceUnbindingGuidePage extends BaseScreen<BaseScreenProps> {
+  private sub?: Subscription;
+  /** Only a scan this page started is taken, and only once. */
+  private scanPending = false;
+  private alive = true;
+
+  componentDidMount(): void {
+    this.sub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => this.handleSNFromNative(payload));
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+    this.sub?.remove();
+  }
+
+  private startScan = (): void => {
+    this.scanPending = true;
+    void PointNative.startScan({ from: 'install' }).catch((error: unknown) => {
+      this.scanPending = false;
+      pointLogger.log('unbind startScan error', error);
+    });
+  };
+
+  handleSNFromNative(payload: unknown): void {
+    if (!this.scanPending) return;
+    const device = parseScanEvent(payload);
+    if (!device) {
+      pointLogger.log('unbind scan result without a device', payload);
+      return;
+    }
+    this.scanPending = false;
+    apiGetInstallInfo({ data: { sn: device.sn } })
+      .then((reply) => {
+        if (!this.alive || !isSuccess(reply)) return;
+        RouterHelper.navigate(this.props.navigation, 'ScanDeviceResult', {
+          pid: device.pid,
+          sn: device.sn,
+          installSelf: decodeInstallSelf(replyData(reply)),
+        });
+      })
+      .catch((error: unknown) => pointLogger.log('unbind getInstallInfo error', error));
+  }
+
+  render() {
+    return (
+      <PageContainer
+        navigation={this.props.navigation}
+        renderRightItem={() => (
+          <Touchable
+            testID="unbind-guide-records"
+            clickTracking={{ $element_id: 'kolviInstaller_unbind_unbindRecord_fe18f3' }}
+            onPress={() => RouterHelper.navigate(this.props.navigation, 'DeviceUnBindList')}
+            style={styles.headerLink}
+          >
+            <Text style={styles.headerLinkText}>{t('deviceUnBind:device_unbind_record_button')}</Text>
+          </Touchable>
+        )}
+      >
+        <View style={styles.page}>
+          <ScrollView contentContainerStyle={styles.body} testID="unbind-guide-body">
+            <Text style={styles.title}>{t('deviceUnBind:me_support_unpair_device')}</Text>
+            <CachedImage source={{ uri: getImagePath('point', 'unbind.png') }} style={styles.picture} />
+            <Text style={styles.explain}>{paragraphs(t('deviceUnBind:device_scan_or_code_unbind_explain'))}</Text>
+          </ScrollView>
+          <BottomBlock>
+            <MainButton
+              testID="unbind-guide-scan"
+              clickId="kolviInstaller_unbind_scanDevice_e50472"
+              text={t('point:device_scan')}
+              onPress={this.startScan}
+            />
+          </BottomBlock>
+        </View>
+      </PageContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.N7 },
+  body: { paddingHorizontal: 25, paddingBottom: 170 },
+  title: { fontSize: 23, fontWeight: 'bold', color: colors.N11, marginTop: 8, marginBottom: 16 },
+  picture: { width: PICTURE_WIDTH, height: (PICTURE_WIDTH * 195) / 328 },
+  explain: { marginTop: 20, fontSize: 14, lineHeight: 21, color: colors.N2 },
+  headerLink: { paddingHorizontal: 15, paddingVertical: 5 },
+  headerLinkText: { fontSize: 14, color: colors.N2 },
+});

@@ -1,0 +1,18 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+
+interface StackState {
+  index: number;
+  routes: { name: string }[];
+}
+
+type Resettable = NavigationLike & { reset?(state: StackState): void };
+
+/** After an unbind, the whole stack becomes the guide with the list of applications on top. */
+export function showUnbindList(navigation: NavigationLike | undefined): void {
+  if (!navigation) return;
+  const state: StackState = { index: 1, routes: [{ name: 'DeviceUnbindingGuidePage' }, { name: 'DeviceUnBindList' }] };
+  const nav = navigation as Resettable;
+  if (typeof nav.reset === 'function') nav.reset(state);
+  else nav.dispatch(CommonActions.reset(state));
+}
