@@ -1,3 +1,4 @@
+import { wheelScreenOverrides } from '../features/luckywheel/screens';
 import { WheelToast } from '../features/luckywheel/WheelToast';
 import { markBundleStart } from '../platform/profiler';
 import { handleLanguage } from '../runtime/i18n/handleLanguage';
@@ -21,7 +22,7 @@ registerEntries(
   ['luckywheel'],
   createWheelRoot({
     i18n,
-    screens: () => wheelScreens(),
+    screens: () => wheelScreens(wheelScreenOverrides),
     handleLanguage: (tag) => handleLanguage(tag, 'luckywheel'),
     bootStartedAt,
   }),

@@ -1,3 +1,4 @@
+import { newsScreens } from '../features/news/screens';
 import { markBundleStart } from '../platform/profiler';
 import { NewsNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/newsI18n';
@@ -15,7 +16,7 @@ registerEntries(
   createNewsRoot({
     bundle: 'news',
     i18n,
-    routeMap: newsRouteMap(),
+    routeMap: newsRouteMap(newsScreens),
     native: NewsNative,
     store: newsStore,
     bootStartedAt,

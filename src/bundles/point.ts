@@ -1,4 +1,6 @@
 import { installationScreens } from '../features/installation/screens';
+import { mallScreens } from '../features/mall/screens';
+import { pointsScreens } from '../features/points/screens';
 import { LToast } from '../kit/toast/LToast';
 import { markBundleStart } from '../platform/profiler';
 import { i18n } from '../runtime/i18n/pointI18n';
@@ -15,4 +17,11 @@ void pointMetrics.scale;
 pointLogger.setToast((text) => LToast.info(text, 2, undefined, false));
 configureClientSinks('point', { toast: { info: (t) => LToast.info(t), fail: (t) => LToast.fail(t) } });
 
-registerEntries(['point'], createPointRoot({ i18n, screens: pointScreens({ ...installationScreens }), bootStartedAt }));
+registerEntries(
+  ['point'],
+  createPointRoot({
+    i18n,
+    screens: pointScreens({ ...installationScreens, ...pointsScreens, ...mallScreens }),
+    bootStartedAt,
+  }),
+);

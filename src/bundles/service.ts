@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { Toast } from '../features/service/kit/Toast';
+import { serviceScreens } from '../features/service/screens';
 import { markBundleStart } from '../platform/profiler';
 import { ServiceNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/serviceI18n';
@@ -21,7 +22,7 @@ configureClientSinks('service', {
 const RootApp = createServiceRoot({
   bundle: 'service',
   i18n,
-  routeMap: serviceRouteMap(),
+  routeMap: serviceRouteMap(serviceScreens),
   native: ServiceNative,
   store: serviceStore,
   bootStartedAt,

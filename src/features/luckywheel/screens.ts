@@ -1,0 +1,5 @@
+import type { WheelRouteName } from '../../runtime/shell/routes/wheelRoutes';
+import type { ScreenRoute } from '../../runtime/shell/routeTypes';
+
+/** The lucky-wheel screens that are built; the rest keep their placeholders. */
+export const wheelScreenOverrides: Partial<Record<WheelRouteName, ScreenRoute['component']>> = {};
