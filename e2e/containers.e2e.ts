@@ -21,11 +21,12 @@ async function openAndRead(entry: string, startParams?: unknown, options?: objec
     ([e, p, o]) => window.host.open(e as string, p, o as object),
     [entry, startParams, options ?? {}],
   );
-  const container = page.locator(`[data-container-key="${key}"]`);
-  await container.locator(byTestId('route-name')).waitFor();
-  const route = (await container.locator(byTestId('route-name')).textContent()) ?? '';
-  const params = JSON.parse((await container.locator(byTestId('route-params')).textContent()) ?? '{}');
-  const language = (await container.locator(byTestId('route-language')).textContent()) ?? '';
+  // The first screen of the container: the one route marker inside it.
+  const marker = page.locator(`[data-container-key="${key}"] [data-testid^="route-"][data-params]`).first();
+  await marker.waitFor();
+  const route = ((await marker.getAttribute('data-testid')) ?? '').replace(/^route-/, '');
+  const params = JSON.parse((await marker.getAttribute('data-params')) ?? '{}');
+  const language = (await marker.getAttribute('data-language')) ?? '';
   return { key, route, params, language };
 }
 
@@ -94,7 +95,7 @@ describe('start-up talk with the host', () => {
     await screenshot(page, 'service-host-failed');
     await page.evaluate(() => window.host.setReply('pvn://common/host', null));
     await page.locator(byTestId('root-network-error-retry')).click();
-    await page.locator(byTestId('screen-ServerCenterHome')).waitFor();
+    await page.locator(byTestId('route-ServerCenterHome')).waitFor();
   });
 
   test('news and service read the identity and then drop the host overlay on Android', async () => {

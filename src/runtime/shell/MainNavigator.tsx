@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { chooseMapStart } from './firstRoute';
+import { withRouteMarker } from './routeMarker';
 import type { RouteMap } from './routeTypes';
 import { useNavigatorBack } from './StackNavigator';
 
@@ -31,6 +32,9 @@ const innerOptions = {
 
 function makeMainStackScreen(routeMap: RouteMap, firstRoute: unknown, hooks: MainStackScreenHooks) {
   const initialRouteName = chooseMapStart(routeMap, firstRoute);
+  const marked = Object.entries(routeMap).map(
+    ([name, entry]) => [name, { ...entry, component: withRouteMarker(name, entry.component) }] as const,
+  );
   return function MainStackScreen({ route }: { route: { params?: Record<string, unknown> } }) {
     const params = route.params ?? {};
     // Start-up work runs once, when the stack is first shown.
@@ -41,7 +45,7 @@ function makeMainStackScreen(routeMap: RouteMap, firstRoute: unknown, hooks: Mai
     }, [startParams]);
     return (
       <Inner.Navigator initialRouteName={initialRouteName} screenOptions={innerOptions}>
-        {Object.entries(routeMap).map(([name, entry]) => (
+        {marked.map(([name, entry]) => (
           <Inner.Screen
             key={name}
             name={name}

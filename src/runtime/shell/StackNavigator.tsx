@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { addBackPressListener } from '../../platform/backButton';
 import { chooseStackStart } from './firstRoute';
+import { withRouteMarker } from './routeMarker';
 import type { ScreenRoute } from './routeTypes';
 
 export interface StackNavigatorProps {
@@ -33,12 +34,15 @@ export function StackNavigator(props: StackNavigatorProps) {
   const { extendParam, routes, defaultRoute, checkLogin } = props;
   // The first route and the routes' parameters are fixed when the navigator is created.
   const [start] = useState(() => chooseStackStart(routes, extendParam, { defaultRoute, checkLogin }));
+  const [marked] = useState(() =>
+    routes.map((row) => ({ ...row, component: withRouteMarker(row.name, row.component) })),
+  );
   const ref = useRef<NavigationContainerRef<object>>(null);
   useNavigatorBack(ref);
   return (
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={start.initialRouteName} screenOptions={{ headerShown: false }}>
-        {routes.map((row) => (
+        {marked.map((row) => (
           <Stack.Screen
             key={row.name}
             name={row.name}
