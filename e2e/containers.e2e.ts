@@ -84,7 +84,9 @@ describe('start-up talk with the host', () => {
   test('the points root asks the gateway host from its own container, and screenshots it', async () => {
     const shown = await openAndRead('point', { routeName: 'PointMall' });
     const hostCalls = (await hostCommands(page)).filter((c) => c.url === 'pvn://common/host');
-    expect(hostCalls.map((c) => c.containerKey)).toEqual([shown.key]);
+    // The root asks once; each gateway request of the screen asks again, all from this container.
+    expect(hostCalls.length).toBeGreaterThan(0);
+    expect(new Set(hostCalls.map((c) => c.containerKey))).toEqual(new Set([shown.key]));
     await screenshot(page, 'point-placeholder');
   });
 

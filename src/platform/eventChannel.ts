@@ -19,8 +19,10 @@ export function emitDeviceEvent(name: string, payload?: unknown): void {
 }
 
 export function addHostEventListener(name: string, listener: Listener): Subscription {
-  const manager = hostModules().QJSendEventManager;
+  const manager = hostModules().QJSendEventManager as { startObserving?: () => void } | undefined;
   if (isIOS() && manager) {
+    // The iOS host sends its events only once someone observes its module.
+    manager.startObserving?.();
     return new NativeEventEmitter(manager as never).addListener(name, listener);
   }
   return DeviceEventEmitter.addListener(name, listener);

@@ -41,7 +41,8 @@ export function MonthFilterModal(props: MonthFilterModalProps) {
         </Touchable>
       </View>
       <View style={styles.wheel}>
-        <LProvider>
+        {/* A host key of its own: a second host of the root key would pull the sheet's own layer into itself. */}
+        <LProvider moduleKey="install-month-wheel">
           <LDatePickerView
             testID="month-filter-wheel"
             mode="month"

@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import {
+  byTestId,
+  closeBrowser,
+  gatewayLog,
+  hostCommands,
+  openHost,
+  screenshot,
+  scriptGateway,
+  waitForRequest,
+} from './harness';
+
+let page: Page;
+let errors: string[];
+
+beforeEach(async () => {
+  ({ page, errors } = await openHost());
+});
+afterAll(closeBrowser);
+
+const path = (name: string) => `/retailer/api/uLuckyWheel/${name}`;
+const tap = (id: string) => page.locator(byTestId(id)).first().click();
+const address = {
+  id: 31,
+  shipper: '王师傅',
+  tel: '13800138000',
+  address: '科技园南路 8 号 3 栋',
+  defaultMark: true,
+  provinceName: '广东省',
+};
+
+describe('lucky wheel, as an installer plays it', () => {
+  test('draw a physical prize, claim it with an address from the points mini-app, see it claimed', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
+    await page.locator(byTestId('wheel-sector-8')).waitFor();
+    await expect(page.locator(byTestId('wheel-remain')).textContent()).resolves.toContain('3');
+    const get = await waitForRequest((r) => r.path === path('luckyWheelGet'));
+    expect(get.json).toEqual({ data: { countryCode: 'CN' } });
+    await screenshot(page, 'luckywheel-page');
+
+    await tap('wheel-start');
+    await page.getByText('请点击勾选下方栏位，确认相关规则后再参与活动').waitFor();
+    expect((await gatewayLog()).some((r) => r.path === path('luckyWheelLottery'))).toBe(false);
+
+    await tap('wheel-accept');
+    await tap('wheel-start');
+    const draw = await waitForRequest((r) => r.path === path('luckyWheelLottery'));
+    expect(draw.json).toEqual({ data: { id: 2026120, countryCode: 'CN' } });
+    await page.waitForTimeout(2000);
+    await screenshot(page, 'luckywheel-spinning');
+    await page.locator(byTestId('win-modal-confirm')).waitFor({ timeout: 8000 });
+    await page.waitForTimeout(400);
+    await expect(page.locator(byTestId('win-modal-line')).textContent()).resolves.toMatch(
+      /^请在有效期\d{4}-\d\d-\d\d内领取$/,
+    );
+    await expect(page.locator(byTestId('wheel-remain')).textContent()).resolves.toContain('2');
+    await screenshot(page, 'luckywheel-win');
+
+    await tap('win-modal-confirm');
+    await page.locator(byTestId('shipping-address-empty')).waitFor();
+    await tap('shipping-address-confirm');
+    await page.getByText('请先填写收货地址').waitFor();
+
+    // An address picked before this screen asked for one is not taken.
+    await page.evaluate((a) => window.host.emit('LUCKY_SELECT_ADDRESS', a), address);
+    await page.waitForTimeout(200);
+    expect(await page.locator(byTestId('shipping-address-chosen')).count()).toBe(0);
+
+    await tap('shipping-address-card');
+    await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/pushRNContainer'));
+    const push = (await hostCommands(page)).find((c) => c.command === 'pvn://common/pushRNContainer');
+    expect(push?.params).toMatchObject({ moduleKey: 'qbx-point', moduleName: 'point' });
+    expect(JSON.parse(String(push?.params.props))).toEqual({ routeName: 'AddressSelect', addressId: null });
+    await page.evaluate(() => window.host.close());
+    await page.evaluate((a) => window.host.emit('LUCKY_SELECT_ADDRESS', a), address);
+    await page.locator(byTestId('shipping-address-default')).waitFor();
+    await screenshot(page, 'luckywheel-claim');
+
+    await tap('shipping-address-confirm');
+    const claim = await waitForRequest((r) => r.path === path('luckyWheelAwardLogisticsAdd'));
+    expect(claim.json).toEqual({
+      data: {
+        awardRecordId: 9100,
+        shipper: address.shipper,
+        shipperTel: address.tel,
+        shipperProvince: '',
+        shipperCity: '',
+        shipperDistrict: '',
+        address: address.address,
+        countryCode: 'CN',
+      },
+    });
+    await page.getByText('领取成功').waitFor();
+    await page.locator(byTestId('wheel-page')).waitFor();
+
+    await tap('wheel-my-prize');
+    await page.locator(byTestId('prize-item-0')).waitFor();
+    await expect(page.locator(byTestId('prize-item-0-button')).textContent()).resolves.toBe('已领取');
+    await screenshot(page, 'luckywheel-my-prizes');
+    expect(errors).toEqual([]);
+  });
+
+  test('prize list pages by eight and shows the delivery state of a shipped prize', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'MyPrize' }));
+    await page.locator(byTestId('prize-item-7')).waitFor();
+    const first = await waitForRequest((r) => r.path === path('luckyWheelAwardRecordList'));
+    expect(first.json).toEqual({ data: { pageNum: 1, pageSize: 8, countryCode: 'CN' } });
+    await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
+    await page.locator(byTestId('prize-item-8')).waitFor();
+    const pages = (await gatewayLog()).filter((r) => r.path === path('luckyWheelAwardRecordList'));
+    expect(pages.map((r) => (r.json as { data: { pageNum: number } }).data.pageNum)).toEqual([1, 2]);
+
+    await tap('prize-item-2');
+    await page.locator(byTestId('prize-logistics-remark')).waitFor();
+    await expect(page.locator(byTestId('prize-logistics-remark')).textContent()).resolves.toContain('已签收');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'luckywheel-logistics');
+    await tap('prize-logistics-close');
+    expect(errors).toEqual([]);
+  });
+
+  test('rules popup and the not-enough-points dialog', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
+    await page.locator(byTestId('wheel-sector-1')).waitFor();
+    await tap('turn-table-rules');
+    await page.locator(byTestId('wheel-rules-list')).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'luckywheel-rules');
+    await tap('wheel-rules-close');
+    await page.waitForTimeout(400);
+
+    await tap('wheel-accept');
+    // Two draws spend 100 of the 120 points; the third is refused with 700711.
+    for (let i = 0; i < 2; i++) {
+      await tap('wheel-start');
+      await page.locator(byTestId('win-modal-close')).waitFor({ timeout: 8000 });
+      await tap('win-modal-close');
+      await page.waitForTimeout(700);
+    }
+    await tap('wheel-start');
+    await page.locator(byTestId('not-win-modal-line')).waitFor({ timeout: 8000 });
+    await expect(page.locator(byTestId('not-win-modal-line')).textContent()).resolves.toBe('剩余积分：20');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'luckywheel-not-enough');
+    expect(await page.getByText('账户剩余积分不足').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('the header turns white as the page scrolls; no activity shows the empty page', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
+    await page.locator(byTestId('wheel-sector-1')).waitFor();
+    await page.locator(byTestId('wheel-sector-1')).hover();
+    await page.mouse.wheel(0, 300);
+    await page.locator(byTestId('turn-table-back-dark')).waitFor();
+    await screenshot(page, 'luckywheel-scrolled');
+    await page.evaluate(() => window.host.close());
+
+    await scriptGateway(path('luckyWheelGet'), [{ status: 200, body: { code: '100000', desc: '', data: null } }]);
+    await page.evaluate(() => window.host.open('luckywheel'));
+    await page.locator(byTestId('wheel-default-my-prize')).waitFor();
+    await screenshot(page, 'luckywheel-no-activity');
+    await tap('wheel-default-my-prize');
+    await page.locator(byTestId('prize-item-0')).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

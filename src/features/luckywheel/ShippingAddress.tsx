@@ -1,0 +1,245 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Subscription } from '../../platform/eventChannel';
+import { WheelNative } from '../../runtime/bridge/bridges';
+import { getImagePath } from '../../runtime/net/env';
+import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
+import { Events } from '../../runtime/shell/events';
+import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { NavigationHelper } from '../../runtime/shell/RouterHelper';
+import { receivePrize } from './api';
+import { PrizeClaimState } from './claimState';
+import { type Id, readChosenAddress, readEnvelope } from './records';
+import { CachedImage, colors, LinearGradient, PageContainer, SvgIcon, Touchable, t, WheelToast } from './ui';
+import { LeftBack } from './wheelImages';
+
+export interface ShippingAddressProps {
+  navigation?: NavigationLike;
+}
+
+interface ShippingAddressState {
+  customerShipperId: Id | undefined;
+  addressData: { defaultMark?: boolean };
+  shipper: string | undefined;
+  shipperTel: string | undefined;
+  address: string | undefined;
+  tipsTitle: string;
+  tipsInfo: string;
+}
+
+/** The start parameters that open the points address selection on the address chosen so far. */
+export function addressSelectProps(addressId: Id | undefined): string {
+  return JSON.stringify({ routeName: 'AddressSelect', addressId: addressId ?? null });
+}
+
+export class ShippingAddress extends Component<ShippingAddressProps, ShippingAddressState> {
+  state: ShippingAddressState = {
+    customerShipperId: undefined,
+    addressData: {},
+    shipper: undefined,
+    shipperTel: undefined,
+    address: undefined,
+    tipsTitle: t('device_setting_reminder'),
+    tipsInfo: t('prize_kind_reminder'),
+  };
+  private sub?: Subscription;
+  /** Only an address this screen asked for is taken. */
+  private addressPending = false;
+  private submitting = false;
+  private unmounted = false;
+
+  componentDidMount(): void {
+    this.sub = EventEmitterHelper.addListener(Events.LUCKY_SELECT_ADDRESS, (payload) => this.onAddress(payload));
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.sub?.remove();
+  }
+
+  private chosen(): boolean {
+    return this.state.addressData.defaultMark !== undefined;
+  }
+
+  openAddressSelect = (): void => {
+    this.addressPending = true;
+    void WheelNative.pushRNContainer({
+      moduleKey: 'qbx-point',
+      moduleName: 'point',
+      props: addressSelectProps(this.state.customerShipperId),
+    }).catch(() => {
+      this.addressPending = false;
+    });
+  };
+
+  private onAddress(payload: unknown): void {
+    if (!this.addressPending || this.unmounted) return;
+    const p = readChosenAddress(payload);
+    if (!p) return;
+    this.addressPending = false;
+    this.setState({
+      customerShipperId: p.id,
+      addressData: { defaultMark: p.defaultMark },
+      shipper: p.shipper,
+      address: p.address,
+      shipperTel: p.tel,
+    });
+  }
+
+  confirm = async (): Promise<void> => {
+    if (this.submitting) return;
+    if (!this.chosen()) {
+      WheelToast.info(t('common_ship_address'));
+      return;
+    }
+    this.submitting = true;
+    try {
+      const reply = await receivePrize({
+        awardRecordId: PrizeClaimState.awardInfoId,
+        shipper: this.state.shipper ?? '',
+        shipperTel: this.state.shipperTel ?? '',
+        shipperProvince: '',
+        shipperCity: '',
+        shipperDistrict: '',
+        address: this.state.address ?? '',
+      });
+      const env = readEnvelope(reply);
+      if (env?.code === '100000') {
+        WheelToast.info(t('common_successfully_claimed'));
+        NavigationHelper.goBack(this.props.navigation);
+        PrizeClaimState.awardInfoId = '';
+        if (!this.unmounted)
+          this.setState({ shipper: undefined, shipperTel: undefined, address: undefined, addressData: {} });
+      } else if (env?.desc) {
+        WheelToast.info(env.desc);
+      }
+    } catch {
+      // The gateway client has shown the failure; the form keeps its address.
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  private renderCard() {
+    if (!this.chosen()) {
+      return (
+        <View style={[styles.box, styles.addBox]} testID="shipping-address-empty">
+          <SvgIcon type="icon-add" width={15} height={15} fill={colors.C3} />
+          <Text style={styles.addText}>{t('comp_add_address')}</Text>
+        </View>
+      );
+    }
+    return (
+      <View testID="shipping-address-chosen">
+        <View style={[styles.box, styles.chosenBox]}>
+          <View style={styles.chosenText}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name}>{this.state.shipper}</Text>
+              <Text style={styles.tel}>{this.state.shipperTel}</Text>
+              {this.state.addressData.defaultMark ? (
+                <Text testID="shipping-address-default" style={styles.tag}>
+                  {t('mine_default')}
+                </Text>
+              ) : null}
+            </View>
+            <Text style={styles.detail}>{this.state.address}</Text>
+          </View>
+          <View style={styles.arrow}>
+            <LeftBack size={12} />
+          </View>
+        </View>
+        <CachedImage
+          source={{ uri: getImagePath('luckywheel', 'shipping_address_mask_group.png') }}
+          style={styles.strip}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <PageContainer
+        variant="luckywheel"
+        title={t('receive_address')}
+        navigation={this.props.navigation}
+        testID="shipping-address"
+      >
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Touchable
+              variant="luckywheel"
+              activeOpacity={1}
+              testID="shipping-address-card"
+              clickTracking={{ $element_id: 'wbk_luckywheel_click_address_b8768a' }}
+              onPress={this.openAddressSelect}
+            >
+              {this.renderCard()}
+            </Touchable>
+            <View style={[styles.box, styles.tips]}>
+              <Text style={styles.tipsTitle}>{this.state.tipsTitle}</Text>
+              <View style={styles.tipsInner}>
+                <Text style={styles.tipsText}>{this.state.tipsInfo}</Text>
+              </View>
+            </View>
+          </ScrollView>
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', '#FFFFFF']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={styles.footer}
+          >
+            <Touchable
+              variant="luckywheel"
+              testID="shipping-address-confirm"
+              clickTracking={{ $element_id: 'wbk_luckywheel_confirm_receipt_2da63e' }}
+              onPress={() => void this.confirm()}
+              style={styles.confirm}
+            >
+              <Text style={styles.confirmText}>{t('common_confirm_receipt')}</Text>
+            </Touchable>
+          </LinearGradient>
+        </View>
+      </PageContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { padding: 15, paddingBottom: 90 },
+  box: { backgroundColor: '#FFF', borderRadius: 10, padding: 15 },
+  addBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 70 },
+  addText: { marginLeft: 6, color: colors.C3, fontSize: 15 },
+  chosenBox: { flexDirection: 'row', alignItems: 'center', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  chosenText: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  tel: { marginLeft: 10, fontSize: 14, color: '#666' },
+  tag: {
+    marginLeft: 8,
+    paddingHorizontal: 5,
+    fontSize: 11,
+    color: colors.C3,
+    backgroundColor: '#FFF3E3',
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  detail: { marginTop: 6, fontSize: 14, color: '#333' },
+  arrow: { transform: [{ rotate: '180deg' }], marginLeft: 10 },
+  strip: { height: 10, width: '100%' },
+  tips: { marginTop: 15 },
+  tipsTitle: { fontSize: 15, fontWeight: 'bold', color: '#333', marginBottom: 10 },
+  tipsInner: { backgroundColor: '#F5F5F5', borderRadius: 6, padding: 10 },
+  tipsText: { fontSize: 13, lineHeight: 20, color: '#666' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 75,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  confirm: { height: 44, borderRadius: 22, backgroundColor: colors.C3, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
+});

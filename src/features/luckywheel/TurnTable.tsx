@@ -1,0 +1,239 @@
+import { Component, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { PerformanceMeasureView } from '../../platform/profiler';
+import { WheelNative } from '../../runtime/bridge/bridges';
+import { getImagePath } from '../../runtime/net/env';
+import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { wheelLogger } from '../../runtime/util/loggers';
+import { wheelMetrics } from '../../runtime/util/screenMetrics';
+import { lotteryRemainCount, rotateTableInfo } from './api';
+import { readRemainCount, readWheelInfo, successData } from './records';
+import { TurnTableHeader } from './TurnTableHeader';
+import { TurnTableWheel } from './TurnTableWheel';
+import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
+import { ActivityRulesModal, LotteryErrorModal } from './WheelModals';
+
+export interface TurnTableProps {
+  navigation?: NavigationLike;
+}
+
+interface TurnTableState {
+  loading: boolean;
+  showDefaultPage: boolean;
+  isShowModal: boolean;
+  isShowErrorPage: boolean;
+}
+
+const exitContainer = () => void WheelNative.exitRnContainer().catch(() => undefined);
+
+export class TurnTable extends Component<TurnTableProps, TurnTableState> {
+  state: TurnTableState = { loading: true, showDefaultPage: false, isShowModal: false, isShowErrorPage: false };
+  private wheel: TurnTableWheel | null = null;
+  private header: TurnTableHeader | null = null;
+  private unmounted = false;
+
+  componentDidMount(): void {
+    void this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  load = async (): Promise<void> => {
+    let data: Record<string, unknown> | undefined;
+    try {
+      data = successData(await rotateTableInfo());
+    } catch {
+      data = undefined;
+    }
+    if (this.unmounted) return;
+    if (!data) {
+      this.setState({ loading: false, showDefaultPage: true });
+      return;
+    }
+    const info = readWheelInfo(data);
+    this.setState({ loading: false, showDefaultPage: false }, () => {
+      this.wheel?.setRotateData(info);
+      void this.fetchRemainCount();
+    });
+  };
+
+  fetchRemainCount = async (): Promise<void> => {
+    try {
+      const data = successData(await lotteryRemainCount());
+      const count = data ? readRemainCount(data) : undefined;
+      if (count !== undefined && !this.unmounted) this.wheel?.setLotteryRemainCount(count);
+    } catch (error) {
+      wheelLogger.log('lotteryRemainCount failed', error);
+    }
+  };
+
+  private openMyPrize = () => this.props.navigation?.navigate('MyPrize');
+  private showRules = () => this.setState({ isShowModal: true });
+  private hideRules = () => this.setState({ isShowModal: false });
+  /** Set in place, so that a second close before the redraw reloads nothing. */
+  private errorShown = false;
+  private showError = () => {
+    this.errorShown = true;
+    this.setState({ isShowErrorPage: true });
+  };
+  private closeError = () => {
+    if (!this.errorShown) return;
+    this.errorShown = false;
+    this.setState({ isShowErrorPage: false }, () => void this.load());
+  };
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.header?.setAnimationValue(e.nativeEvent.contentOffset.y);
+
+  private renderRules = () => (
+    <Touchable
+      variant="luckywheel"
+      testID="wheel-default-rules"
+      clickTracking={{ $element_id: 'wbk_luckywheel_rule_ca5195' }}
+      onPress={this.showRules}
+      style={styles.headerRight}
+    >
+      <Text style={styles.headerRightText}>{t('device_rules')}</Text>
+    </Touchable>
+  );
+
+  private renderDefaultPage() {
+    return (
+      <PageContainer
+        variant="luckywheel"
+        title={t('bill_wheel_fortune_title')}
+        navigation={this.props.navigation}
+        onBackPress={exitContainer}
+        renderRightItem={this.renderRules}
+        testID="wheel-default-page"
+      >
+        <View style={styles.emptyBox}>
+          <CachedImage source={{ uri: getImagePath('luckywheel', 'lucky_empty.png') }} style={styles.emptyImg} />
+          <Text style={styles.emptyText}>{t('activity_not_lottery_tip')}</Text>
+          <Touchable
+            variant="luckywheel"
+            testID="wheel-default-my-prize"
+            clickTracking={{ $element_id: 'wbk_luckywheel_myPrize_3148d2' }}
+            onPress={this.openMyPrize}
+            style={styles.emptyBtn}
+          >
+            <Text style={styles.emptyBtnText}>{t('activity_my_prize_button')}</Text>
+          </Touchable>
+        </View>
+      </PageContainer>
+    );
+  }
+
+  private renderWheelPage() {
+    const width = wheelMetrics.screenWidth;
+    const spacer = (201 / 375) * width - wheelMetrics.navigationBarHeight - wheelMetrics.getStatusBarHeight();
+    return (
+      // Fills the container rather than a computed height, which the web host's window already includes.
+      <View style={[styles.page, { width }]} testID="wheel-page">
+        <ScrollView
+          testID="wheel-scroll"
+          stickyHeaderIndices={[1]}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+        >
+          <CachedImage
+            source={{ uri: getImagePath('luckywheel', 'lucky_bg.png') }}
+            style={[styles.bg, { width, height: (1624 / 750) * width }]}
+          />
+          <TurnTableHeader
+            ref={(r) => {
+              this.header = r;
+            }}
+            headerTitle={t('bill_wheel_fortune_title')}
+            rightText={t('device_rules')}
+            onGoBackPress={exitContainer}
+            onShowRulePress={this.showRules}
+          />
+          <View style={{ height: Math.max(0, spacer) }} />
+          <Touchable
+            variant="luckywheel"
+            testID="wheel-my-prize"
+            clickTracking={{ $element_id: 'wbk_luckywheel_myPrize_3148d2' }}
+            onPress={this.openMyPrize}
+            style={styles.tab}
+          >
+            <Text style={styles.tabText}>{t('activity_my_prize_button')}</Text>
+          </Touchable>
+          <TurnTableWheel
+            ref={(r) => {
+              this.wheel = r;
+            }}
+            navigation={this.props.navigation}
+            controlErrorPages={this.showError}
+            drawEnd={() => void this.fetchRemainCount()}
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, showDefaultPage } = this.state;
+    let body: ReactNode;
+    if (loading) {
+      body = (
+        <View style={styles.loading} testID="wheel-loading">
+          <ActivityIndicator size="large" color={colors.C3} />
+        </View>
+      );
+    } else body = showDefaultPage ? this.renderDefaultPage() : this.renderWheelPage();
+    return (
+      <PerformanceMeasureView screenName="TurnTable" interactive={!loading}>
+        <View style={styles.root} testID="turn-table">
+          {body}
+          <ActivityRulesModal visible={this.state.isShowModal} close={this.hideRules} />
+          <LotteryErrorModal visible={this.state.isShowErrorPage} close={this.closeError} />
+        </View>
+      </PerformanceMeasureView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#FA474C' },
+  bg: { position: 'absolute', left: 0, top: 0 },
+  tab: {
+    position: 'absolute',
+    right: 0,
+    top: 130,
+    height: 40,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+    zIndex: 5,
+  },
+  tabText: { color: colors.N7, fontSize: 14 },
+  headerRight: { paddingHorizontal: 15, justifyContent: 'center', height: '100%' },
+  headerRightText: { fontSize: 14, color: '#333' },
+  emptyBox: { flex: 1, alignItems: 'center', paddingTop: 80 },
+  emptyImg: { width: 200, height: 180 },
+  emptyText: { marginTop: 12, color: colors.N3, fontSize: 14, textAlign: 'center', paddingHorizontal: 30 },
+  emptyBtn: {
+    marginTop: 24,
+    backgroundColor: colors.C3,
+    borderRadius: 20,
+    height: 40,
+    paddingHorizontal: 36,
+    justifyContent: 'center',
+  },
+  emptyBtnText: { color: colors.N7, fontSize: 15 },
+});

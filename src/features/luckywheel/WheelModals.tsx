@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { wheelMetrics } from '../../runtime/util/screenMetrics';
+import { colors, LModal, Touchable, t } from './ui';
+import { CloseIcon1 } from './wheelImages';
+
+export interface PopupProps {
+  visible?: boolean;
+  close?: () => void;
+}
+
+/** The activity rules, sliding up from the bottom. */
+export function ActivityRulesModal({ visible = false, close }: PopupProps) {
+  // Looked up once, when the popup is created.
+  const [rules] = useState(() => [t('activity_integral_rule_pag')]);
+  return (
+    <LModal
+      popup
+      animationType="slide-up"
+      visible={visible}
+      maskClosable
+      onClose={() => close?.()}
+      onRequestClose={() => close?.()}
+      style={styles.sheetFrame}
+      testID="wheel-rules-modal"
+    >
+      <View style={[styles.sheet, { height: wheelMetrics.screenHeight * 0.8 }]}>
+        <View style={styles.closeRow}>
+          <Touchable
+            variant="luckywheel"
+            testID="wheel-rules-close"
+            clickTracking={{ $element_id: 'wbk_luckywheel_rule_close_f6a7c2' }}
+            style={styles.closeBox}
+            onPress={() => close?.()}
+          >
+            <CloseIcon1 size={12} />
+          </Touchable>
+        </View>
+        <Text style={styles.sheetTitle}>{t('activity_rules_button')}</Text>
+        <ScrollView style={styles.rulesBox} testID="wheel-rules-list">
+          {rules.map((rule) => (
+            <Text key={rule} style={styles.rule}>
+              {rule}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
+    </LModal>
+  );
+}
+
+/** The wheel could not be read or has changed. */
+export function LotteryErrorModal({ visible = false, close }: PopupProps) {
+  const s = wheelMetrics.scaleSize;
+  return (
+    <LModal
+      transparent
+      visible={visible}
+      onRequestClose={() => close?.()}
+      style={[styles.errorBox, { width: s(305) }]}
+      testID="wheel-error-modal"
+    >
+      <Text style={styles.errorText}>{t('activity_abnormal_large_turntable_tip')}</Text>
+      <Touchable
+        variant="luckywheel"
+        testID="wheel-error-confirm"
+        clickTracking={{ $element_id: 'wbk_luckywheel_errorModal_confirm_cdfe37' }}
+        style={[styles.pill, { width: s(120), height: s(45), borderRadius: s(22.5) }]}
+        onPress={() => close?.()}
+      >
+        <Text style={styles.pillText}>{t('common_confirm')}</Text>
+      </Touchable>
+    </LModal>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  sheetFrame: { backgroundColor: 'transparent' },
+  sheet: {
+    backgroundColor: colors.N7,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 10 },
+  closeBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontSize: 17, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 15 },
+});
+
+const styles = StyleSheet.create({
+  ...sheetStyles,
+  rulesBox: { flex: 1 },
+  rule: { fontSize: 14, lineHeight: 22, color: '#666' },
+  errorBox: { backgroundColor: colors.N7, borderRadius: 12, alignItems: 'center', paddingVertical: 25 },
+  errorText: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center', paddingHorizontal: 20 },
+  pill: { marginTop: 25, backgroundColor: colors.C3, alignItems: 'center', justifyContent: 'center' },
+  pillText: { color: colors.N7, fontSize: 16 },
+});

@@ -1,0 +1,67 @@
+import type { AwardRecord, PrizeState } from './records';
+import { prizeStateOf } from './records';
+
+export interface PrizeRowLook {
+  state: PrizeState;
+  buttonKey: string;
+  buttonEnabled: boolean;
+  buttonColor: string;
+  /** The deadline or delivery line; none for prizes that are not physical. */
+  line?: { kind: 'deadline' | 'notShipped' | 'checkDelivery'; color: string };
+  /** Name, time, line and button text of an expired row. */
+  greyText: boolean;
+  /** Only a delivered row reacts to a tap on the card. */
+  cardPressable: boolean;
+}
+
+const RED = '#F53F3F';
+const ORANGE = '#FF9500';
+
+/** How a prize row looks for its claim and delivery state. */
+export function prizeRowLook(record: Pick<AwardRecord, 'state' | 'prizeType'>): PrizeRowLook {
+  const state = prizeStateOf(record.state);
+  const physical = record.prizeType === 1;
+  const show = (line: PrizeRowLook['line']) => (physical ? line : undefined);
+  switch (state) {
+    case 'NOT_RECEIVED':
+      return {
+        state,
+        buttonKey: 'common_receive_button',
+        buttonEnabled: true,
+        buttonColor: ORANGE,
+        line: show({ kind: 'deadline', color: RED }),
+        greyText: false,
+        cardPressable: false,
+      };
+    case 'RECEIVED':
+      return {
+        state,
+        buttonKey: 'common_prize_received',
+        buttonEnabled: false,
+        buttonColor: '#FF95004C',
+        line: show({ kind: 'notShipped', color: '#999999' }),
+        greyText: false,
+        cardPressable: false,
+      };
+    case 'DELIVERED':
+      return {
+        state,
+        buttonKey: 'common_prize_received',
+        buttonEnabled: false,
+        buttonColor: '#FF95004C',
+        line: show({ kind: 'checkDelivery', color: ORANGE }),
+        greyText: false,
+        cardPressable: true,
+      };
+    default:
+      return {
+        state,
+        buttonKey: 'device_manager_snap_key_status_expired',
+        buttonEnabled: false,
+        buttonColor: '#EEEEEE',
+        line: show({ kind: 'deadline', color: '#CCCCCC' }),
+        greyText: true,
+        cardPressable: false,
+      };
+  }
+}

@@ -1,0 +1,195 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { getImagePath } from '../../../runtime/net/env';
+import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { colors, Empty, LinearGradient, PlaceholderImage, SvgIcon, Touchable, t } from '../ui';
+import { addressLine } from './decode';
+import type { DeliveryAddress } from './types';
+
+const s = pointMetrics.scaleSize;
+export const BOTTOM_BAR_HEIGHT = s(70) + pointMetrics.bottomSpace;
+
+export function AddressEmpty() {
+  return (
+    <View testID="address-empty" style={styles.empty}>
+      <PlaceholderImage source={{ uri: getImagePath('point', 'empty_addr.png') }} style={styles.emptyImage} />
+      <Text style={styles.emptyText}>{t('address:address_empty')}</Text>
+    </View>
+  );
+}
+
+/** A failed first load: tap to ask again. */
+export function AddressLoadError({ onRetry }: { onRetry: () => void }) {
+  return <Empty type="network" onPress={onRetry} testID="address-load-error" style={styles.empty} />;
+}
+
+function NameRow({ item }: { item: DeliveryAddress }) {
+  return (
+    <View style={styles.nameRow}>
+      <Text numberOfLines={1} style={styles.shipper}>
+        {item.shipper}
+      </Text>
+      <Text style={styles.tel}>{item.tel}</Text>
+      {item.defaultMark ? (
+        <View style={styles.tag} testID={`address-default-${item.id}`}>
+          <Text style={styles.tagText}>{t('common:default')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface CardProps {
+  item: DeliveryAddress;
+  onEdit: (item: DeliveryAddress) => void;
+}
+
+function EditButton({ item, onEdit, elementId }: CardProps & { elementId: string }) {
+  return (
+    <Touchable
+      testID={`address-edit-${item.id}`}
+      clickTracking={{ $element_id: elementId }}
+      onPress={() => onEdit(item)}
+      hitSlop={10}
+      style={styles.edit}
+    >
+      <SvgIcon type="icon-edit" width={16} height={16} fill={colors.N3} />
+    </Touchable>
+  );
+}
+
+export function AddressCard({ item, onEdit }: CardProps) {
+  return (
+    <View testID={`address-card-${item.id}`} style={styles.card}>
+      <View style={styles.cardBody}>
+        <NameRow item={item} />
+        <Text numberOfLines={2} style={styles.line}>
+          {addressLine(item)}
+        </Text>
+      </View>
+      <EditButton item={item} onEdit={onEdit} elementId="wbk_address_edit_6y80iq" />
+    </View>
+  );
+}
+
+export function SelectableAddressCard({
+  item,
+  active,
+  onEdit,
+  onChoose,
+}: CardProps & { active: boolean; onChoose: (item: DeliveryAddress) => void }) {
+  return (
+    <Touchable
+      testID={`address-select-${item.id}`}
+      clickTracking={{ $element_id: 'wbk_address_selectAdress_4u34zh' }}
+      onPress={() => onChoose(item)}
+      style={styles.card}
+    >
+      <SvgIcon
+        testID={active ? 'address-radio-on' : undefined}
+        type={active ? 'icon-success' : 'icon-circle'}
+        width={16}
+        height={16}
+        fill={active ? colors.C3 : colors.N4}
+        style={styles.radio}
+      />
+      <View style={styles.cardBody}>
+        <NameRow item={item} />
+        <Text style={styles.line}>{addressLine(item)}</Text>
+      </View>
+      <EditButton item={item} onEdit={onEdit} elementId="wbk_address_addressSelect_edit_wa93vn" />
+    </Touchable>
+  );
+}
+
+interface ListProps {
+  list: DeliveryAddress[];
+  renderCard: (item: DeliveryAddress) => React.ReactElement;
+  extra?: unknown;
+}
+
+export function AddressList({ list, renderCard, extra }: ListProps) {
+  return (
+    <FlatList
+      testID="address-list"
+      data={list}
+      extraData={extra}
+      keyExtractor={(item) => String(item.id)}
+      initialNumToRender={5}
+      renderItem={({ item }) => renderCard(item)}
+      ListFooterComponent={<View style={{ height: BOTTOM_BAR_HEIGHT }} />}
+      style={styles.list}
+    />
+  );
+}
+
+export function AddButtonBar({ onPress, clickId, fade }: { onPress: () => void; clickId?: string; fade?: boolean }) {
+  const button = (
+    <Touchable
+      testID="address-add"
+      clickTracking={clickId ? { $element_id: clickId } : undefined}
+      onPress={onPress}
+      style={styles.addButton}
+    >
+      <SvgIcon type="icon-add" width={14} height={14} fill={colors.N7} />
+      <Text style={styles.addText}>{t('address:add_new_address')}</Text>
+    </Touchable>
+  );
+  return fade ? (
+    <LinearGradient colors={['rgba(255,255,255,0)', colors.N7]} style={styles.bar}>
+      {button}
+    </LinearGradient>
+  ) : (
+    <View style={[styles.bar, styles.whiteBar]}>{button}</View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: s(80), flex: 1 },
+  emptyImage: { width: s(200), height: s(166) },
+  emptyText: { marginTop: s(12), fontSize: 14, color: colors.N3 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.N7,
+    marginHorizontal: s(12),
+    marginTop: s(12),
+    borderRadius: s(8),
+    paddingHorizontal: s(16),
+    paddingVertical: s(14),
+  },
+  cardBody: { flex: 1 },
+  radio: { marginRight: s(12) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  shipper: { maxWidth: s(130), fontSize: 15, fontWeight: '600', color: colors.N1 },
+  tel: { marginLeft: s(10), fontSize: 14, color: colors.N1 },
+  tag: {
+    marginLeft: s(8),
+    paddingHorizontal: s(6),
+    borderRadius: s(9),
+    backgroundColor: 'rgba(255,149,0,0.12)',
+  },
+  tagText: { fontSize: 11, lineHeight: 18, color: colors.C3 },
+  line: { marginTop: s(6), fontSize: 13, lineHeight: 18, color: colors.N2 },
+  edit: { paddingLeft: s(16), paddingVertical: s(8) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BOTTOM_BAR_HEIGHT,
+    paddingBottom: pointMetrics.bottomSpace,
+    paddingHorizontal: s(24),
+    justifyContent: 'center',
+  },
+  whiteBar: { backgroundColor: colors.N7 },
+  addButton: {
+    height: s(44),
+    borderRadius: s(22),
+    backgroundColor: colors.C3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { marginLeft: s(6), fontSize: 16, color: colors.N7 },
+});

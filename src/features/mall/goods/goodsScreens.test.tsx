@@ -1,0 +1,206 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { AppState, type FlatListProps } from 'react-native';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LProvider } from '../../../kit/LProvider';
+import { ActivityCountdown } from './Countdown';
+import { GoodsItem } from './GoodsItem';
+import { ActivityStatus, decodeGoods, type Goods } from './goods';
+import { PointMall } from './PointMall';
+
+const pages = {
+  calls: [] as { start: number; limit: number }[],
+  reply: (_q: { start: number; limit: number }): Promise<unknown> =>
+    Promise.resolve({ code: '100000', data: { list: [] } }),
+};
+
+vi.mock('./api', () => ({
+  apiGetGoodList: (q: { start: number; limit: number }) => {
+    pages.calls.push({ ...q });
+    return pages.reply(q);
+  },
+}));
+
+// jsdom lays nothing out, so a virtualised list never reaches its end: every row is drawn here instead,
+// and the end of the list is a button.
+vi.mock('react-native', async (importOriginal) => {
+  const rn = await importOriginal<typeof import('react-native')>();
+  const slot = (c: unknown) => (typeof c === 'function' ? createElement(c as () => ReactElement) : (c as ReactNode));
+  function FlatList<T>(props: FlatListProps<T>) {
+    const data = (props.data ?? []) as readonly T[];
+    return (
+      <rn.View testID={props.testID}>
+        {data.length === 0
+          ? slot(props.ListEmptyComponent)
+          : data.map((item, index) => (
+              <rn.View key={props.keyExtractor?.(item, index) ?? index}>
+                {props.renderItem?.({ item, index, separators: {} as never })}
+              </rn.View>
+            ))}
+        {slot(props.ListFooterComponent)}
+        <rn.Pressable testID={`${props.testID}-end`} onPress={() => props.onEndReached?.({ distanceFromEnd: 0 })} />
+      </rn.View>
+    );
+  }
+  return { ...rn, FlatList };
+});
+
+const goods = (id: number, extra: Record<string, unknown> = {}) =>
+  decodeGoods({
+    id,
+    goodsName: `G${id}`,
+    integralPrice: 10,
+    serviceTime: 0,
+    startTime: 0,
+    endTime: 1e9,
+    ...extra,
+  }) as Goods;
+const page = (from: number, n: number) => ({
+  code: '100000',
+  data: { list: Array.from({ length: n }, (_, i) => ({ id: from + i, goodsName: `G${from + i}` })) },
+});
+
+function nav() {
+  return {
+    navigate: vi.fn(),
+    dispatch: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: () => false,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  };
+}
+
+const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
+const tiles = () => screen.queryAllByTestId(/^goods-item-/);
+
+beforeEach(() => {
+  pages.calls = [];
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('countdown badge', () => {
+  test('counts down each second and reports its status once when out', () => {
+    vi.useFakeTimers();
+    const done: number[] = [];
+    render(<ActivityCountdown millsecond={2999} status={ActivityStatus.UNDERWAY} onDone={(st) => done.push(st)} />);
+    expect(screen.getByTestId('countdown-time').textContent).toBe('00:00:02');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('countdown-time').textContent).toBe('00:00:01');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(done).toEqual([ActivityStatus.UNDERWAY]);
+  });
+
+  test('a day or more shows the day unit', () => {
+    render(<ActivityCountdown millsecond={86400 * 1000} status={ActivityStatus.NOT_START} />);
+    expect(screen.getByTestId('countdown-time').textContent).toBe('1天00:00:00');
+  });
+
+  test('a window that opens while shown switches to the until-end count by the device clock', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(10_000);
+    render(
+      <GoodsItem
+        goods={goods(1, { serviceTime: 0, startTime: 1000, endTime: 71_000 })}
+        marginLeft={15}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('countdown-to-start')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('countdown-to-end')).toBeTruthy();
+    expect(screen.getByTestId('countdown-time').textContent).toBe('00:01:00');
+  });
+
+  test('goods without window times end as finished at once', () => {
+    render(<GoodsItem goods={goods(2, { serviceTime: null })} marginLeft={15} onPress={() => undefined} />);
+    expect(screen.getByTestId('countdown-finished')).toBeTruthy();
+  });
+});
+
+describe('goods list', () => {
+  const mount = () => {
+    const navigation = nav();
+    render(
+      <LProvider>
+        <PointMall navigation={navigation} route={{ name: 'PointMall', params: {} }} />
+      </LProvider>,
+    );
+    return navigation;
+  };
+  const reachEnd = () => fireEvent.click(screen.getByTestId('mall-goods-list-end'));
+
+  test('a full page asks for the next; a short one ends paging', async () => {
+    pages.reply = (q) => Promise.resolve(q.start === 0 ? page(1, 10) : page(11, 3));
+    const navigation = mount();
+    await flush();
+    expect(tiles()).toHaveLength(10);
+    expect(screen.queryByTestId('mall-footer-loading')).not.toBeNull();
+    reachEnd();
+    await flush();
+    reachEnd();
+    await flush();
+    expect(pages.calls).toEqual([
+      { start: 0, limit: 10 },
+      { start: 10, limit: 10 },
+    ]);
+    expect(tiles()).toHaveLength(13);
+    expect(screen.queryByTestId('mall-footer-loading')).toBeNull();
+    fireEvent.click(screen.getByTestId('goods-item-12'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { id: 12 }, { pop: true });
+  });
+
+  test('an empty first page shows the empty view and asks for nothing more', async () => {
+    pages.reply = () => Promise.resolve(page(1, 0));
+    mount();
+    await flush();
+    expect(screen.getByText('暂无商品信息')).toBeTruthy();
+    reachEnd();
+    await flush();
+    expect(pages.calls).toHaveLength(1);
+  });
+
+  test('back from the background the list starts over from the first page', async () => {
+    const listeners: ((s: string) => void)[] = [];
+    const spy = vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, cb) => {
+      listeners.push(cb as (s: string) => void);
+      return { remove: () => undefined } as never;
+    });
+    pages.reply = (q) => Promise.resolve(page(q.start + 1, 10));
+    mount();
+    await flush();
+    reachEnd();
+    await flush();
+    expect(tiles()).toHaveLength(20);
+    act(() => {
+      for (const l of listeners) l('active');
+    });
+    expect(pages.calls).toHaveLength(2);
+    act(() => {
+      for (const l of listeners) l('background');
+    });
+    act(() => {
+      for (const l of listeners) l('active');
+    });
+    await flush();
+    expect(pages.calls.at(-1)).toEqual({ start: 0, limit: 10 });
+    expect(tiles()).toHaveLength(10);
+    reachEnd();
+    await flush();
+    expect(pages.calls.at(-1)).toEqual({ start: 10, limit: 10 });
+    spy.mockRestore();
+  });
+
+  test('a failed first load offers a retry', async () => {
+    pages.reply = () => Promise.reject(undefined);
+    mount();
+    await flush();
+    pages.reply = () => Promise.resolve(page(1, 2));
+    fireEvent.click(screen.getByTestId('mall-load-error'));
+    await flush();
+    expect(tiles()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,489 @@
+import { Component, createRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { NewsNative } from '../../runtime/bridge/bridges';
+import type { RouteLike } from '../../runtime/shell/navigationTypes';
+import { utcTimeStampToLocalTime } from '../../runtime/util/format';
+import { safeConsole } from '../../runtime/util/redact';
+import { newsMetrics } from '../../runtime/util/screenMetrics';
+import {
+  apiNewsLike,
+  getCommentEnable,
+  getCommentListData,
+  getInformationDetail,
+  getShareInfo,
+  sentComment,
+} from './api';
+import { CommentRow } from './CommentRow';
+import { checkComment } from './comments';
+import {
+  commentsEnabled,
+  decodeComments,
+  decodeDetail,
+  failureText,
+  formatCountFixed,
+  type InformationComment,
+  type InformationDetail,
+  integralOf,
+  isRecord,
+  successData,
+} from './decode';
+import { HtmlContentView } from './HtmlContentView';
+import { colors, fs, Header, SvgIcon, s, TouchableView, t, toast } from './ui';
+
+interface Props {
+  route?: RouteLike<{ id?: unknown }>;
+}
+
+interface State {
+  loading: boolean;
+  /** Opening failed: an error view with a retry stands in place of the body. */
+  failed: boolean;
+  informationDetail: InformationDetail | null;
+  pageView: string;
+  likeStatus: 0 | 1;
+  likeCount: string;
+  commentList: InformationComment[];
+  curTime: number | string | null;
+  commentCount: number;
+  commentText: string;
+  commentEnable: boolean;
+  keyboardShown: boolean;
+}
+
+/** The award toast, when the action earned points. */
+function awardToast(key: string, data: Record<string, unknown> | null): boolean {
+  const points = integralOf(data);
+  if (points) toast(`${t(key)}${points}`);
+  return points !== 0;
+}
+
+export class NewsDetail extends Component<Props, State> {
+  state: State = {
+    loading: true,
+    failed: false,
+    informationDetail: null,
+    pageView: '0',
+    likeStatus: 0,
+    likeCount: '0',
+    commentList: [],
+    curTime: null,
+    commentCount: 0,
+    commentText: '',
+    commentEnable: false,
+    keyboardShown: false,
+  };
+  private alive = true;
+  private busy = { like: false, share: false, send: false };
+  private commentY = 0;
+  private scroll = createRef<ScrollView>();
+  private input = createRef<TextInput>();
+  private blurTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private get paramsId(): unknown {
+    return this.props.route?.params?.id;
+  }
+
+  componentDidMount(): void {
+    void this.open();
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    clearTimeout(this.blurTimer);
+  }
+
+  private open = async (): Promise<void> => {
+    this.setState({ loading: true, failed: false });
+    try {
+      const detailReply = await getInformationDetail({ id: this.paramsId });
+      const commentReply = await getCommentListData({ informationId: this.paramsId });
+      const countryReply = await getCommentEnable({});
+      if (!this.alive) return;
+      const detail = successData(detailReply);
+      const comments = successData(commentReply);
+      if (!detail) toast(failureText(detailReply));
+      if (!detail || !comments) {
+        this.setState({ loading: false, failed: true });
+        return;
+      }
+      const d = decodeDetail(detail);
+      const c = decodeComments(comments);
+      this.setState({
+        loading: false,
+        informationDetail: d,
+        pageView: formatCountFixed(d.pageView),
+        likeCount: formatCountFixed(d.likeCount),
+        likeStatus: d.likeStatus,
+        commentList: c.list,
+        curTime: c.curTime,
+        commentCount: c.commentCount,
+        commentEnable: commentsEnabled(
+          isRecord(countryReply) && isRecord(countryReply.data) ? countryReply.data : null,
+        ),
+      });
+    } catch (error) {
+      safeConsole.log('news detail error', error);
+      if (this.alive) this.setState({ loading: false, failed: true });
+    }
+  };
+
+  private like = (): void => {
+    if (this.busy.like) return;
+    this.busy.like = true;
+    const likeStatus = this.state.likeStatus === 1 ? 0 : 1;
+    apiNewsLike({ id: this.paramsId, likeStatus })
+      .then((reply) => {
+        const data = successData(reply);
+        if (!data || !this.alive) return;
+        awardToast('New:point_like_successful_add_toast', data);
+        this.setState({ likeStatus, likeCount: formatCountFixed(data.likeCount) });
+      })
+      .catch((error: unknown) => safeConsole.log('news like error', error))
+      .finally(() => {
+        this.busy.like = false;
+      });
+  };
+
+  private share = (): void => {
+    if (this.busy.share) return;
+    this.busy.share = true;
+    getShareInfo({ id: this.paramsId })
+      .then((reply) => {
+        const data = successData(reply);
+        if (!data) return;
+        awardToast('New:point_share_successful_add_toast', data);
+        const newsUrl = typeof data.htmlUrl === 'string' ? data.htmlUrl : '';
+        return NewsNative.goShareNews({ newsUrl });
+      })
+      .catch((error: unknown) => safeConsole.log('news share error', error))
+      .finally(() => {
+        this.busy.share = false;
+      });
+  };
+
+  private send = (): void => {
+    const { commentText } = this.state;
+    if (this.busy.send) return;
+    const check = checkComment(commentText);
+    if (!check.ok) {
+      if (check.messageKey) toast(t(check.messageKey));
+      return;
+    }
+    this.busy.send = true;
+    sentComment({ informationId: this.paramsId, type: 0, comment: commentText })
+      .then((reply) => {
+        if (!this.alive) return;
+        // The reply may be a success without data: points are then simply not known.
+        if (String((reply as { code?: unknown })?.code) !== '100000') {
+          toast(t('New:info_details_comment_fail'));
+          return;
+        }
+        const data = successData(reply);
+        if (!awardToast('New:point_comment_successful_add_toast', data)) {
+          toast(t('New:comment_submitted_successfully_toast'));
+        }
+        void this.reloadComments();
+        this.setState({ commentText: '' });
+        this.scrollToComments();
+      })
+      .catch((error: unknown) => safeConsole.log('news comment error', error))
+      .finally(() => {
+        this.busy.send = false;
+      });
+  };
+
+  private async reloadComments(): Promise<void> {
+    const reply = await getCommentListData({ informationId: this.paramsId }).catch(() => null);
+    const data = successData(reply);
+    if (!data || !this.alive) return;
+    const c = decodeComments(data);
+    this.setState({ commentList: c.list, curTime: c.curTime, commentCount: c.total });
+  }
+
+  private scrollToComments = (): void => {
+    this.scroll.current?.scrollTo({ x: 0, y: this.commentY, animated: true });
+  };
+
+  private focusInput = (): void => this.input.current?.focus();
+
+  private onFocus = (): void => {
+    clearTimeout(this.blurTimer);
+    this.setState({ keyboardShown: true });
+  };
+
+  // Late, so that a press on the send button lands before it goes.
+  private onBlur = (): void => {
+    clearTimeout(this.blurTimer);
+    this.blurTimer = setTimeout(() => this.alive && this.setState({ keyboardShown: false }), 200);
+  };
+
+  private renderLike(testID: string, clickId: string, style: object, dark: boolean) {
+    const liked = this.state.likeStatus === 1;
+    return (
+      <TouchableView testID={testID} clickTracking={{ $element_id: clickId }} onPress={this.like} style={style}>
+        <SvgIcon
+          type={liked ? 'icon-News_like_fill' : 'icon-News_like_strok'}
+          width={s(20)}
+          height={s(20)}
+          fill={liked ? colors.C1 : dark ? colors.N2 : colors.N3}
+        />
+        <Text style={styles.countText}>{this.state.likeCount}</Text>
+      </TouchableView>
+    );
+  }
+
+  private renderComments() {
+    const { commentList, curTime, commentCount } = this.state;
+    return (
+      <View
+        style={styles.comments}
+        testID="news-detail-comments"
+        onLayout={(e) => {
+          this.commentY = e.nativeEvent.layout.y + 21;
+        }}
+      >
+        <Text style={styles.commentTitle} testID="news-detail-comment-title">
+          {`${t('New:info_details_comment_title')} ${commentCount}`}
+        </Text>
+        {commentList.length ? (
+          commentList.map((c, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: comments carry no id
+            <CommentRow key={i} comment={c} curTime={curTime} testID={`news-detail-comment-${i}`} />
+          ))
+        ) : (
+          <View style={styles.noComments} testID="news-detail-no-comments">
+            <SvgIcon type="icon-a-News_nocomments" width={s(50)} height={s(50)} fill={colors.N4} />
+            <Text style={styles.noCommentsText}>{t('New:info_details_first_person_comment_tip')}</Text>
+            <TouchableView
+              testID="news-detail-go-comment"
+              clickTracking={{ $element_id: 'wbk_news_goComment_3afrb0' }}
+              onPress={this.focusInput}
+              style={styles.goComment}
+            >
+              <Text style={styles.goCommentText}>{t('New:info_details_comment_title')}</Text>
+            </TouchableView>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  private renderBar() {
+    const { commentText, keyboardShown, commentCount } = this.state;
+    const bottom = newsMetrics.bottomSpace;
+    return (
+      <View style={[styles.bar, { height: s(50) + bottom, paddingBottom: bottom }]} testID="news-detail-bar">
+        <View style={styles.inputBox}>
+          <SvgIcon type="icon-edit" width={s(16)} height={s(16)} fill={colors.N3} />
+          <TextInput
+            ref={this.input}
+            testID="news-detail-input"
+            style={styles.input}
+            value={commentText}
+            placeholder={t('New:info_details_enter_comment_tip')}
+            placeholderTextColor={colors.N4}
+            maxLength={100}
+            returnKeyType="send"
+            onChangeText={(commentText) => this.setState({ commentText })}
+            onSubmitEditing={this.send}
+            onFocus={this.onFocus}
+            onBlur={this.onBlur}
+          />
+        </View>
+        {keyboardShown ? (
+          <TouchableView
+            testID="news-detail-send"
+            clickTracking={{ $element_id: 'New:wbk_news_sendComment_nudfb1' }}
+            onPress={commentText ? this.send : undefined}
+            style={[styles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
+          >
+            <Text style={styles.sendText}>{t('New:mobile_common_send')}</Text>
+          </TouchableView>
+        ) : (
+          <>
+            <TouchableView
+              testID="news-detail-comment-button"
+              clickTracking={{ $element_id: 'wbk_news_goComment_3afrb0' }}
+              onPress={this.scrollToComments}
+              style={styles.barButton}
+            >
+              <SvgIcon type="icon-News_comment" width={s(20)} height={s(20)} fill={colors.N1} />
+              <Text style={styles.countText}>{commentCount}</Text>
+            </TouchableView>
+            {this.renderLike('news-detail-bar-like', 'wbk_news_like_7a5fb1', styles.barButton, true)}
+          </>
+        )}
+      </View>
+    );
+  }
+
+  private renderBody() {
+    const { informationDetail: d, pageView, commentEnable } = this.state;
+    if (!d) return null;
+    return (
+      <ScrollView
+        ref={this.scroll}
+        testID="news-detail-body"
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        overScrollMode="never"
+        bounces={false}
+        contentContainerStyle={commentEnable ? { paddingBottom: s(50) + newsMetrics.bottomSpace } : undefined}
+      >
+        <View style={styles.head}>
+          <Text style={styles.title} testID="news-detail-title">
+            {d.title}
+          </Text>
+          <Text style={styles.time} testID="news-detail-time">
+            {utcTimeStampToLocalTime(d.createTime)}
+          </Text>
+        </View>
+        <View style={styles.rule} />
+        <HtmlContentView content={d.detail} />
+        <View style={styles.stats}>
+          <View style={styles.stat} testID="news-detail-views">
+            <SvgIcon type="icon-News_views" width={s(20)} height={s(20)} fill={colors.N3} />
+            <Text style={styles.countText}>{pageView}</Text>
+          </View>
+          {this.renderLike('news-detail-like', 'wbk_news_like_8a32b1', styles.stat, false)}
+        </View>
+        {commentEnable ? this.renderComments() : null}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loading, failed, commentEnable, informationDetail } = this.state;
+    return (
+      <View style={styles.page} testID="news-detail-screen">
+        <Header
+          title={t('New:news_article')}
+          right={() => (
+            <TouchableView
+              testID="news-detail-share"
+              clickTracking={{ $element_id: 'wbk_news_share_9a5db0' }}
+              onPress={this.share}
+            >
+              <SvgIcon type="icon-common_nav_icon_share" width={s(32)} height={s(32)} fill="#484848" />
+            </TouchableView>
+          )}
+        />
+        <View style={styles.hairline} />
+        {failed ? (
+          <View style={styles.error} testID="news-detail-error">
+            <Text style={styles.errorText}>{t('New:page_no_content')}</Text>
+            <TouchableView
+              testID="news-detail-retry"
+              clickTracking={{ $element_id: 'wbk_news_detail_retry' }}
+              onPress={this.open}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{t('New:refresh')}</Text>
+            </TouchableView>
+          </View>
+        ) : (
+          this.renderBody()
+        )}
+        {commentEnable && informationDetail && !failed ? this.renderBar() : null}
+        {loading ? (
+          <View style={styles.overlay} testID="news-detail-loading">
+            <View style={styles.loadingBox}>
+              <ActivityIndicator size={36} color="white" />
+              <Text style={styles.loadingText}>{t('New:play_module_common_tip_loading')}</Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.N4 },
+  body: { flex: 1, backgroundColor: '#F6F6F6' },
+  head: { backgroundColor: 'white', paddingHorizontal: 15, paddingTop: s(15), paddingBottom: s(10) },
+  title: { fontSize: fs(16), lineHeight: fs(24), color: colors.N1, fontWeight: '500' },
+  time: { fontSize: fs(13), color: colors.N3, marginTop: s(6) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.N4, marginHorizontal: 15 },
+  stats: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: s(20), backgroundColor: '#F6F6F6' },
+  stat: {
+    width: s(150),
+    height: s(40),
+    borderRadius: s(20),
+    backgroundColor: '#EEEEEE',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  countText: { fontSize: fs(13), color: colors.N2, marginLeft: 4 },
+  comments: { backgroundColor: 'white', paddingHorizontal: 15, paddingTop: s(15), paddingBottom: s(15) },
+  commentTitle: { fontSize: fs(16), fontWeight: 'bold', color: colors.N1, marginBottom: s(5) },
+  noComments: { alignItems: 'center', paddingVertical: s(20) },
+  noCommentsText: { fontSize: fs(13), color: colors.N3, marginTop: s(8) },
+  goComment: {
+    marginTop: s(12),
+    paddingHorizontal: s(20),
+    height: s(30),
+    borderRadius: s(15),
+    backgroundColor: colors.C1,
+    justifyContent: 'center',
+  },
+  goCommentText: { fontSize: fs(13), color: 'white' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.N4,
+  },
+  inputBox: {
+    flex: 1,
+    height: s(34),
+    borderRadius: s(17),
+    backgroundColor: colors.N6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(10),
+  },
+  input: { flex: 1, marginLeft: 6, fontSize: fs(14), color: colors.N1, height: s(34) },
+  send: { marginLeft: s(10), height: s(30), paddingHorizontal: s(14), borderRadius: s(15), justifyContent: 'center' },
+  sendText: { color: 'white', fontSize: fs(14) },
+  barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: s(15) },
+  error: { flex: 1, alignItems: 'center', paddingTop: s(150) },
+  errorText: { fontSize: fs(14), color: colors.N3 },
+  retry: {
+    marginTop: s(16),
+    paddingHorizontal: s(24),
+    height: s(32),
+    borderRadius: s(16),
+    borderWidth: 1,
+    borderColor: colors.C1,
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: fs(14), color: colors.C1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  loadingBox: {
+    width: 80,
+    height: 80,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  loadingText: { color: 'white', fontSize: 12, marginTop: 5 },
+});

@@ -1,0 +1,130 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LProvider } from '../../kit/LProvider';
+import { NewsNative } from '../../runtime/bridge/bridges';
+import { i18n } from '../../runtime/i18n/newsI18n';
+import { ServiceDetail } from './ServiceDetail';
+
+const net = {
+  info: [] as unknown[],
+  modify: [] as unknown[],
+  reply: null as unknown,
+};
+vi.mock('./api', () => ({
+  apiGetProductInfo: async (q: unknown) => {
+    net.info.push(q);
+    return net.reply;
+  },
+  apiModifyProduct: async (q: unknown) => {
+    net.modify.push(q);
+    return { code: '100000' };
+  },
+}));
+vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ canGoBack: () => false, goBack: () => {} }) }));
+
+const product = {
+  id: 31,
+  productName: 'QJ 31',
+  productVideo: 'https://v/1.mp4',
+  productInstruct: 'https://f/m.pdf',
+  productInstructName: 'm.pdf',
+  productDatesheet: '',
+};
+const flush = () => act(async () => {});
+
+async function mount(params: Record<string, unknown> = { id: 31 }) {
+  const ref = { current: null as ServiceDetail | null };
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+      <LProvider>
+        <ServiceDetail
+          ref={(r: ServiceDetail | null) => {
+            ref.current = r;
+          }}
+          route={{ name: 'ServiceDetail', params }}
+        />
+      </LProvider>
+    </SafeAreaInsetsContext.Provider>,
+  );
+  await flush();
+  return ref;
+}
+
+let pdf: unknown[];
+let downloads: string[];
+beforeAll(async () => {
+  await i18n.changeLanguage('zh');
+});
+beforeEach(() => {
+  net.info = [];
+  net.modify = [];
+  net.reply = { code: '100000', data: product };
+  pdf = [];
+  downloads = [];
+  vi.spyOn(NewsNative, 'openPdf').mockImplementation(async (p) => {
+    pdf.push(p);
+  });
+  vi.spyOn(NewsNative, 'downLoadFile').mockImplementation(async (url) => {
+    downloads.push(url);
+    return { downloadDesc: 'success' };
+  });
+});
+afterEach(cleanup);
+
+describe('ServiceDetail', () => {
+  test('shows the manual alone with its size, and "0KB" for a missing size', async () => {
+    await mount();
+    expect(net.info).toEqual([{ id: 31 }]);
+    expect(screen.getByTestId('product-instruct-size').textContent).toBe('0KB');
+    expect(screen.queryByTestId('product-datesheet')).toBeNull();
+    expect(screen.getByTestId('product-video-player')).toBeTruthy();
+  });
+
+  test('a product without video shows the placeholder and never reports a play', async () => {
+    net.reply = { code: '100000', data: { ...product, productVideo: '' } };
+    const ref = await mount();
+    expect(screen.getByTestId('product-video-empty')).toBeTruthy();
+    act(() => ref.current?.onPlay());
+    await flush();
+    expect(net.modify).toHaveLength(0);
+  });
+
+  test('the play is reported once per visit, also when started again', async () => {
+    const ref = await mount();
+    act(() => ref.current?.onPlay());
+    act(() => ref.current?.onPlay());
+    await flush();
+    act(() => ref.current?.onPlay());
+    await flush();
+    expect(net.modify).toEqual([{ id: 31, productVideoDownloadCount: 1 }]);
+  });
+
+  test('preview is titled with the product name; each download counts', async () => {
+    await mount();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('product-instruct-preview'));
+    expect(pdf).toEqual([{ url: 'https://f/m.pdf', fileName: 'QJ%2031' }]);
+    fireEvent.click(screen.getByTestId('product-instruct-download'));
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByTestId('product-instruct-download'));
+    await flush();
+    expect(downloads).toEqual(['https://f/m.pdf', 'https://f/m.pdf']);
+    expect(net.modify).toEqual([
+      { id: 31, productInstructDownloadCount: 1 },
+      { id: 31, productInstructDownloadCount: 1 },
+    ]);
+    expect(screen.getAllByText('下载完成').length).toBeGreaterThan(0);
+    vi.useRealTimers();
+  });
+
+  test.each([[{ code: '300002', desc: 'gone' }], [{ msg: '网络异常', code: '', url: '' }]])(
+    'a failed reply shows the error page: %j',
+    async (reply) => {
+      net.reply = reply;
+      await mount({});
+      expect(net.info).toEqual([{ id: {} }]);
+      expect(screen.getByTestId('product-detail-error').textContent).toContain('抱歉，页面不存在');
+    },
+  );
+});

@@ -1,0 +1,73 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { i18n } from '../../runtime/i18n/newsI18n';
+import { ServiceSearch } from './ServiceSearch';
+
+const net = { queries: [] as unknown[], replies: [] as unknown[] };
+vi.mock('./api', () => ({
+  apiGetProductList: async (q: unknown) => {
+    net.queries.push(q);
+    return net.replies.shift() ?? { code: '500', desc: 'x' };
+  },
+}));
+
+const flush = () => act(async () => {});
+const found = (n: number, total: number) => ({
+  code: '100000',
+  data: { list: Array.from({ length: n }, (_, i) => ({ id: i + 1, productName: `p${i}` })), total },
+});
+const results = () => screen.queryAllByTestId(/^product-result-/).length;
+
+async function search(text: string) {
+  const input = screen.getByTestId('product-search-input');
+  fireEvent.change(input, { target: { value: text } });
+  fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+  await flush();
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('zh');
+});
+beforeEach(() => {
+  net.queries = [];
+  net.replies = [];
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+      <ServiceSearch />
+    </SafeAreaInsetsContext.Provider>,
+  );
+});
+afterEach(cleanup);
+
+describe('ServiceSearch', () => {
+  test('an empty field searches for an empty name', async () => {
+    net.replies = [found(0, 0)];
+    await search('');
+    expect(net.queries).toEqual([{ productName: '', limit: 20, start: 0 }]);
+    expect(screen.getByTestId('product-search-empty').textContent).toContain('暂无相关产品');
+    expect(screen.queryByTestId('product-list-end')).toBeNull();
+  });
+
+  test('a failed first search shows neither results nor the empty text', async () => {
+    await search('cam');
+    expect(results()).toBe(0);
+    expect(screen.queryByTestId('product-search-empty')).toBeNull();
+    expect(screen.queryByTestId('product-loading')).toBeNull();
+  });
+
+  test('clearing the field keeps the results; a new search starts again from 0', async () => {
+    net.replies = [found(3, 3)];
+    await search('cam');
+    expect(results()).toBe(3);
+    expect(screen.getByTestId('product-list-end').textContent).toBe('- End -');
+    fireEvent.click(screen.getByTestId('product-search-clear'));
+    await flush();
+    expect((screen.getByTestId('product-search-input') as HTMLInputElement).value).toBe('');
+    expect(results()).toBe(3);
+    net.replies = [found(1, 1)];
+    await search('dome');
+    expect(net.queries.at(-1)).toEqual({ productName: 'dome', limit: 20, start: 0 });
+    expect(results()).toBe(1);
+  });
+});

@@ -1,0 +1,268 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { getImagePath } from '../../runtime/net/env';
+import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import { moneyType } from '../../runtime/util/format';
+import { pointLogger } from '../../runtime/util/loggers';
+import { pointMetrics } from '../../runtime/util/screenMetrics';
+import { type AlipayBinding, decodeBalance, decodeBinding, isBound } from './cash';
+import { apiGetAlipayAuthInfo, apiGetBalance } from './cashApi';
+import { RewardRuleModal } from './RewardRuleModal';
+import { AppToast, colors, PageContainer, SvgIcon, Touchable, t } from './ui';
+
+interface State {
+  isLoading: boolean;
+  balance: number;
+  monthWithdrawal: boolean;
+  totalRevenueAmount: number;
+  ruleVisible: boolean;
+  aliPayBind: AlipayBinding;
+}
+
+const s = pointMetrics.scaleSize;
+const fs = pointMetrics.scaleFontSize;
+
+export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
+  state: State = {
+    isLoading: false,
+    balance: 0,
+    monthWithdrawal: false,
+    totalRevenueAmount: 0,
+    ruleVisible: false,
+    aliPayBind: {},
+  };
+  private alive = true;
+
+  componentDidMount(): void {
+    this.getBalanceInfo();
+    this.getAlipayAuthInfo();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  onResume(): void {
+    super.onResume();
+    // A withdrawal made above this screen changes the balance and the monthly mark.
+    this.getBalanceInfo();
+  }
+
+  getBalanceInfo = (): void => {
+    apiGetBalance().then(
+      (reply) => {
+        const figures = decodeBalance(reply?.data);
+        if (figures && this.alive) this.setState(figures);
+      },
+      (error: unknown) => pointLogger.log('cash balance error>>>>', error),
+    );
+  };
+
+  getAlipayAuthInfo = (): void => {
+    apiGetAlipayAuthInfo().then(
+      (reply) => {
+        if (this.alive) this.setState({ aliPayBind: decodeBinding(reply?.data) });
+      },
+      (error: unknown) => pointLogger.log('alipay binding error>>>>', error),
+    );
+  };
+
+  handleGoWithdraw = (): void => {
+    const { aliPayBind, balance } = this.state;
+    if (!isBound(aliPayBind)) {
+      AppToast.info(t('reward:bind_alipay_tip'));
+      return;
+    }
+    RouterHelper.navigate(this.props.navigation, 'Withdraw', { alipayNickName: aliPayBind.alipayNickName, balance });
+  };
+
+  handleGoRewardDetail = (): void => RouterHelper.navigate(this.props.navigation, 'RewardDetailList');
+
+  handleGoWithdrawRecord = (): void => RouterHelper.navigate(this.props.navigation, 'WithdrawRecord');
+
+  handleToggleRuleModal = (): void => this.setState((st) => ({ ruleVisible: !st.ruleVisible }));
+
+  /** The payment-account binding starts here; it is not part of this screen yet. */
+  handlePressAlipay = (): void => {
+    pointLogger.log('alipay row pressed, bound>>>>', isBound(this.state.aliPayBind));
+  };
+
+  private renderRight = () => (
+    <View style={styles.headerRight}>
+      <Touchable
+        testID="cash-rule"
+        clickTracking={{ $element_id: 'wbk_reward_rule_statement_m9b5uv' }}
+        onPress={this.handleToggleRuleModal}
+      >
+        <Text style={styles.ruleText}>{t('reward:rule_statement')}</Text>
+      </Touchable>
+    </View>
+  );
+
+  private row(props: {
+    testID: string;
+    clickId: string;
+    glyph: string;
+    name: string;
+    onPress(): void;
+    extra?: ReactNode;
+    value?: ReactNode;
+  }) {
+    return (
+      <Touchable
+        testID={props.testID}
+        clickTracking={{ $element_id: props.clickId }}
+        onPress={props.onPress}
+        style={styles.row}
+      >
+        <SvgIcon type={props.glyph} width={s(24)} height={s(24)} />
+        <Text style={styles.rowName}>{props.name}</Text>
+        {props.extra}
+        <View style={styles.rowValue}>{props.value}</View>
+        <SvgIcon type="icon-arrow_right_mini" width={s(16)} height={s(16)} fill={colors.N4} />
+      </Touchable>
+    );
+  }
+
+  render() {
+    const { balance, totalRevenueAmount, monthWithdrawal, aliPayBind } = this.state;
+    return (
+      <PageContainer
+        title={t('reward:cash_redpacket')}
+        navigation={this.props.navigation}
+        renderRightItem={this.renderRight}
+        isOverlayLoading={this.state.isLoading}
+      >
+        <View style={styles.page}>
+          <ImageBackground
+            source={{ uri: getImagePath('point', 'reward_card2.png') }}
+            style={styles.card}
+            imageStyle={styles.cardImage}
+            testID="cash-card"
+          >
+            <Text style={styles.caption}>{t('reward:account_balance')}</Text>
+            <Text style={styles.balance} testID="cash-balance">
+              {moneyType(balance)}
+            </Text>
+            <View style={styles.cardBottom}>
+              <View>
+                <Text style={styles.caption}>{t('reward:cumulative_reward')}</Text>
+                <Text style={styles.total} testID="cash-total">
+                  {moneyType(totalRevenueAmount)}
+                </Text>
+              </View>
+              {monthWithdrawal ? (
+                <View style={styles.withdrawn} testID="cash-withdrawn">
+                  <Text style={styles.withdrawnText}>{t('reward:has_withdrawed')}</Text>
+                </View>
+              ) : (
+                <Touchable
+                  testID="cash-withdraw"
+                  clickTracking={{ $element_id: 'wbk_reward_withdraw_zg2430' }}
+                  onPress={this.handleGoWithdraw}
+                  style={styles.withdraw}
+                >
+                  <Text style={styles.withdrawText}>{t('reward:withdraw_split')}</Text>
+                </Touchable>
+              )}
+            </View>
+          </ImageBackground>
+          <View style={styles.rows}>
+            {this.row({
+              testID: 'cash-reward-detail',
+              clickId: 'wbk_reward_check_reward_detail_js52q5',
+              glyph: 'icon-jianglimingxi',
+              name: t('reward:reward_detail'),
+              onPress: this.handleGoRewardDetail,
+            })}
+            {this.row({
+              testID: 'cash-alipay',
+              clickId: 'wbk_reward_Alipay_9a8psn',
+              glyph: 'icon-bangdingzhifubao',
+              name: t('common:alipay'),
+              onPress: this.handlePressAlipay,
+              extra: (
+                <Touchable
+                  testID="cash-enterprise"
+                  clickTracking={{ $element_id: 'wbk_reward_enterprise_account_46yfel' }}
+                  onPress={() => RouterHelper.navigate(this.props.navigation, 'EnterpriseAccount')}
+                  style={styles.pill}
+                >
+                  <Text style={styles.pillText}>{t('reward:apply_enterprise_account')}</Text>
+                </Touchable>
+              ),
+              value: (
+                <Text style={styles.valueText} numberOfLines={1} testID="cash-alipay-name">
+                  {isBound(aliPayBind) ? aliPayBind.alipayNickName : t('reward:not_bind')}
+                </Text>
+              ),
+            })}
+            {this.row({
+              testID: 'cash-withdraw-record',
+              clickId: 'wbk_reward_check_withdraw_record_5csp9l',
+              glyph: 'icon-tixianjilu',
+              name: t('reward:withdraw_record'),
+              onPress: this.handleGoWithdrawRecord,
+            })}
+          </View>
+        </View>
+        <RewardRuleModal visible={this.state.ruleVisible} onClose={() => this.setState({ ruleVisible: false })} />
+      </PageContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.N6 },
+  headerRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  ruleText: { fontSize: fs(14), color: colors.N2, paddingHorizontal: s(10) },
+  card: {
+    width: s(345),
+    height: s(170),
+    alignSelf: 'center',
+    marginTop: s(15),
+    padding: s(20),
+    backgroundColor: '#F1462E',
+    borderRadius: s(10),
+    overflow: 'hidden',
+  },
+  cardImage: { borderRadius: s(10) },
+  caption: { fontSize: fs(13), color: 'rgba(255,255,255,0.85)' },
+  balance: { marginTop: s(6), fontSize: fs(32), fontWeight: '700', color: colors.N7 },
+  cardBottom: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  total: { marginTop: s(4), fontSize: fs(16), fontWeight: '600', color: colors.N7 },
+  withdraw: {
+    height: s(32),
+    paddingHorizontal: s(22),
+    borderRadius: s(16),
+    backgroundColor: colors.N7,
+    justifyContent: 'center',
+  },
+  withdrawText: { fontSize: fs(15), fontWeight: '600', color: '#F1462E' },
+  withdrawn: {
+    height: s(32),
+    paddingHorizontal: s(14),
+    borderRadius: s(16),
+    borderWidth: 1,
+    borderColor: colors.N7,
+    backgroundColor: 'transparent',
+    justifyContent: 'center',
+  },
+  withdrawnText: { fontSize: fs(13), color: colors.N7 },
+  rows: { marginTop: s(15), marginHorizontal: s(15), borderRadius: s(10), backgroundColor: colors.N7 },
+  row: { height: s(56), flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(15) },
+  rowName: { marginLeft: s(10), fontSize: fs(15), color: colors.N1 },
+  pill: {
+    marginLeft: s(8),
+    paddingHorizontal: s(8),
+    height: s(20),
+    borderRadius: s(10),
+    backgroundColor: 'rgba(255,149,0,0.2)',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: fs(11), color: '#FF9500' },
+  rowValue: { flex: 1, alignItems: 'flex-end', marginHorizontal: s(6) },
+  valueText: { fontSize: fs(14), color: colors.N3 },
+});

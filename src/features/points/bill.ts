@@ -1,0 +1,156 @@
+import { moneyType } from '../../runtime/util/format';
+
+/** A bill tab's key in the screen's per-tab state. */
+export enum PointType {
+  OBTAINED = 0,
+  REDEEM = 1,
+}
+
+export const POINT_TABS = [
+  { labelKey: 'point:bill_point_income_tab', key: PointType.OBTAINED, billType: 1 },
+  { labelKey: 'point:bill_points_expenditure_tab', key: PointType.REDEEM, billType: 0 },
+] as const;
+
+/** The server's bill type is the opposite number of the tab key. */
+export function billTypeOf(tab: PointType): number {
+  return tab === PointType.OBTAINED ? 1 : 0;
+}
+
+export interface PointBillEntry {
+  type: number;
+  businessType: number;
+  goodsType: number;
+  /** Passed on to the detail screen as received. */
+  id: unknown;
+  orderCode: string;
+  goodsName: string;
+  integral: number | string | null;
+  time: number | null;
+  outerModel: string;
+  sn: string;
+}
+
+export interface PointBillPage {
+  total: number;
+  list: PointBillEntry[];
+}
+
+type Json = Record<string, unknown>;
+const isRecord = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+const num = (v: unknown, fallback: number): number => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+};
+
+export function decodeBillEntry(v: unknown): PointBillEntry | null {
+  if (!isRecord(v)) return null;
+  const integral = typeof v.integral === 'number' || typeof v.integral === 'string' ? v.integral : null;
+  const time = num(v.time, Number.NaN);
+  return {
+    type: num(v.type, Number.NaN),
+    businessType: num(v.businessType, Number.NaN),
+    goodsType: num(v.goodsType, Number.NaN),
+    id: v.id ?? null,
+    orderCode: text(v.orderCode),
+    goodsName: text(v.goodsName),
+    integral,
+    time: Number.isFinite(time) ? time : null,
+    outerModel: text(v.outerModel),
+    sn: text(v.sn),
+  };
+}
+
+/** Null when the reply carried no `list`: nothing changes then. */
+export function decodeBillPage(data: unknown): PointBillPage | null {
+  if (!isRecord(data) || !Array.isArray(data.list)) return null;
+  const list = data.list.map(decodeBillEntry).filter((e): e is PointBillEntry => e !== null);
+  return { total: Math.max(0, num(data.total, 0)), list };
+}
+
+/** The balance as the server sends it; null when the reply holds none. */
+export function decodeBalance(data: unknown): number | string | null {
+  if (!isRecord(data)) return null;
+  const v = data.integral;
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return v.trim();
+  return null;
+}
+
+export const isSpending = (entry: PointBillEntry): boolean => entry.type === 0;
+
+const EARNING_LABELS: Record<number, string> = {
+  1: 'point:device_scan',
+  2: 'point:device_scan',
+  3: 'installation:device_install',
+  4: 'point:mine_value_added_plan_rebates',
+  5: 'point:activity_inviting_new_people',
+  6: 'point:activity_improve_personal_information_title',
+  7: 'point:home_big_wheel_lottery_title',
+  8: 'deviceUnBind:point_complete_account_registration_title',
+  9: 'deviceUnBind:point_bind_primary_agents_title',
+  10: 'deviceUnBind:complete_first_installation',
+  11: 'deviceUnBind:comments_in_sales_news',
+  12: 'deviceUnBind:likes_in_sales_news',
+  13: 'deviceUnBind:shares_in_sales_news',
+};
+
+/** The text key heading an entry; null when the entry shows its amount alone. */
+export function billLabelKey(entry: PointBillEntry): string | null {
+  if (isSpending(entry)) {
+    if (entry.businessType === 0) return 'point:integral_exchange';
+    if (entry.businessType === 7) return 'point:home_big_wheel_lottery_title';
+    return null;
+  }
+  return EARNING_LABELS[entry.businessType] ?? null;
+}
+
+/** Sign from `type`, thousands grouped, decimals as they came. */
+export function billAmountText(entry: PointBillEntry): string {
+  return `${isSpending(entry) ? '-' : '+'}${moneyType(entry.integral ?? 0, false, false)}`;
+}
+
+export interface BillLink {
+  route: 'ExchangeDetail' | 'CouponsExchangeDetail' | 'InstallRecordDetail' | 'ValueAddedDetail';
+  params: Record<string, unknown>;
+}
+
+/** The detail screen behind an entry; null for entries that ignore taps. */
+export function billLink(entry: PointBillEntry): BillLink | null {
+  if (isSpending(entry)) {
+    if (entry.businessType !== 0) return null;
+    const route = entry.goodsType === 1 ? 'ExchangeDetail' : 'CouponsExchangeDetail';
+    return { route, params: { id: entry.id, orderCode: entry.orderCode } };
+  }
+  if (entry.businessType === 3) return { route: 'InstallRecordDetail', params: { id: entry.id, source: 'obtained' } };
+  if (entry.businessType === 4) {
+    return { route: 'ValueAddedDetail', params: { id: entry.id, integral: entry.integral } };
+  }
+  return null;
+}
+
+export interface DetailRow {
+  /** Null: the value stands alone. */
+  titleKey: string | null;
+  value: string;
+  testID: string;
+}
+
+/** The title/value rows under an earning entry's heading. */
+export function earningRows(entry: PointBillEntry, time: string): DetailRow[] {
+  const bt = entry.businessType;
+  if (bt >= 4 && bt <= 13) {
+    const titleKey = bt === 8 || bt === 9 ? null : 'point:mine_rebates_time_title';
+    return [{ titleKey, value: time, testID: 'time' }];
+  }
+  return [
+    { titleKey: 'point:device_model', value: entry.outerModel, testID: 'model' },
+    { titleKey: 'point:device_seq', value: entry.sn, testID: 'sn' },
+    {
+      titleKey: bt === 3 ? 'installation:install_time' : 'point:device_online_time',
+      value: time,
+      testID: 'time',
+    },
+  ];
+}

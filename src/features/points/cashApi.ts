@@ -1,0 +1,49 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { pointHttpRequest as httpRequest } from '../../runtime/net/clients';
+
+// One function per endpoint of the cash wallet, all enveloped under the path prefix.
+
+export const apiGetBalance = (data: Record<string, unknown> = {}) =>
+  httpRequest({ url: '/redpack/getBalance', data: { ...data } });
+
+export const apiGetAlipayAuthInfo = (data: Record<string, unknown> = {}) =>
+  httpRequest({ url: '/redpack/getAlipayAuthInfo', data: { ...data } });
+
+export const apiCheckLoginPassword = (data: { secret: string }) =>
+  httpRequest({ url: '/redpack/secretConfirm', data: { ...data } });
+
+export const apiGetAuthSign = (data: Record<string, unknown> = {}) =>
+  httpRequest({ url: '/redpack/getAlipayAuthSign', data: { ...data } });
+
+export const apiBindAlipay = (data: { authCode: string }) =>
+  httpRequest({ url: '/redpack/bindAlipayAuth', data: { ...data } });
+
+export const apiGetWithdrawToken = (data: Record<string, unknown> = {}) =>
+  httpRequest({ url: '/redpack/getWithdrawalToken', data: { ...data } });
+
+export const apiApplyWithdraw = (data: { withdrawalToken: string; amount: number }) =>
+  httpRequest({ url: '/redpack/apply4Withdrawal', data: { ...data } });
+
+export const apiGetWithdrawRecordList = (data: { limit: number; start: number }) =>
+  httpRequest({ url: '/redpack/listWithdrawalRecord', data: { ...data } });
+
+export const apiGetWithdrawDetail = (data: { id: unknown }) =>
+  httpRequest({ url: '/redpack/getWithdrawalDetail', data: { ...data } });
+
+export interface RewardListQuery {
+  limit: number;
+  start: number;
+  startDate: string;
+  endDate: string;
+  /** null asks for every kind; the member is always sent. */
+  type: number | null;
+}
+
+export const apiGetRewardList = (data: RewardListQuery) =>
+  httpRequest({ url: '/redpack/listAward', data: { ...data } });
+
+/** The login password leaves the client only as its unsalted MD5, 32 lowercase hex digits. */
+export function passwordSecret(password: string): string {
+  return bytesToHex(md5(utf8ToBytes(password)));
+}

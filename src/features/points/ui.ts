@@ -1,0 +1,15 @@
+// The views the points account and wallet screens are built from, in one place.
+import { i18n } from '../../runtime/i18n/pointI18n';
+
+export { AppToast } from '../../app/components/AppToast/AppToast';
+export { BottomModal } from '../../app/components/BottomModal/BottomModal';
+export { PageContainer } from '../../app/components/PageContainer/PageContainer';
+export { SvgIcon } from '../../app/components/SvgIcon/SvgIcon';
+export { Touchable } from '../../app/components/Touchable/Touchable';
+export { pointColors as colors } from '../../app/Res/colors';
+export { MaterialIndicator } from '../../kit';
+
+/** The points texts, looked up in the points bundle's own instance. */
+export function t(key: string, params?: Record<string, unknown>): string {
+  return i18n.t(key, params);
+}

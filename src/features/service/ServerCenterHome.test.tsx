@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
+import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { store } from '../../runtime/store/service';
+import { ServerCenterHome } from './ServerCenterHome';
+
+type Reply = Promise<unknown>;
+const ok = (data: unknown) => Promise.resolve({ code: '100000', desc: 'success', data });
+
+// Plain functions, not spies: a spy returning a rejected promise is reported as unhandled.
+const gw = {
+  deviceTypes: (): Reply => ok({ faqTypes: [] }),
+  commonFaq: (_q: { typeId?: unknown }): Reply => ok({}),
+  queries: [] as { typeId?: unknown }[],
+};
+vi.mock('./api', () => ({
+  apiFaqDeviceTypes: () => gw.deviceTypes(),
+  apiCommonFaq: (q: { typeId?: unknown }) => {
+    gw.queries.push(q);
+    return gw.commonFaq(q);
+  },
+}));
+const toasts: string[] = [];
+vi.mock('./kit/Toast', () => ({
+  Toast: { info: (text: string) => toasts.push(text), remove: () => toasts.push('<remove>'), loading: () => undefined },
+}));
+
+const faqs = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ faqId: base + i, title: `Q${base + i}` }));
+const devices = Array.from({ length: 9 }, (_, i) => ({ id: i + 1, icon: '', typeName: `D${i + 1}` }));
+
+function nav() {
+  return {
+    navigate: vi.fn(),
+    dispatch: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: () => false,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  } satisfies NavigationLike;
+}
+
+async function mount() {
+  const navigation = nav();
+  render(<ServerCenterHome navigation={navigation} />);
+  await act(async () => undefined);
+  return navigation;
+}
+
+const pushed = (navigation: ReturnType<typeof nav>) =>
+  navigation.dispatch.mock.calls.map(([a]) => (a as { payload: { name: string; params?: object } }).payload);
+
+beforeEach(() => {
+  gw.queries.length = 0;
+  toasts.length = 0;
+  gw.deviceTypes = () => ok({ faqTypes: devices });
+  gw.commonFaq = () =>
+    ok({
+      faqTypes: [
+        { typeId: 11, typeName: '添加' },
+        { typeId: 12, typeName: '网络' },
+      ],
+      faqs: faqs(6),
+    });
+});
+
+test('opening: eight of nine device types, five questions and the more row; lists go to the store', async () => {
+  const navigation = await mount();
+  expect(gw.queries).toEqual([{ offset: 0, limit: 10 }]);
+  expect(screen.getByTestId('service-device-8')).toBeTruthy();
+  expect(screen.queryByTestId('service-device-9')).toBeNull();
+  expect(screen.getByTestId('service-question-4')).toBeTruthy();
+  expect(screen.queryByTestId('service-question-5')).toBeNull();
+  expect(store.getState().serverCenter.QADeviceTypeList).toHaveLength(9);
+  expect(store.getState().serverCenter.QAList).toHaveLength(6);
+  fireEvent.click(screen.getByTestId('service-question-more'));
+  fireEvent.click(screen.getByTestId('service-device-3'));
+  expect(pushed(navigation)).toEqual([
+    { name: 'ServerCenterMore', params: { typeId: 11 } },
+    { name: 'ServerCenterDeviceQAList', params: { deviceTypeInfo: devices[2] } },
+  ]);
+});
+
+test('a tab without questions shows the empty view and no more row', async () => {
+  await mount();
+  gw.commonFaq = () => ok({ faqs: [] });
+  fireEvent.click(screen.getByTestId('service-tab-12'));
+  await act(async () => undefined);
+  expect(gw.queries[1]).toEqual({ typeId: 12, offset: 0, limit: 10 });
+  expect(screen.getByText('暂无相关问题')).toBeTruthy();
+  expect(screen.queryByTestId('service-question-more')).toBeNull();
+});
+
+test('a refused tab request keeps the selection and replaces the toasts with its desc', async () => {
+  await mount();
+  gw.commonFaq = () => Promise.reject({ code: '300001', desc: '繁忙' });
+  fireEvent.click(screen.getByTestId('service-tab-12'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('service-question-0')).toBeTruthy();
+  expect(toasts).toEqual(['<remove>', '繁忙']);
+  expect(screen.queryByTestId('service-screen-loading')).toBeNull();
+});
+
+test('failed opening requests leave their sections out without an error view', async () => {
+  gw.deviceTypes = () => Promise.reject(undefined);
+  gw.commonFaq = () => Promise.reject({ code: '1', desc: '出错' });
+  await mount();
+  expect(screen.queryByTestId('service-device-grid')).toBeNull();
+  expect(screen.queryByTestId('service-tabs')).toBeNull();
+  expect(toasts).toEqual(['<remove>', '出错']);
+  expect(screen.getByTestId('service-home-online')).toBeTruthy();
+});
+
+test('no categories but six questions: only the more row, with an empty typeId', async () => {
+  gw.commonFaq = () => ok({ faqs: faqs(6) });
+  const navigation = await mount();
+  expect(screen.queryByTestId('service-question-0')).toBeNull();
+  fireEvent.click(screen.getByTestId('service-question-more'));
+  expect(pushed(navigation)).toEqual([{ name: 'ServerCenterMore', params: { typeId: '' } }]);
+});

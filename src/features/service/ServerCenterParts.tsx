@@ -1,0 +1,323 @@
+import { useEffect, useRef, useState } from 'react';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from '../../platform/linearGradient';
+import { i18n } from '../../runtime/i18n/serviceI18n';
+import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
+import { apiCommonFaq } from './api';
+import { centreOffset, decodeFaqs, initialSelection, refusalDesc, tabSelection } from './decode';
+import { Flex, Image, sizes, Text, Toast, TouchableView, useImages } from './kit';
+import { pushRoute } from './nav';
+
+const t = (key: string) => i18n.t(key);
+const PRIMARY = '#F18D00';
+
+/** A refused request replaces the visible toasts with its `desc`; a transport failure keeps the client's toast. */
+export function toastRefusal(failure: unknown): void {
+  const desc = refusalDesc(failure);
+  if (!desc) return;
+  Toast.remove();
+  Toast.info(desc);
+}
+
+export function EmptyView({
+  height = 400,
+  content,
+  style,
+  testID,
+}: {
+  height?: number;
+  content?: React.ReactNode;
+  style?: object;
+  testID?: string;
+}) {
+  const [images] = useImages();
+  return (
+    <View style={[styles.stateBox, { height }, style]} testID={testID}>
+      <Image source={images.emptyViewImage} size={125} />
+      {typeof content === 'string' ? (
+        <Text size={13} color="#999" style={styles.stateText}>
+          {content}
+        </Text>
+      ) : (
+        content
+      )}
+    </View>
+  );
+}
+
+export function ErrorView({ height = 400, onRefresh }: { height?: number; onRefresh?: () => void }) {
+  const [images] = useImages();
+  return (
+    <View style={[styles.stateBox, { height }]} testID="service-error-view">
+      <Image source={images.errorViewImage} size={125} />
+      <Text size={13} color="#999" style={styles.stateText}>
+        {t('Error:str1')}
+      </Text>
+      <TouchableView onPress={onRefresh} style={styles.pill} testID="service-error-refresh">
+        <Text size={14} color={PRIMARY}>
+          {t('Common:str1')}
+        </Text>
+      </TouchableView>
+    </View>
+  );
+}
+
+export function BottomButton({
+  icon,
+  text,
+  onPress,
+  elementId = '',
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  onPress: () => void;
+  elementId?: string;
+  testID?: string;
+}) {
+  return (
+    <TouchableView
+      onPress={onPress}
+      style={styles.bottomButton}
+      clickTracking={{ $element_id: elementId }}
+      testID={testID}
+    >
+      <Image source={icon} size={20} />
+      <Text size={14} color={PRIMARY} style={styles.bottomText}>
+        {text}
+      </Text>
+    </TouchableView>
+  );
+}
+
+export function ScrollTabs({
+  tabList,
+  currentId,
+  onTabChange,
+}: {
+  tabList: readonly FaqType[];
+  currentId: string | number;
+  onTabChange: (tab: FaqType) => void;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const measures = useRef<{ x: number; width: number }[]>([]);
+  const centre = (index: number) => {
+    const m = measures.current[index];
+    const x = m ? centreOffset(m.x, m.width, sizes.screenWidth) : null;
+    if (x !== null) scroll.current?.scrollTo({ x, animated: true });
+  };
+  const firstId = useRef(currentId);
+  // Only the tab selected when the strip first shows is centred.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, on first show
+  useEffect(() => {
+    const index = tabList.findIndex((tab) => tab.typeId === firstId.current);
+    if (index < 0) return;
+    const timer = setTimeout(() => centre(index), 500);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.tabsWrap}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="service-tabs"
+        contentContainerStyle={styles.tabsContent}
+      >
+        {tabList.map((tab, index) => {
+          const selected = tab.typeId === currentId;
+          return (
+            <TouchableView
+              key={String(tab.typeId)}
+              testID={`service-tab-${String(tab.typeId)}`}
+              style={styles.tab}
+              onLayout={(e) => {
+                measures.current[index] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+              }}
+              onPress={() => {
+                onTabChange(tab);
+                centre(index);
+              }}
+            >
+              <Text
+                size={15}
+                color={selected ? '#2c2c2c' : '#8f8f8f'}
+                style={selected ? styles.tabSelected : undefined}
+              >
+                {tab.typeName ?? ''}
+              </Text>
+              <View style={[styles.tabBar, { backgroundColor: selected ? PRIMARY : 'transparent' }]} />
+            </TouchableView>
+          );
+        })}
+        <View style={styles.tabTail} />
+      </ScrollView>
+      <View style={styles.tabFade} pointerEvents="none">
+        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} angle={90} style={styles.fill} />
+      </View>
+    </View>
+  );
+}
+
+export interface QAMainViewProps {
+  navigation?: NavigationLike;
+  deviceList?: readonly FaqDeviceType[];
+  tabList?: readonly FaqType[];
+  questionList?: readonly Faq[];
+  onLoading?: (loading: boolean) => void;
+}
+
+const NONE: readonly never[] = [];
+
+export function QAMainView({
+  navigation,
+  deviceList = NONE,
+  tabList = NONE,
+  questionList = NONE,
+  onLoading = () => undefined,
+}: QAMainViewProps) {
+  const [images] = useImages();
+  const [selection, setSelection] = useState(() => initialSelection(tabList, questionList));
+  useEffect(() => {
+    setSelection(initialSelection(tabList, questionList));
+  }, [tabList, questionList]);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const changeTab = (tab: FaqType) => {
+    onLoading(true);
+    apiCommonFaq({ typeId: tab.typeId, offset: 0, limit: 10 }).then(
+      (reply) => {
+        if (!live.current) return;
+        onLoading(false);
+        setSelection(tabSelection(tab.typeId, decodeFaqs(reply)));
+      },
+      (failure: unknown) => {
+        if (!live.current) return;
+        onLoading(false);
+        toastRefusal(failure);
+      },
+    );
+  };
+
+  return (
+    <View>
+      {deviceList.length > 0 ? (
+        <View style={styles.section}>
+          <Text size={16} style={styles.heading}>
+            {t('ServerCenter:str11')}
+          </Text>
+          <Flex wrap="wrap" align="flex-start" testID="service-device-grid">
+            {deviceList.slice(0, 8).map((device) => (
+              <TouchableView
+                key={String(device.id)}
+                style={styles.device}
+                testID={`service-device-${String(device.id)}`}
+                clickTracking={{ $element_id: 'wbk_server_gotoDeviceQA_qpp07n' }}
+                onPress={() => pushRoute(navigation, 'ServerCenterDeviceQAList', { deviceTypeInfo: device })}
+              >
+                <Image source={{ uri: device.icon ?? '' }} size={44} />
+                <Text size={12} color="#666" numberOfLines={2} style={styles.deviceName}>
+                  {device.typeName ?? ''}
+                </Text>
+              </TouchableView>
+            ))}
+          </Flex>
+        </View>
+      ) : null}
+      {tabList.length > 0 ? (
+        <View style={styles.section}>
+          <View style={styles.band} />
+          <ScrollTabs tabList={tabList} currentId={selection.currentTabId} onTabChange={changeTab} />
+          {selection.QAList.length > 0 ? (
+            <View testID="service-question-list">
+              {selection.QAList.slice(0, 5).map((faq) => (
+                <TouchableView
+                  key={String(faq.faqId)}
+                  style={styles.row}
+                  testID={`service-question-${String(faq.faqId)}`}
+                  onPress={() => pushRoute(navigation, 'ServerCenterQADetail', { faqId: faq.faqId })}
+                >
+                  <Text size={15} numberOfLines={1} style={styles.rowTitle}>
+                    {faq.title ?? ''}
+                  </Text>
+                  <Image source={images.common_btn_nextImage} size={16} />
+                </TouchableView>
+              ))}
+            </View>
+          ) : (
+            <EmptyView height={240} content={t('ServerCenter:str16')} testID="service-question-empty" />
+          )}
+        </View>
+      ) : null}
+      {selection.moreVisible ? (
+        <TouchableView
+          style={[styles.row, styles.moreRow]}
+          testID="service-question-more"
+          onPress={() => pushRoute(navigation, 'ServerCenterMore', { typeId: selection.currentTabId })}
+        >
+          <Text size={15} style={styles.rowTitle}>
+            {t('ServerCenter:str3')}
+          </Text>
+          <Image source={images.common_btn_nextImage} size={16} />
+        </TouchableView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stateBox: { alignItems: 'center', justifyContent: 'center' },
+  stateText: { marginTop: 10, textAlign: 'center' },
+  pill: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    borderRadius: 18,
+    paddingHorizontal: 28,
+    height: 36,
+    justifyContent: 'center',
+  },
+  bottomButton: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomText: { marginLeft: 6 },
+  tabsWrap: { backgroundColor: '#fff' },
+  tabsContent: { paddingLeft: 8 },
+  tab: { paddingHorizontal: 12, paddingTop: 14, alignItems: 'center' },
+  tabSelected: { fontWeight: 'bold' },
+  tabBar: { width: 18, height: 3, borderRadius: 2, marginTop: 6, marginBottom: 4 },
+  tabTail: { width: 35 },
+  tabFade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
+  fill: { flex: 1 },
+  section: { backgroundColor: '#fff' },
+  heading: { fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  device: { width: '25%', alignItems: 'center', paddingVertical: 10 },
+  deviceName: { marginTop: 6, textAlign: 'center', paddingHorizontal: 4 },
+  band: { height: 10, backgroundColor: 'rgb(248,248,248)' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#efefef',
+  },
+  rowTitle: { flex: 1, marginRight: 8 },
+  moreRow: { borderBottomWidth: 0 },
+});

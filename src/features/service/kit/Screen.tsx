@@ -1,0 +1,262 @@
+import { type ReactNode, useContext, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import { Empty } from './Empty';
+import { Flex } from './Flex';
+import { Text } from './Text';
+import { TouchableView } from './TouchableView';
+import { sizes } from './theme';
+
+const BAR = 44;
+
+/** The top inset, 0 outside a safe-area provider. */
+export function useTopInset(): number {
+  return useContext(SafeAreaInsetsContext)?.top ?? 0;
+}
+
+function BackArrow({ white }: { white: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 1024 1024">
+      <Path
+        d="M655 120a42 42 0 0 1 0 60L323 512l302 332a42 42 0 1 1-62 56L267 540a42 42 0 0 1 0-56L595 124a42 42 0 0 1 60-4z"
+        fill={white ? '#FFFFFF' : '#2C2C2C'}
+      />
+    </Svg>
+  );
+}
+
+export interface HeaderProps {
+  type?: 'black' | 'white';
+  title?: ReactNode;
+  left?: ReactNode;
+  leftImgStyle?: StyleProp<ViewStyle>;
+  right?: ReactNode;
+  bgColor?: string;
+  noBack?: boolean;
+  absolute?: boolean;
+  onBackPress?: () => void;
+  maskView?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  navigation?: NavigationLike;
+  animation?: boolean;
+}
+
+export function Header({
+  type = 'black',
+  title = '',
+  left,
+  leftImgStyle,
+  right,
+  bgColor,
+  noBack = false,
+  absolute = false,
+  onBackPress,
+  maskView,
+  style,
+  navigation,
+}: HeaderProps) {
+  const top = useTopInset();
+  const white = type === 'white';
+  const back = () => {
+    if (onBackPress) onBackPress();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Flex
+      justify="space-between"
+      style={[
+        styles.header,
+        { height: BAR + top, paddingTop: top, backgroundColor: bgColor ?? '#fff' },
+        absolute ? styles.absolute : null,
+        style,
+      ]}
+    >
+      <View style={styles.mask} pointerEvents="box-none">
+        {maskView}
+      </View>
+      <Flex style={styles.side}>
+        {noBack ? null : (
+          <TouchableView onPress={back} testID="service-header-back" style={[styles.back, leftImgStyle]}>
+            <BackArrow white={white} />
+          </TouchableView>
+        )}
+        {left}
+      </Flex>
+      {typeof title === 'string' ? (
+        <Text size={17} color={white ? '#fff' : '#2c2c2c'} style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : (
+        title
+      )}
+      <Flex justify="flex-end" style={[styles.side, styles.right]}>
+        {right}
+      </Flex>
+    </Flex>
+  );
+}
+
+export interface ScreenProps {
+  headerProps?: HeaderProps;
+  noHeader?: boolean;
+  style?: StyleProp<ViewStyle>;
+  bgColor?: string;
+  bgImg?: import('react-native').ImageSourcePropType;
+  bgStyle?: StyleProp<import('react-native').ImageStyle>;
+  noScroll?: boolean;
+  children?: ReactNode;
+  loading?: boolean;
+  loadingCanBack?: boolean;
+  error?: boolean;
+  empty?: boolean;
+  onRetry?: () => void;
+  absoluteView?: ReactNode;
+  scrollViewProps?: ScrollViewProps;
+  navigation?: NavigationLike;
+  testID?: string;
+}
+
+export function Screen({
+  headerProps = {},
+  noHeader = false,
+  style,
+  bgColor = 'rgb(248,248,248)',
+  bgImg,
+  bgStyle,
+  noScroll = false,
+  children,
+  loading = false,
+  loadingCanBack = false,
+  error = false,
+  empty = false,
+  onRetry,
+  absoluteView,
+  scrollViewProps,
+  navigation,
+  testID,
+}: ScreenProps) {
+  const top = useTopInset();
+  const offset = useRef(new Animated.Value(0)).current;
+  const animation = headerProps.animation === true;
+  const opacity = offset.interpolate({ inputRange: [0, 100, 150], outputRange: [0, 0, 1], extrapolate: 'clamp' });
+  let body: ReactNode;
+  if (error) {
+    body = <Empty type="network" onPress={onRetry} style={styles.fullState} testID="service-screen-error" />;
+  } else if (empty) {
+    body = (
+      <Empty
+        title="暂无信息"
+        message="点击重试"
+        onPress={onRetry}
+        style={styles.fullState}
+        testID="service-screen-empty"
+      />
+    );
+  } else {
+    body = noScroll ? (
+      children
+    ) : (
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={1}
+        keyboardShouldPersistTaps="handled"
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false })}
+        {...(scrollViewProps as object)}
+      >
+        {headerProps.absolute ? <View /> : null}
+        {children}
+      </Animated.ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.root, { backgroundColor: error ? '#fff' : bgColor }, style]} testID={testID}>
+      {noHeader ? null : (
+        <View style={styles.headerLayer}>
+          <Header navigation={navigation} {...headerProps} title={animation ? '' : headerProps.title} />
+          {animation ? (
+            <Animated.View
+              pointerEvents="none"
+              style={[
+                styles.fadeBar,
+                { height: top + BAR, paddingTop: top, opacity },
+                headerProps.absolute ? styles.absolute : null,
+              ]}
+            >
+              {typeof headerProps.title === 'string' ? (
+                <Text size={17} style={styles.fadeTitle}>
+                  {headerProps.title}
+                </Text>
+              ) : (
+                headerProps.title
+              )}
+            </Animated.View>
+          ) : null}
+        </View>
+      )}
+      {bgImg ? (
+        <Animated.Image
+          source={bgImg}
+          resizeMode="cover"
+          style={[styles.bgImg, { width: sizes.screenWidth }, bgStyle]}
+        />
+      ) : null}
+      <View style={styles.body}>{body}</View>
+      {!error && !empty && loading ? (
+        <View
+          style={[styles.overlay, { top: loadingCanBack && !noHeader ? top + BAR : 0 }]}
+          testID="service-screen-loading"
+        >
+          <View style={styles.loadingBox}>
+            <ActivityIndicator size={25} color="#FF9500" />
+          </View>
+        </View>
+      ) : null}
+      {absoluteView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, direction: 'ltr' },
+  headerLayer: { zIndex: 2 },
+  header: { width: '100%', zIndex: 2 },
+  absolute: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  side: { minWidth: 100 },
+  right: { paddingRight: 4 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
+  fadeBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', zIndex: -1 },
+  fadeTitle: { fontWeight: 'bold', textAlign: 'center', lineHeight: 44 },
+  bgImg: { position: 'absolute', top: 0, left: 0, height: 500 },
+  body: { flex: 1 },
+  fullState: { minHeight: 800 },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  loadingBox: {
+    width: 50,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

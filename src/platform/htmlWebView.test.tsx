@@ -1,0 +1,59 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { buildHtmlDocument, HtmlWebView, sanitizeHtml } from './htmlWebView';
+
+afterEach(cleanup);
+
+describe('sanitizeHtml', () => {
+  test.each([
+    ['<p>hi</p><script>alert(1)</script>', '<p>hi</p>'],
+    ['<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
+    ['<a href="https://x.test" target="_top">x</a>', '<a href="https://x.test">x</a>'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<iframe src="https://x.test"></iframe><b>b</b>', '<b>b</b>'],
+  ])('%s', (input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
+  test('a non-text body becomes empty', () => {
+    expect(sanitizeHtml(undefined as unknown as string)).toBe('');
+  });
+});
+
+test('the page fixes the scale, keeps the fragment sanitised and runs only the app script', () => {
+  const doc = buildHtmlDocument('<p onclick="x()">body</p><script>evil()</script>', 'img{width:100%}', 1000);
+  expect(doc).toContain('initial-scale=1.0,minimum-scale=1.0,maximum-scale=1.0,user-scalable=no,viewport-fit=cover');
+  expect(doc).toContain('<p>body</p>');
+  expect(doc).not.toContain('evil');
+  expect(doc).toContain('img{width:100%}');
+  expect(doc).toContain('setInterval(post,1000)');
+  expect(doc.match(/<script>/g)).toHaveLength(1);
+});
+
+describe('HtmlWebView', () => {
+  function mount() {
+    const heights: number[] = [];
+    render(<HtmlWebView content="<p>a</p>" width={300} height={0} onHeight={(h) => heights.push(h)} />);
+    const frame = screen.getByTestId('html-web-view-frame') as HTMLIFrameElement;
+    return { heights, frame };
+  }
+  const post = (data: unknown, source: MessageEventSource | null) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, source }));
+    });
+
+  test('is a sandbox without top navigation or same origin', () => {
+    const { frame } = mount();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('srcdoc')).toContain('<p>a</p>');
+  });
+
+  test('takes height reports only from its own frame', () => {
+    const { heights, frame } = mount();
+    post({ type: 'html-web-view-height', height: 640 }, frame.contentWindow);
+    post({ type: 'html-web-view-height', height: 999 }, window);
+    post({ type: 'other', height: 5 }, frame.contentWindow);
+    post({ type: 'html-web-view-height', height: 'tall' }, frame.contentWindow);
+    expect(heights).toEqual([640]);
+  });
+});

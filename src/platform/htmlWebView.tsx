@@ -1,0 +1,92 @@
+import DOMPurify from 'dompurify';
+import { createElement, useEffect, useMemo, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+export interface HtmlWebViewProps {
+  /** An HTML fragment from the gateway; it is sanitised before it reaches the frame. */
+  content: string;
+  /** A style sheet of the app, put in the page's head. */
+  styleSheet?: string;
+  width: number;
+  /** The frame's height; the page's own height comes through `onHeight`. */
+  height: number;
+  /** How often the page reports its full height, in ms. */
+  heightInterval?: number;
+  onHeight?: (height: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const MESSAGE_TYPE = 'html-web-view-height';
+
+/** The fragment without scripts, handlers, frames or forms. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(typeof html === 'string' ? html : '', {
+    FORBID_TAGS: ['form', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
+    FORBID_ATTR: ['target'],
+  });
+}
+
+/**
+ * The page written around the fragment. Its script (the app's own, not the fragment's) reports the
+ * height and refuses every navigation, such as a tapped link, after the page has loaded.
+ */
+export function buildHtmlDocument(content: string, styleSheet = '', heightInterval = 1000): string {
+  const script = `(function(){
+var post=function(){parent.postMessage({type:'${MESSAGE_TYPE}',height:document.documentElement.scrollHeight},'*');};
+document.addEventListener('click',function(e){var n=e.target;while(n&&n!==document){if(n.tagName==='A'){e.preventDefault();return;}n=n.parentNode;}},true);
+document.addEventListener('submit',function(e){e.preventDefault();},true);
+window.addEventListener('load',post);post();setInterval(post,${Math.max(100, heightInterval)});
+})();`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1.0,minimum-scale=1.0,maximum-scale=1.0,user-scalable=no,viewport-fit=cover">
+<style>${styleSheet.replace(/<\/style/gi, '')}</style></head>
+<body><div style="width:100%">${sanitizeHtml(content)}</div><script>${script}</script></body></html>`;
+}
+
+/** A sandboxed frame showing sanitised HTML; only its own messages are taken. */
+export function HtmlWebView({
+  content,
+  styleSheet,
+  width,
+  height,
+  heightInterval = 1000,
+  onHeight,
+  style,
+  testID = 'html-web-view',
+}: HtmlWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const heightSink = useRef(onHeight);
+  heightSink.current = onHeight;
+  const doc = useMemo(
+    () => buildHtmlDocument(content, styleSheet, heightInterval),
+    [content, styleSheet, heightInterval],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = event.data as { type?: unknown; height?: unknown } | null;
+      if (!data || data.type !== MESSAGE_TYPE) return;
+      const h = Number(data.height);
+      if (Number.isFinite(h) && h >= 0) heightSink.current?.(h);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc: doc,
+        // Scripts run, but the frame has its own opaque origin and can open or navigate nothing outside.
+        sandbox: 'allow-scripts',
+        scrolling: 'no',
+        title: testID,
+        'data-testid': `${testID}-frame`,
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
