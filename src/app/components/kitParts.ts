@@ -11,6 +11,7 @@ export {
   MaterialIndicator,
   UIActivityIndicator,
 } from '../../kit';
+export { useToastFade } from '../../kit/toast/useToastFade';
 export { PlainTouchable, type PlainTouchableProps } from '../../kit/touchable/PlainTouchable';
 
 export type LModalProps = ComponentProps<typeof LModal>;

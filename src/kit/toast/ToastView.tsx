@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useKitTheme } from '../theme/theme';
 import { ToastIcon } from './ToastIcon';
 import type { ToastViewOptions } from './types';
+import { useToastFade } from './useToastFade';
 
 export const TOAST_FADE_MS = 200;
 
@@ -13,30 +13,7 @@ export interface ToastViewProps extends ToastViewOptions {
 
 export function ToastView({ content, type, duration, mask, onClose, onAnimationEnd }: ToastViewProps) {
   const theme = useKitTheme();
-  const opacity = useRef(new Animated.Value(0)).current;
-  // Callers pass fresh closures; the timer must not restart because of them.
-  const handlers = useRef({ onClose, onAnimationEnd });
-  handlers.current = { onClose, onAnimationEnd };
-
-  useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver: false });
-    fadeIn.start();
-    if (!(duration > 0)) return () => fadeIn.stop();
-    let fadeOut: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      fadeOut = Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false });
-      fadeOut.start(({ finished }) => {
-        if (!finished) return;
-        handlers.current.onClose?.();
-        handlers.current.onAnimationEnd?.();
-      });
-    }, duration * 1000);
-    return () => {
-      clearTimeout(timer);
-      fadeIn.stop();
-      fadeOut?.stop();
-    };
-  }, [duration, opacity]);
+  const opacity = useToastFade(duration, TOAST_FADE_MS, onClose, onAnimationEnd);
 
   const withIcon = type !== 'info';
   return (

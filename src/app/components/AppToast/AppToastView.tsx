@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Text, View } from 'react-native';
+import { useToastFade } from '../kitParts';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import type { ToastStyles } from './toastStyles';
 
@@ -20,30 +20,7 @@ export interface AppToastViewProps {
 }
 
 export function AppToastView({ content, type, duration, onClose, mask, styles, onAnimationEnd }: AppToastViewProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  // Fresh closures from the caller must not restart the timer.
-  const handlers = useRef({ onClose, onAnimationEnd });
-  handlers.current = { onClose, onAnimationEnd };
-
-  useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: APP_TOAST_FADE_MS, useNativeDriver: false });
-    fadeIn.start();
-    if (!(duration > 0)) return () => fadeIn.stop();
-    let fadeOut: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      fadeOut = Animated.timing(opacity, { toValue: 0, duration: APP_TOAST_FADE_MS, useNativeDriver: false });
-      fadeOut.start(({ finished }) => {
-        if (!finished) return;
-        handlers.current.onClose?.();
-        handlers.current.onAnimationEnd?.();
-      });
-    }, duration * 1000);
-    return () => {
-      clearTimeout(timer);
-      fadeIn.stop();
-      fadeOut?.stop();
-    };
-  }, [duration, opacity]);
+  const opacity = useToastFade(duration, APP_TOAST_FADE_MS, onClose, onAnimationEnd);
 
   const withIcon = Boolean(type);
   return (
