@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
@@ -9,7 +9,6 @@ import {
   Loading,
   type PageRequest,
   type PagerState,
-  reachedEnd,
   settle,
   startFresh,
   startNext,
@@ -20,6 +19,7 @@ import { decodeRecordPage, decodeServerTime } from './decode';
 import { InstallRecordItem } from './InstallRecordItem';
 import { InstallRuleModal } from './InstallRuleModal';
 import { MonthFilterModal } from './MonthFilterModal';
+import { RecordListFooter } from './RecordListFooter';
 import { RecordStatusModal } from './RecordStatusModal';
 import { recordTypeLabelKey } from './recordStatus';
 import { monthText } from './rules';
@@ -140,25 +140,7 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
     </View>
   );
 
-  private renderFooter = () => {
-    const { pager } = this.state;
-    if (pager.loading === Loading.LOAD_PAGE) {
-      return (
-        <View style={styles.footer} testID="record-list-loading">
-          <ActivityIndicator size={20} color={colors.C3} />
-          <Text style={styles.footerText}>{t('common:loading')}...</Text>
-        </View>
-      );
-    }
-    if (reachedEnd(pager)) {
-      return (
-        <View style={styles.footer} testID="record-list-end">
-          <Text style={styles.footerText}>- {t('common:load_end')} -</Text>
-        </View>
-      );
-    }
-    return null;
-  };
+  private renderFooter = () => <RecordListFooter pager={this.state.pager} testIDPrefix="record-list" />;
 
   render() {
     const { pager, sheet, status } = this.state;
@@ -265,8 +247,6 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', height: s(44) },
   filterText: { fontSize: fs(14), fontWeight: '500', color: colors.N1, marginRight: s(4) },
   list: { paddingHorizontal: s(12), paddingBottom: s(20) },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s(15) },
-  footerText: { fontSize: fs(12), color: colors.N4, marginLeft: s(6) },
   empty: { alignItems: 'center', marginTop: s(150) },
   emptyImage: { width: s(200), height: s(166) },
   emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N5 },

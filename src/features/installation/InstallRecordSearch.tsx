@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { pointLogger } from '../../runtime/util/loggers';
@@ -8,7 +8,6 @@ import {
   Loading,
   type PageRequest,
   type PagerState,
-  reachedEnd,
   settle,
   startFresh,
   startNext,
@@ -17,6 +16,7 @@ import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { apiGetRecordList } from './api';
 import { decodeRecordPage } from './decode';
 import { InstallRecordItem } from './InstallRecordItem';
+import { RecordListFooter } from './RecordListFooter';
 import { RecordSearchHeader } from './RecordSearchHeader';
 import { SEARCH_PAGE_SIZE, searchQuery } from './recordSearch';
 import type { InstallRecord } from './types';
@@ -94,24 +94,7 @@ export function InstallRecordSearch(props: { navigation?: NavigationLike }) {
 
   const onCancel = useCallback(() => navigation?.goBack(), [navigation]);
 
-  const footer = () => {
-    if (pager.loading === Loading.LOAD_PAGE) {
-      return (
-        <View style={styles.footer} testID="record-search-loading">
-          <ActivityIndicator size={20} color={colors.C3} />
-          <Text style={styles.footerText}>{t('common:loading')}...</Text>
-        </View>
-      );
-    }
-    if (reachedEnd(pager)) {
-      return (
-        <View style={styles.footer} testID="record-search-end">
-          <Text style={styles.footerText}>- {t('common:load_end')} -</Text>
-        </View>
-      );
-    }
-    return null;
-  };
+  const footer = () => <RecordListFooter pager={pager} testIDPrefix="record-search" />;
 
   return (
     <View style={styles.page} testID="record-search">
@@ -164,6 +147,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: s(200) },
   emptyImage: { width: s(200), height: s(180) },
   emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N3 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s(15) },
-  footerText: { fontSize: fs(12), color: colors.N4, marginLeft: s(6) },
 });
