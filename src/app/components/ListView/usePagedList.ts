@@ -1,14 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  hasMore,
-  initialPager,
-  Loading,
-  type PageRequest,
-  type PagerState,
-  settle,
-  startFresh,
-  startNext,
-} from '../../../runtime/util/pager';
+import { succeeded } from '../../../runtime/net/outcome';
+import { type PagedController, type PagedSnapshot, usePaged } from '../../../runtime/request';
+import { Loading } from '../../../runtime/util/pager';
 
 export interface PageReply<T> {
   /** Null or absent counts as an empty page. */
@@ -23,65 +15,28 @@ export interface PagedListOptions<T> {
   loadOnMount?: boolean;
 }
 
-/** The paging state of a list as the props `ListView` takes. */
-export function usePagedList<T>({ fetchPage, pageSize, loadOnMount = true }: PagedListOptions<T>) {
-  const [state, setState] = useState<PagerState<T> & { error: boolean }>(() => ({
-    ...initialPager<T>(),
-    error: false,
-  }));
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
-  const alive = useRef(true);
-  const refreshing = useRef(false);
-
-  const run = useCallback((next: PagerState<T>, req: PageRequest) => {
-    stateRef.current = { ...next, error: false };
-    setState(stateRef.current);
-    fetchRef.current(req.start, req.limit).then(
-      (reply) => {
-        if (!alive.current) return;
-        const page = { list: reply?.items ?? [], total: reply?.total };
-        stateRef.current = { ...settle(stateRef.current, req, { ok: true, page }), error: false };
-        if (req.generation === stateRef.current.generation) refreshing.current = false;
-        setState(stateRef.current);
-      },
-      () => {
-        if (!alive.current || req.generation !== stateRef.current.generation) return;
-        refreshing.current = false;
-        stateRef.current = { ...settle(stateRef.current, req, { ok: false }), error: true };
-        setState(stateRef.current);
-      },
-    );
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    refreshing.current = true;
-    const [next, req] = startFresh(stateRef.current, Loading.NONE, pageSize, { keepItems: true, resetTotal: true });
-    run(next, req);
-  }, [pageSize, run]);
-
-  const onEndReached = useCallback(() => {
-    const next = startNext(stateRef.current, pageSize);
-    if (next) run(next[0], next[1]);
-  }, [pageSize, run]);
-
-  useEffect(() => {
-    alive.current = true;
-    if (loadOnMount) onRefresh();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadOnMount, onRefresh]);
-
+/** The paging props `ListView` takes, from a paged list controller. */
+export function listViewProps<T, F>(s: PagedSnapshot<T>, list: PagedController<T, F>) {
   return {
-    data: state.items,
-    refreshing: state.inFlight && refreshing.current,
-    loadingMore: state.loading === Loading.LOAD_PAGE,
-    error: state.error,
-    noMore: !state.inFlight && state.generation > 0 && !hasMore(state),
-    onRefresh,
-    onEndReached,
+    data: s.items,
+    refreshing: s.refreshing,
+    loadingMore: s.loading === Loading.LOAD_PAGE,
+    error: s.failure !== undefined,
+    noMore: s.ended && s.items.length > 0,
+    onRefresh: () => list.refresh(),
+    onEndReached: () => list.loadMore(),
   };
+}
+
+/** A list fed by a plain page function (one that rejects on failure), as the props `ListView` takes. */
+export function usePagedList<T>({ fetchPage, pageSize, loadOnMount = true }: PagedListOptions<T>) {
+  const [snapshot, list] = usePaged<T>({
+    pageSize,
+    loadOnMount,
+    fetchPage: async ({ start, limit }) => {
+      const reply = await fetchPage(start, limit);
+      return succeeded({ list: reply?.items ?? [], total: reply?.total });
+    },
+  });
+  return listViewProps(snapshot, list);
 }

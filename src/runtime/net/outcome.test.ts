@@ -1,0 +1,70 @@
+import { describe, expect, test } from 'vitest';
+import { failureOf, failureText, settleRequest } from './outcome';
+import { readNumber, readRecord } from './read';
+
+const decodeBalance = (data: unknown) => readNumber(readRecord(data).balance) ?? 0;
+
+describe('settleRequest', () => {
+  test.each([
+    [
+      'a success envelope is decoded',
+      () => Promise.resolve({ code: '100000', data: { balance: '12.5' } }),
+      { ok: true, value: 12.5 },
+    ],
+    [
+      'success with data null decodes to its default',
+      () => Promise.resolve({ code: 100000, data: null }),
+      { ok: true, value: 0 },
+    ],
+    [
+      'a resolved refusal (news client)',
+      () => Promise.resolve({ code: '130014', desc: '商品已下架', data: null }),
+      { ok: false, failure: { kind: 'refused', code: '130014', desc: '商品已下架' } },
+    ],
+    [
+      'a resolved transport failure (news client)',
+      () => Promise.resolve({ msg: '请求超时', code: 408, url: '/information/list' }),
+      { ok: false, failure: { kind: 'network', message: '请求超时' } },
+    ],
+    [
+      'a rejected refusal',
+      () => Promise.reject({ code: '120016', desc: 'not linked', data: null }),
+      { ok: false, failure: { kind: 'refused', code: '120016', desc: 'not linked' } },
+    ],
+    [
+      'a rejected session end',
+      () => Promise.reject({ code: '110009', desc: 'expired' }),
+      { ok: false, failure: { kind: 'sessionEnded', code: '110009', desc: 'expired' } },
+    ],
+    [
+      'a transport failure rejected with no value',
+      () => Promise.reject(undefined),
+      { ok: false, failure: { kind: 'network', message: '' } },
+    ],
+    [
+      'a bridge error',
+      () => Promise.reject(new Error('bridge down')),
+      { ok: false, failure: { kind: 'network', message: 'bridge down' } },
+    ],
+    [
+      'a reply that is no record',
+      () => Promise.resolve('oops'),
+      { ok: false, failure: { kind: 'network', message: '' } },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    expect(await settleRequest(call, decodeBalance)).toEqual(expected);
+  });
+
+  test('a call function that throws synchronously is a failure, not a crash', async () => {
+    const outcome = await settleRequest(() => {
+      throw new Error('no host');
+    }, decodeBalance);
+    expect(outcome).toEqual({ ok: false, failure: { kind: 'network', message: 'no host' } });
+  });
+});
+
+test('failureText prefers the gateway words and falls back on blanks', () => {
+  expect(failureText(failureOf({ code: '1', desc: '余额不足' }), 'x')).toBe('余额不足');
+  expect(failureText(failureOf({ code: '1', desc: '  ' }), '出错了')).toBe('出错了');
+  expect(failureText({ kind: 'network', message: '' }, '网络异常')).toBe('网络异常');
+});

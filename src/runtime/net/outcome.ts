@@ -1,0 +1,66 @@
+import { isRecord, isSessionEndCode, isSuccess, readCode, readText } from './read';
+
+// What a feature's data layer hands its screens: a decoded value, or a failure the screen can switch on.
+
+export type GatewayFailure =
+  /** The gateway answered with a code other than success. */
+  | { kind: 'refused'; code: string; desc: string }
+  /** The session ended; the client has already handed over to the host. */
+  | { kind: 'sessionEnded'; code: string; desc: string }
+  /** No usable reply: time-out, refused connection, HTTP status, a host bridge failure. */
+  | { kind: 'network'; message: string };
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: GatewayFailure };
+
+export const succeeded = <T>(value: T): Outcome<T> => ({ ok: true, value });
+export const failed = <T = never>(failure: GatewayFailure): Outcome<T> => ({ ok: false, failure });
+
+/** Decodes the `data` of a success envelope; the envelope is there for the few replies that need more. */
+export type Decoder<T> = (data: unknown, envelope: Record<string, unknown>) => T;
+
+/** A transport failure as the news client resolves it: `{ msg, code, url }`. */
+function isTransportFailure(value: Record<string, unknown>): boolean {
+  return typeof value.msg === 'string' && 'url' in value && !('desc' in value);
+}
+
+/** What a request's rejection (or a non-success reply) means. */
+export function failureOf(reason: unknown): GatewayFailure {
+  if (!isRecord(reason)) return { kind: 'network', message: '' };
+  if (isTransportFailure(reason)) return { kind: 'network', message: readText(reason.msg) };
+  if (!('code' in reason)) return { kind: 'network', message: readText(reason.message) };
+  const code = readCode(reason.code);
+  const desc = readText(reason.desc);
+  return isSessionEndCode(code) ? { kind: 'sessionEnded', code, desc } : { kind: 'refused', code, desc };
+}
+
+/** A reply as an outcome: only a success envelope is decoded. */
+export function outcomeOfReply<T>(reply: unknown, decode: Decoder<T>): Outcome<T> {
+  if (!isRecord(reply) || !isSuccess(reply)) return failed(failureOf(reply));
+  return succeeded(decode(reply.data, reply));
+}
+
+/**
+ * Runs one API call to its outcome. Works for both client styles: those that reject every failure and
+ * the news client that resolves them.
+ */
+export async function settleRequest<T>(
+  call: Promise<unknown> | (() => Promise<unknown>),
+  decode: Decoder<T>,
+): Promise<Outcome<T>> {
+  let reply: unknown;
+  try {
+    reply = await (typeof call === 'function' ? call() : call);
+  } catch (reason) {
+    return failed(failureOf(reason));
+  }
+  return outcomeOfReply(reply, decode);
+}
+
+/** The text a screen shows for a failure: the gateway's own words where it gave some. */
+export function failureText(failure: GatewayFailure, fallback: string): string {
+  const text = failure.kind === 'network' ? failure.message : failure.desc;
+  return text.trim() !== '' ? text : fallback;
+}
+
+/** Decoder for replies whose data nobody reads (submits, votes). */
+export const ignoreData: Decoder<true> = () => true;
