@@ -19,7 +19,7 @@ describe('settleRequest', () => {
     [
       'a resolved refusal (news client)',
       () => Promise.resolve({ code: '130014', desc: '商品已下架', data: null }),
-      { ok: false, failure: { kind: 'refused', code: '130014', desc: '商品已下架' } },
+      { ok: false, failure: { kind: 'refused', code: '130014', desc: '商品已下架', data: null } },
     ],
     [
       'a resolved transport failure (news client)',
@@ -28,8 +28,8 @@ describe('settleRequest', () => {
     ],
     [
       'a rejected refusal',
-      () => Promise.reject({ code: '120016', desc: 'not linked', data: null }),
-      { ok: false, failure: { kind: 'refused', code: '120016', desc: 'not linked' } },
+      () => Promise.reject({ code: '700711', desc: '积分不足', data: { userAmount: 3 } }),
+      { ok: false, failure: { kind: 'refused', code: '700711', desc: '积分不足', data: { userAmount: 3 } } },
     ],
     [
       'a rejected session end',

@@ -3,8 +3,8 @@ import { isRecord, isSessionEndCode, isSuccess, readCode, readText } from './rea
 // What a feature's data layer hands its screens: a decoded value, or a failure the screen can switch on.
 
 export type GatewayFailure =
-  /** The gateway answered with a code other than success. */
-  | { kind: 'refused'; code: string; desc: string }
+  /** The gateway answered with a code other than success; some refusals carry data (e.g. the balance). */
+  | { kind: 'refused'; code: string; desc: string; data: unknown }
   /** The session ended; the client has already handed over to the host. */
   | { kind: 'sessionEnded'; code: string; desc: string }
   /** No usable reply: time-out, refused connection, HTTP status, a host bridge failure. */
@@ -30,7 +30,9 @@ export function failureOf(reason: unknown): GatewayFailure {
   if (!('code' in reason)) return { kind: 'network', message: readText(reason.message) };
   const code = readCode(reason.code);
   const desc = readText(reason.desc);
-  return isSessionEndCode(code) ? { kind: 'sessionEnded', code, desc } : { kind: 'refused', code, desc };
+  return isSessionEndCode(code)
+    ? { kind: 'sessionEnded', code, desc }
+    : { kind: 'refused', code, desc, data: reason.data ?? null };
 }
 
 /** A reply as an outcome: only a success envelope is decoded. */

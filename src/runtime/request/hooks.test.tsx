@@ -103,7 +103,7 @@ test('an exclusive request sends nothing while one is in flight', async () => {
   });
   expect(send).toHaveBeenCalledTimes(1);
   expect(button.textContent).toBe('loading');
-  await act(async () => resolve({ ok: false, failure: { kind: 'refused', code: '1', desc: 'no' } }));
+  await act(async () => resolve({ ok: false, failure: { kind: 'refused', code: '1', desc: 'no', data: null } }));
   expect(button.textContent).toBe('failure');
   await act(async () => button.click());
   expect(send).toHaveBeenCalledTimes(2);
