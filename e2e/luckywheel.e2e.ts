@@ -27,7 +27,9 @@ const address = {
   tel: '13800138000',
   address: '科技园南路 8 号 3 栋',
   defaultMark: true,
-  provinceName: '广东省',
+  province: '广东省',
+  city: '深圳市',
+  area: '南山区',
 };
 
 describe('lucky wheel, as an installer plays it', () => {
@@ -84,9 +86,10 @@ describe('lucky wheel, as an installer plays it', () => {
         awardRecordId: 9100,
         shipper: address.shipper,
         shipperTel: address.tel,
-        shipperProvince: '',
-        shipperCity: '',
-        shipperDistrict: '',
+        // The region of the chosen address goes with the claim, so the prize can be delivered.
+        shipperProvince: address.province,
+        shipperCity: address.city,
+        shipperDistrict: address.area,
         address: address.address,
         countryCode: 'CN',
       },
@@ -117,6 +120,37 @@ describe('lucky wheel, as an installer plays it', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'luckywheel-logistics');
     await tap('prize-logistics-close');
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed later page keeps the prizes shown and is asked again', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'MyPrize' }));
+    await page.locator(byTestId('prize-item-7')).waitFor();
+    await scriptGateway(path('luckyWheelAwardRecordList'), [{ status: 500, body: 'down' }]);
+    await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="prize-item-"][data-testid$="-button"]').length > 0,
+    );
+    await page.getByText('服务器端出错').waitFor();
+    expect(await page.locator(byTestId('prize-item-0')).count()).toBe(1);
+    expect(await page.locator(byTestId('my-prize-empty')).count()).toBe(0);
+    await screenshot(page, 'luckywheel-my-prizes-page-failed');
+
+    // The next end-reached asks page 2 again, and it arrives.
+    await page.locator(byTestId('prize-item-0')).scrollIntoViewIfNeeded();
+    await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
+    await page.locator(byTestId('prize-item-8')).waitFor();
+    const pages = (await gatewayLog()).filter((r) => r.path === path('luckyWheelAwardRecordList'));
+    expect(pages.map((r) => (r.json as { data: { pageNum: number } }).data.pageNum)).toEqual([1, 2, 2]);
+  });
+
+  test('the rules route shows the rules at once; closing them leaves the container', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'ActivityRulesModal' }));
+    await page.locator(byTestId('wheel-rules-list')).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'luckywheel-rules-route');
+    await tap('wheel-rules-close');
+    await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/exitRnContainer'));
     expect(errors).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { PrizeClaimState } from './claimState';
 import { prizeRowLook } from './prizeRow';
 import type { AwardRecord, Id } from './records';
-import { CachedImage, formatDate, Touchable, t } from './ui';
+import { CachedImage, colors, formatDate, Touchable, t } from './ui';
 
 export interface PrizeItemProps {
   prizeInfo: AwardRecord;
@@ -13,7 +13,7 @@ export interface PrizeItemProps {
   testID?: string;
 }
 
-const GREY = '#CCCCCC';
+const GREY = colors.N4;
 
 export function PrizeItem({ prizeInfo, onShowShip, navigation, testID = 'prize-item' }: PrizeItemProps) {
   const look = prizeRowLook(prizeInfo);
@@ -70,16 +70,16 @@ const styles = StyleSheet.create({
     minHeight: 94,
     marginBottom: 10,
     alignSelf: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.N7,
     borderRadius: 10,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: '#F5F5F5' },
+  picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: colors.N6 },
   column: { width: 157, marginLeft: 10, flexShrink: 1 },
-  name: { fontSize: 15, color: '#333', fontWeight: '500' },
-  time: { marginTop: 4, fontSize: 12, color: '#999' },
+  name: { fontSize: 15, color: colors.N1, fontWeight: '500' },
+  time: { marginTop: 4, fontSize: 12, color: colors.N3 },
   line: { marginTop: 4, fontSize: 12 },
   button: {
     marginLeft: 'auto',
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFF', fontSize: 13 },
+  buttonText: { color: colors.N7, fontSize: 13 },
 });

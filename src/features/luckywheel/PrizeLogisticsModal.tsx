@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { PrizeLogistics } from './records';
-import { LModal, Touchable, t } from './ui';
+import { colors, LModal, Touchable, t } from './ui';
 import { sheetStyles } from './WheelModals';
 import { CloseIcon1 } from './wheelImages';
 
@@ -45,5 +45,5 @@ export function PrizeLogisticsModal({ visible, close, infos }: PrizeLogisticsMod
 
 const styles = StyleSheet.create({
   sheet: { minHeight: 220 },
-  remark: { fontSize: 14, lineHeight: 22, color: '#666' },
+  remark: { fontSize: 14, lineHeight: 22, color: colors.N2 },
 });

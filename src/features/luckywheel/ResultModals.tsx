@@ -5,6 +5,7 @@ import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { PrizeClaimState } from './claimState';
 import type { LotteryResult } from './records';
+import { wheelDesign } from './styles';
 import { CachedImage, colors, formatDate, LModal, Touchable, t } from './ui';
 import { CloseIcon } from './wheelImages';
 
@@ -160,12 +161,12 @@ export function NotWinPrizeModal({ prizeInfo, visible, close }: ResultModalProps
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'transparent', alignItems: 'center' },
   frameBody: { alignItems: 'center', backgroundColor: 'transparent' },
-  bg: { backgroundColor: '#FFF4E0', borderRadius: 16, overflow: 'hidden' },
+  bg: { backgroundColor: wheelDesign.dialogCream, borderRadius: 16, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#D9281F', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: wheelDesign.titleRed, textAlign: 'center', marginBottom: 12 },
   picture: { borderRadius: 8 },
-  name: { marginTop: 10, fontSize: 15, color: '#333', textAlign: 'center' },
-  line: { marginTop: 6, fontSize: 13, color: '#666', textAlign: 'center' },
+  name: { marginTop: 10, fontSize: 15, color: colors.N1, textAlign: 'center' },
+  line: { marginTop: 6, fontSize: 13, color: colors.N2, textAlign: 'center' },
   spring: { flex: 1 },
   btn: {
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { emitDeviceEvent } from '../../platform/eventChannel';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { Events } from '../../runtime/shell/events';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { refused } from '../../test/replies';
 import { PrizeClaimState } from './claimState';
 import { ShippingAddress } from './ShippingAddress';
 import { WheelToast } from './WheelToast';
@@ -27,7 +28,9 @@ const picked = {
   tel: '13800138000',
   address: 'Road 8',
   defaultMark: false,
-  provinceName: 'GD',
+  province: '广东省',
+  city: '深圳市',
+  area: '南山区',
 };
 
 function mount() {
@@ -108,7 +111,7 @@ test('the selection opens on the address chosen so far', async () => {
   ]);
 });
 
-test('a claim sends the detail line with empty regions once, then goes back and forgets the record', async () => {
+test('a claim sends the region names and the detail line once, then goes back and forgets the record', async () => {
   let finish: (v: unknown) => void = () => undefined;
   api.reply = () => new Promise((r) => (finish = r));
   const { navigation } = mount();
@@ -121,9 +124,9 @@ test('a claim sends the detail line with empty regions once, then goes back and 
       awardRecordId: 9100,
       shipper: 'Wang',
       shipperTel: '13800138000',
-      shipperProvince: '',
-      shipperCity: '',
-      shipperDistrict: '',
+      shipperProvince: '广东省',
+      shipperCity: '深圳市',
+      shipperDistrict: '南山区',
       address: 'Road 8',
     },
   ]);
@@ -134,13 +137,9 @@ test('a claim sends the detail line with empty regions once, then goes back and 
 });
 
 test.each([
-  [
-    'a session end toasts its desc and stays',
-    () => Promise.resolve({ code: '110008', desc: 'Signed out' }),
-    'Signed out',
-  ],
-  ['a refused claim keeps the address for another try', () => Promise.reject({ code: '700721', desc: 'x' }), null],
-])('%s', async (_name, reply, toast) => {
+  ['a session end stays (the client has handed over to the login page)', () => refused('110008', 'Signed out')],
+  ['a refused claim keeps the address for another try', () => refused('700721', 'x')],
+])('%s', async (_name, reply) => {
   api.reply = reply;
   const { navigation } = mount();
   await openSelection();
@@ -149,7 +148,6 @@ test.each([
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(PrizeClaimState.awardInfoId).toBe(9100);
   expect(screen.getByTestId('shipping-address-chosen')).toBeTruthy();
-  if (toast) expect(screen.getByText(toast)).toBeTruthy();
   await confirm();
   expect(api.claims).toHaveLength(2);
 });

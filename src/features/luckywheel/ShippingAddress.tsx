@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from '../../platform/eventChannel';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
+import { mountControllers, RequestController } from '../../runtime/request';
 import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../runtime/shell/events';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { NavigationHelper } from '../../runtime/shell/RouterHelper';
-import { receivePrize } from './api';
 import { PrizeClaimState } from './claimState';
-import { type Id, readChosenAddress, readEnvelope } from './records';
+import { claimPrize } from './data';
+import { type ChosenAddress, type Id, readChosenAddress } from './records';
 import { CachedImage, colors, LinearGradient, PageContainer, SvgIcon, Touchable, t, WheelToast } from './ui';
 import { LeftBack } from './wheelImages';
 
@@ -22,6 +23,8 @@ interface ShippingAddressState {
   addressData: { defaultMark?: boolean };
   shipper: string | undefined;
   shipperTel: string | undefined;
+  /** The region names of the chosen address, sent with the claim so the prize can be delivered. */
+  region: Pick<ChosenAddress, 'province' | 'city' | 'district'> | undefined;
   address: string | undefined;
   tipsTitle: string;
   tipsInfo: string;
@@ -38,6 +41,7 @@ export class ShippingAddress extends Component<ShippingAddressProps, ShippingAdd
     addressData: {},
     shipper: undefined,
     shipperTel: undefined,
+    region: undefined,
     address: undefined,
     tipsTitle: t('device_setting_reminder'),
     tipsInfo: t('prize_kind_reminder'),
@@ -45,15 +49,17 @@ export class ShippingAddress extends Component<ShippingAddressProps, ShippingAdd
   private sub?: Subscription;
   /** Only an address this screen asked for is taken. */
   private addressPending = false;
-  private submitting = false;
-  private unmounted = false;
+  private readonly claim = new RequestController(claimPrize, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     this.sub = EventEmitterHelper.addListener(Events.LUCKY_SELECT_ADDRESS, (payload) => this.onAddress(payload));
+    this.unmountControllers = mountControllers([this.claim], () => undefined);
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.addressPending = false;
+    this.unmountControllers?.();
     this.sub?.remove();
   }
 
@@ -73,7 +79,7 @@ export class ShippingAddress extends Component<ShippingAddressProps, ShippingAdd
   };
 
   private onAddress(payload: unknown): void {
-    if (!this.addressPending || this.unmounted) return;
+    if (!this.addressPending) return;
     const p = readChosenAddress(payload);
     if (!p) return;
     this.addressPending = false;
@@ -81,43 +87,40 @@ export class ShippingAddress extends Component<ShippingAddressProps, ShippingAdd
       customerShipperId: p.id,
       addressData: { defaultMark: p.defaultMark },
       shipper: p.shipper,
+      region: { province: p.province, city: p.city, district: p.district },
       address: p.address,
       shipperTel: p.tel,
     });
   }
 
   confirm = async (): Promise<void> => {
-    if (this.submitting) return;
+    if (this.claim.busy) return;
     if (!this.chosen()) {
       WheelToast.info(t('common_ship_address'));
       return;
     }
-    this.submitting = true;
-    try {
-      const reply = await receivePrize({
-        awardRecordId: PrizeClaimState.awardInfoId,
-        shipper: this.state.shipper ?? '',
-        shipperTel: this.state.shipperTel ?? '',
-        shipperProvince: '',
-        shipperCity: '',
-        shipperDistrict: '',
-        address: this.state.address ?? '',
-      });
-      const env = readEnvelope(reply);
-      if (env?.code === '100000') {
-        WheelToast.info(t('common_successfully_claimed'));
-        NavigationHelper.goBack(this.props.navigation);
-        PrizeClaimState.awardInfoId = '';
-        if (!this.unmounted)
-          this.setState({ shipper: undefined, shipperTel: undefined, address: undefined, addressData: {} });
-      } else if (env?.desc) {
-        WheelToast.info(env.desc);
-      }
-    } catch {
-      // The gateway client has shown the failure; the form keeps its address.
-    } finally {
-      this.submitting = false;
-    }
+    const { shipper, shipperTel, region, address } = this.state;
+    const outcome = await this.claim.run({
+      awardRecordId: PrizeClaimState.awardInfoId,
+      shipper: shipper ?? '',
+      shipperTel: shipperTel ?? '',
+      shipperProvince: region?.province ?? '',
+      shipperCity: region?.city ?? '',
+      shipperDistrict: region?.district ?? '',
+      address: address ?? '',
+    });
+    // A refusal has been toasted by the client; the form keeps its address.
+    if (!outcome?.ok) return;
+    WheelToast.info(t('common_successfully_claimed'));
+    NavigationHelper.goBack(this.props.navigation);
+    PrizeClaimState.awardInfoId = '';
+    this.setState({
+      shipper: undefined,
+      shipperTel: undefined,
+      region: undefined,
+      address: undefined,
+      addressData: {},
+    });
   };
 
   private renderCard() {
@@ -183,7 +186,7 @@ export class ShippingAddress extends Component<ShippingAddressProps, ShippingAdd
             </View>
           </ScrollView>
           <LinearGradient
-            colors={['rgba(255,255,255,0)', '#FFFFFF']}
+            colors={['rgba(255,255,255,0)', colors.N7]}
             start={{ x: 0, y: 0 }}
             end={{ x: 0, y: 1 }}
             style={styles.footer}
@@ -205,32 +208,32 @@ export class ShippingAddress extends Component<ShippingAddressProps, ShippingAdd
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1, backgroundColor: colors.N6 },
   content: { padding: 15, paddingBottom: 90 },
-  box: { backgroundColor: '#FFF', borderRadius: 10, padding: 15 },
+  box: { backgroundColor: colors.N7, borderRadius: 10, padding: 15 },
   addBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 70 },
   addText: { marginLeft: 6, color: colors.C3, fontSize: 15 },
   chosenBox: { flexDirection: 'row', alignItems: 'center', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   chosenText: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  tel: { marginLeft: 10, fontSize: 14, color: '#666' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.N1 },
+  tel: { marginLeft: 10, fontSize: 14, color: colors.N2 },
   tag: {
     marginLeft: 8,
     paddingHorizontal: 5,
     fontSize: 11,
     color: colors.C3,
-    backgroundColor: '#FFF3E3',
+    backgroundColor: colors.G5,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  detail: { marginTop: 6, fontSize: 14, color: '#333' },
+  detail: { marginTop: 6, fontSize: 14, color: colors.N1 },
   arrow: { transform: [{ rotate: '180deg' }], marginLeft: 10 },
   strip: { height: 10, width: '100%' },
   tips: { marginTop: 15 },
-  tipsTitle: { fontSize: 15, fontWeight: 'bold', color: '#333', marginBottom: 10 },
-  tipsInner: { backgroundColor: '#F5F5F5', borderRadius: 6, padding: 10 },
-  tipsText: { fontSize: 13, lineHeight: 20, color: '#666' },
+  tipsTitle: { fontSize: 15, fontWeight: 'bold', color: colors.N1, marginBottom: 10 },
+  tipsInner: { backgroundColor: colors.N6, borderRadius: 6, padding: 10 },
+  tipsText: { fontSize: 13, lineHeight: 20, color: colors.N2 },
   footer: {
     position: 'absolute',
     left: 0,
@@ -241,5 +244,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   confirm: { height: 44, borderRadius: 22, backgroundColor: colors.C3, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#FFF', fontSize: 16, fontWeight: 'bold' },
+  confirmText: { color: colors.N7, fontSize: 16, fontWeight: 'bold' },
 });

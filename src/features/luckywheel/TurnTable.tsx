@@ -11,11 +11,11 @@ import {
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
+import { mountControllers, RequestController } from '../../runtime/request';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
-import { wheelLogger } from '../../runtime/util/loggers';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
-import { lotteryRemainCount, rotateTableInfo } from './api';
-import { readRemainCount, readWheelInfo, successData } from './records';
+import { loadRemainCount, loadWheelInfo } from './data';
+import { wheelDesign } from './styles';
 import { TurnTableHeader } from './TurnTableHeader';
 import { TurnTableWheel } from './TurnTableWheel';
 import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
@@ -26,8 +26,6 @@ export interface TurnTableProps {
 }
 
 interface TurnTableState {
-  loading: boolean;
-  showDefaultPage: boolean;
   isShowModal: boolean;
   isShowErrorPage: boolean;
 }
@@ -35,46 +33,41 @@ interface TurnTableState {
 const exitContainer = () => void WheelNative.exitRnContainer().catch(() => undefined);
 
 export class TurnTable extends Component<TurnTableProps, TurnTableState> {
-  state: TurnTableState = { loading: true, showDefaultPage: false, isShowModal: false, isShowErrorPage: false };
+  state: TurnTableState = { isShowModal: false, isShowErrorPage: false };
   private wheel: TurnTableWheel | null = null;
   private header: TurnTableHeader | null = null;
-  private unmounted = false;
+  private readonly wheelInfo = new RequestController(loadWheelInfo);
+  private readonly remainCount = new RequestController(loadRemainCount);
+  private unmountControllers?: () => void;
+  private firstLoadDone = false;
 
   componentDidMount(): void {
+    this.unmountControllers = mountControllers([this.wheelInfo], () => this.forceUpdate());
+    this.remainCount.attach();
     void this.load();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.unmountControllers?.();
+    this.remainCount.detach();
   }
 
   load = async (): Promise<void> => {
-    let data: Record<string, unknown> | undefined;
-    try {
-      data = successData(await rotateTableInfo());
-    } catch {
-      data = undefined;
-    }
-    if (this.unmounted) return;
-    if (!data) {
-      this.setState({ loading: false, showDefaultPage: true });
-      return;
-    }
-    const info = readWheelInfo(data);
-    this.setState({ loading: false, showDefaultPage: false }, () => {
+    const outcome = await this.wheelInfo.run();
+    if (!outcome) return;
+    this.firstLoadDone = true;
+    const info = outcome.ok ? outcome.value : undefined;
+    // The wheel takes its data once it is drawn.
+    this.forceUpdate(() => {
+      if (!info) return;
       this.wheel?.setRotateData(info);
       void this.fetchRemainCount();
     });
   };
 
   fetchRemainCount = async (): Promise<void> => {
-    try {
-      const data = successData(await lotteryRemainCount());
-      const count = data ? readRemainCount(data) : undefined;
-      if (count !== undefined && !this.unmounted) this.wheel?.setLotteryRemainCount(count);
-    } catch (error) {
-      wheelLogger.log('lotteryRemainCount failed', error);
-    }
+    const outcome = await this.remainCount.run();
+    if (outcome?.ok && outcome.value !== undefined) this.wheel?.setLotteryRemainCount(outcome.value);
   };
 
   private openMyPrize = () => this.props.navigation?.navigate('MyPrize');
@@ -183,7 +176,10 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   }
 
   render() {
-    const { loading, showDefaultPage } = this.state;
+    const info = this.wheelInfo.getSnapshot();
+    // Only the first load shows the spinner; a reload keeps the page that is up.
+    const loading = !this.firstLoadDone;
+    const showDefaultPage = info.status === 'failure' || info.value === undefined;
     let body: ReactNode;
     if (loading) {
       body = (
@@ -207,7 +203,7 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#FA474C' },
+  page: { flex: 1, backgroundColor: wheelDesign.pageRed },
   bg: { position: 'absolute', left: 0, top: 0 },
   tab: {
     position: 'absolute',
@@ -223,7 +219,7 @@ const styles = StyleSheet.create({
   },
   tabText: { color: colors.N7, fontSize: 14 },
   headerRight: { paddingHorizontal: 15, justifyContent: 'center', height: '100%' },
-  headerRightText: { fontSize: 14, color: '#333' },
+  headerRightText: { fontSize: 14, color: colors.N1 },
   emptyBox: { flex: 1, alignItems: 'center', paddingTop: 80 },
   emptyImg: { width: 200, height: 180 },
   emptyText: { marginTop: 12, color: colors.N3, fontSize: 14, textAlign: 'center', paddingHorizontal: 30 },

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
-import { Touchable } from './ui';
+import { colors, Touchable } from './ui';
 import { BackImg } from './wheelImages';
 import { headerLook } from './wheelLogic';
 
@@ -72,12 +72,12 @@ export class TurnTableHeader extends Component<TurnTableHeaderProps> {
   render() {
     const statusBar = wheelMetrics.getStatusBarHeight();
     const navBar = wheelMetrics.navigationBarHeight;
-    const textColor = this.darkness.interpolate({ inputRange: [0, 1], outputRange: ['#fff', '#000'] });
+    const textColor = this.darkness.interpolate({ inputRange: [0, 1], outputRange: [colors.N7, colors.N0] });
     return (
       <View testID="turn-table-header" style={[styles.bar, { height: statusBar + navBar }]}>
         <Animated.View
           testID="turn-table-header-bg"
-          style={[StyleSheet.absoluteFill, { backgroundColor: '#fff', opacity: this.opacity }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.N7, opacity: this.opacity }]}
         />
         <View style={[styles.row, { marginTop: statusBar, height: navBar }]}>
           <HeaderImageButton

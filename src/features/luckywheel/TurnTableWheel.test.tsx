@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { UIRootProvider } from '../../kit/UIRootProvider';
+import { offline, refused } from '../../test/replies';
 import { TurnTableWheel } from './TurnTableWheel';
 import { WheelToast } from './WheelToast';
 
@@ -68,12 +69,22 @@ describe('start button', () => {
   test.each([
     ['an activity changed since the page was loaded', { code: '100000', data: { id: 8 } }],
     ['an activity check without data', { code: '100000', data: null }],
-    ['a session end during the check', { code: '110008', desc: 'out' }],
   ])('%s raises the error dialog and draws nothing', async (_name, reply) => {
     api.info = () => Promise.resolve(reply);
     const { controlErrorPages } = mount(3);
     await tapStart();
     expect(controlErrorPages).toHaveBeenCalledTimes(1);
+    expect(api.draws).toEqual([]);
+  });
+
+  test.each([
+    ['a session end', () => refused('110008', 'out')],
+    ['a transport failure', () => offline()],
+  ])('%s during the check draws nothing and raises nothing (the client has handed over)', async (_name, reply) => {
+    api.info = reply;
+    const { controlErrorPages } = mount(3);
+    await tapStart();
+    expect(controlErrorPages).not.toHaveBeenCalled();
     expect(api.draws).toEqual([]);
   });
 

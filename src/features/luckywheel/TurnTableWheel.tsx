@@ -1,21 +1,12 @@
 import { Component } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { mountControllers, RequestController } from '../../runtime/request';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
-import { luckDraw, rotateTableInfo } from './api';
+import { drawLottery, loadWheelInfo } from './data';
 import { NotWinPrizeModal, WinPrizeModal } from './ResultModals';
-import {
-  type Id,
-  isWin,
-  type LotteryResult,
-  type LuckyWheelInfo,
-  notEnoughPointsResult,
-  readEnvelope,
-  readLotteryResult,
-  readWheelInfo,
-  successData,
-  type WheelSector,
-} from './records';
+import { type Id, isWin, type LotteryResult, type LuckyWheelInfo, type WheelSector } from './records';
+import { wheelDesign } from './styles';
 import { CachedImage, colors, LinearGradient, SvgIcon, Touchable, t, WheelToast } from './ui';
 import { WheelBG, WheelBorder, WheelBtnBG, WheelCenter } from './wheelImages';
 import { decideStart, sectorPlacement, spinTarget } from './wheelLogic';
@@ -56,11 +47,18 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
   private rotateDeg = new Animated.Value(0);
   /** Set in place, so that it holds before the disabled button is drawn. */
   private locked = false;
-  private unmounted = false;
   private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The activity check before a draw, and the draw itself. */
+  private readonly activity = new RequestController(loadWheelInfo);
+  private readonly drawing = new RequestController(drawLottery, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
+
+  componentDidMount(): void {
+    this.unmountControllers = mountControllers([this.activity, this.drawing], () => undefined);
+  }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.unmountControllers?.();
     this.rotateDeg.stopAnimation();
     if (this.unlockTimer) clearTimeout(this.unlockTimer);
   }
@@ -75,18 +73,13 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
 
   private release(): void {
     this.locked = false;
-    if (!this.unmounted) this.setState({ offOn: false });
+    this.setState({ offOn: false });
   }
 
   start = async (): Promise<void> => {
-    let currentId: Id | undefined;
-    try {
-      const data = successData(await rotateTableInfo());
-      currentId = data ? readWheelInfo(data).id : undefined;
-    } catch {
-      return;
-    }
-    if (this.unmounted) return;
+    const check = await this.activity.run();
+    if (!check?.ok) return;
+    const currentId = check.value?.id;
     const { drawId, acceptFlag, drawTimes } = this.state;
     const decision = decideStart({ currentId, drawId, acceptFlag, drawTimes, locked: this.locked });
     if (decision === 'activityChanged') {
@@ -107,30 +100,20 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
   };
 
   private async draw(id: Id): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await luckDraw({ id });
-    } catch (rejection) {
-      if (this.unmounted) return;
-      const notEnough = notEnoughPointsResult(rejection);
-      if (notEnough) {
-        // The not-won dialog replaces the client's toast.
-        WheelToast.removeAll();
-        this.release();
-        this.setState({ drawPrizeInfo: notEnough, isShowNotWinPrizeModal: true });
-        return;
-      }
+    const outcome = await this.drawing.run(id);
+    if (!outcome) return;
+    const result = outcome.ok ? outcome.value : undefined;
+    if (!result) {
       this.release();
       return;
     }
-    if (this.unmounted) return;
-    const env = readEnvelope(reply);
-    const data = env?.code === '100000' && env.data && typeof env.data === 'object' ? env.data : undefined;
-    if (!data) {
+    if (result.drawResult === 'NOT_ENOUGH_INTEGRAL') {
+      // The not-won dialog replaces the client's toast.
+      WheelToast.removeAll();
       this.release();
+      this.setState({ drawPrizeInfo: result, isShowNotWinPrizeModal: true });
       return;
     }
-    const result = readLotteryResult(data as Record<string, unknown>);
     this.props.drawEnd();
     this.setState({ drawPrizeInfo: result }, () => this.spin(result));
   }
@@ -142,9 +125,10 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
       duration: SPIN_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => {
+    }).start(({ finished }) => {
       this.rotateDeg.stopAnimation();
-      if (this.unmounted) return;
+      // Stopped early: the screen is going away.
+      if (!finished) return;
       const win = isWin(result.drawResult);
       this.setState({ offOn: false, isShowWinPrizeModal: win, isShowNotWinPrizeModal: !win }, () => {
         this.unlockTimer = setTimeout(() => {
@@ -283,12 +267,12 @@ const styles = StyleSheet.create({
   rotor: { position: 'absolute' },
   face: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
   cell: { position: 'absolute', alignItems: 'center' },
-  cellText: { fontSize: 11, lineHeight: 14, color: '#B5171D', textAlign: 'center', marginBottom: 2 },
+  cellText: { fontSize: 11, lineHeight: 14, color: wheelDesign.deepRed, textAlign: 'center', marginBottom: 2 },
   pointer: { position: 'absolute', alignItems: 'center' },
   strip: { marginTop: 16, paddingVertical: 6, alignItems: 'center' },
   stripText: { color: colors.N7, fontSize: 14 },
   btnLabel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 5 },
-  btnText: { fontSize: 20, fontWeight: 'bold', color: '#B5171D' },
+  btnText: { fontSize: 20, fontWeight: 'bold', color: wheelDesign.deepRed },
   accept: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   acceptText: { marginLeft: 6, color: colors.N7, fontSize: 13 },
 });

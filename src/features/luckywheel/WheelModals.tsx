@@ -85,15 +85,15 @@ export const sheetStyles = StyleSheet.create({
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 10 },
   closeBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: 17, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 15 },
+  sheetTitle: { fontSize: 17, fontWeight: 'bold', color: colors.N1, textAlign: 'center', marginBottom: 15 },
 });
 
 const styles = StyleSheet.create({
   ...sheetStyles,
   rulesBox: { flex: 1 },
-  rule: { fontSize: 14, lineHeight: 22, color: '#666' },
+  rule: { fontSize: 14, lineHeight: 22, color: colors.N2 },
   errorBox: { backgroundColor: colors.N7, borderRadius: 12, alignItems: 'center', paddingVertical: 25 },
-  errorText: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center', paddingHorizontal: 20 },
+  errorText: { fontSize: 16, fontWeight: 'bold', color: colors.N1, textAlign: 'center', paddingHorizontal: 20 },
   pill: { marginTop: 25, backgroundColor: colors.C3, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: colors.N7, fontSize: 16 },
 });

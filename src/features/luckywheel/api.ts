@@ -23,9 +23,9 @@ export interface PrizeClaim {
   awardRecordId: Id;
   shipper: string;
   shipperTel: string;
-  shipperProvince: '';
-  shipperCity: '';
-  shipperDistrict: '';
+  shipperProvince: string;
+  shipperCity: string;
+  shipperDistrict: string;
   address: string;
 }
 

@@ -1,5 +1,7 @@
 import type { AwardRecord, PrizeState } from './records';
 import { prizeStateOf } from './records';
+import { wheelDesign } from './styles';
+import { colors } from './ui';
 
 export interface PrizeRowLook {
   state: PrizeState;
@@ -14,8 +16,8 @@ export interface PrizeRowLook {
   cardPressable: boolean;
 }
 
-const RED = '#F53F3F';
-const ORANGE = '#FF9500';
+const RED = wheelDesign.claimRed;
+const ORANGE = wheelDesign.claimOrange;
 
 /** How a prize row looks for its claim and delivery state. */
 export function prizeRowLook(record: Pick<AwardRecord, 'state' | 'prizeType'>): PrizeRowLook {
@@ -38,8 +40,8 @@ export function prizeRowLook(record: Pick<AwardRecord, 'state' | 'prizeType'>): 
         state,
         buttonKey: 'common_prize_received',
         buttonEnabled: false,
-        buttonColor: '#FF95004C',
-        line: show({ kind: 'notShipped', color: '#999999' }),
+        buttonColor: wheelDesign.claimOrangeFaded,
+        line: show({ kind: 'notShipped', color: colors.N3 }),
         greyText: false,
         cardPressable: false,
       };
@@ -48,7 +50,7 @@ export function prizeRowLook(record: Pick<AwardRecord, 'state' | 'prizeType'>): 
         state,
         buttonKey: 'common_prize_received',
         buttonEnabled: false,
-        buttonColor: '#FF95004C',
+        buttonColor: wheelDesign.claimOrangeFaded,
         line: show({ kind: 'checkDelivery', color: ORANGE }),
         greyText: false,
         cardPressable: true,
@@ -58,8 +60,8 @@ export function prizeRowLook(record: Pick<AwardRecord, 'state' | 'prizeType'>): 
         state,
         buttonKey: 'device_manager_snap_key_status_expired',
         buttonEnabled: false,
-        buttonColor: '#EEEEEE',
-        line: show({ kind: 'deadline', color: '#CCCCCC' }),
+        buttonColor: wheelDesign.buttonDisabled,
+        line: show({ kind: 'deadline', color: colors.N4 }),
         greyText: true,
         cardPressable: false,
       };

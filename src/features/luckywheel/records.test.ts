@@ -1,13 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import {
   drawResultOf,
-  notEnoughPointsResult,
   prizeStateOf,
   readAwardPage,
   readChosenAddress,
   readLotteryResult,
   readWheelInfo,
-  successData,
 } from './records';
 
 describe('derived codes', () => {
@@ -34,28 +32,6 @@ describe('derived codes', () => {
 });
 
 describe('replies', () => {
-  test.each([
-    ['success with data', { code: 100000, desc: '', data: { a: 1 } }, { a: 1 }],
-    ['success without data', { code: '100000', desc: '', data: null }, undefined],
-    ['session ended', { code: '110008', desc: 'bye', data: { a: 1 } }, undefined],
-    ['no envelope', undefined, undefined],
-    ['a list as data', { code: '100000', data: [1] }, undefined],
-  ])('successData: %s', (_name, reply, expected) => {
-    expect(successData(reply)).toEqual(expected);
-  });
-
-  test.each([
-    ['with userAmount', { code: '700711', desc: '积分不足', data: { userAmount: 30 } }, 30],
-    ['without data', { code: '700711', desc: '积分不足' }, 0],
-    ['userAmount of a wrong type', { code: 700711, data: { userAmount: {} } }, 0],
-  ])('700711 %s', (_name, rejection, points) => {
-    expect(notEnoughPointsResult(rejection)).toEqual({ drawResult: 'NOT_ENOUGH_INTEGRAL', customerPoints: points });
-  });
-
-  test.each([[{ code: '700712', desc: 'x' }], [undefined]])('other rejections are no not-enough result', (r) => {
-    expect(notEnoughPointsResult(r)).toBeUndefined();
-  });
-
   test('wheel info and draw result survive wrong types', () => {
     expect(readWheelInfo({ id: 0, detailList: [null, { areaNum: '2', prizeName: 5 }], consumeAmount: 'x' })).toEqual({
       id: 0,
@@ -85,10 +61,18 @@ describe('replies', () => {
 
 describe('chosen address', () => {
   test.each([
-    ['a record', { id: 7, shipper: 'Li', tel: '139', address: 'Road 1', defaultMark: true, province: 'P' }, true],
-    ['a JSON text', JSON.stringify({ id: 7, shipper: 'Li', tel: '139', address: 'Road 1', defaultMark: 0 }), false],
-  ])('from %s', (_name, payload, defaultMark) => {
-    expect(readChosenAddress(payload)).toEqual({ id: 7, shipper: 'Li', tel: '139', address: 'Road 1', defaultMark });
+    [
+      'a record',
+      { id: 7, shipper: 'Li', tel: '139', address: 'Road 1', defaultMark: true, province: 'P', city: 'C', area: 'D' },
+      { defaultMark: true, province: 'P', city: 'C', district: 'D' },
+    ],
+    [
+      'a JSON text without regions',
+      JSON.stringify({ id: 7, shipper: 'Li', tel: '139', address: 'Road 1', defaultMark: 0 }),
+      { defaultMark: false, province: '', city: '', district: '' },
+    ],
+  ])('from %s', (_name, payload, expected) => {
+    expect(readChosenAddress(payload)).toEqual({ id: 7, shipper: 'Li', tel: '139', address: 'Road 1', ...expected });
   });
 
   test.each([[null], [{}], ['not json'], [[1]]])('no address in %j', (payload) => {

@@ -9,6 +9,8 @@ import Svg, {
   Stop,
   LinearGradient as SvgLinearGradient,
 } from 'react-native-svg';
+import { wheelDesign } from './styles';
+import { colors } from './ui';
 
 // The wheel's own pictures, drawn as vectors at the size they are shown.
 
@@ -26,14 +28,20 @@ export function WheelBorder({ size }: Sized) {
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Defs>
         <RadialGradient id="rim" cx="50%" cy="50%" r="50%">
-          <Stop offset="0.8" stopColor="#FFB13B" />
-          <Stop offset="1" stopColor="#E2231A" />
+          <Stop offset="0.8" stopColor={wheelDesign.rimLight} />
+          <Stop offset="1" stopColor={wheelDesign.rimDark} />
         </RadialGradient>
       </Defs>
       <Circle cx={50} cy={50} r={50} fill="url(#rim)" />
-      <Circle cx={50} cy={50} r={42} fill="#C4161C" />
+      <Circle cx={50} cy={50} r={42} fill={wheelDesign.rimFill} />
       {bulbs.map((b) => (
-        <Circle key={`${b.cx}-${b.cy}`} cx={b.cx} cy={b.cy} r={1.8} fill={b.on ? '#FFF7C2' : '#FFD15C'} />
+        <Circle
+          key={`${b.cx}-${b.cy}`}
+          cx={b.cx}
+          cy={b.cy}
+          r={1.8}
+          fill={b.on ? wheelDesign.bulbOn : wheelDesign.bulbOff}
+        />
       ))}
     </Svg>
   );
@@ -45,12 +53,15 @@ export function WheelBG({ size }: Sized) {
     const a0 = ((i * 45 - 90) * Math.PI) / 180;
     const a1 = (((i + 1) * 45 - 90) * Math.PI) / 180;
     const p = (a: number) => `${50 + 50 * Math.cos(a)} ${50 + 50 * Math.sin(a)}`;
-    return { d: `M50 50 L${p(a0)} A50 50 0 0 1 ${p(a1)} Z`, fill: i % 2 === 0 ? '#FFF6E0' : '#FFE2A8' };
+    return {
+      d: `M50 50 L${p(a0)} A50 50 0 0 1 ${p(a1)} Z`,
+      fill: i % 2 === 0 ? wheelDesign.wedgeLight : wheelDesign.wedgeDark,
+    };
   });
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       {wedges.map((w) => (
-        <Path key={w.d} d={w.d} fill={w.fill} stroke="#F7B84B" strokeWidth={0.4} />
+        <Path key={w.d} d={w.d} fill={w.fill} stroke={wheelDesign.wedgeLine} strokeWidth={0.4} />
       ))}
     </Svg>
   );
@@ -62,13 +73,13 @@ export function WheelCenter({ width, height }: { width: number; height: number }
     <Svg width={width} height={height} viewBox="0 0 90 117">
       <Defs>
         <SvgLinearGradient id="ptr" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFE37A" />
-          <Stop offset="1" stopColor="#F39A00" />
+          <Stop offset="0" stopColor={wheelDesign.pointerLight} />
+          <Stop offset="1" stopColor={wheelDesign.pointerDark} />
         </SvgLinearGradient>
       </Defs>
       <Path d="M45 0 L62 50 L28 50 Z" fill="url(#ptr)" />
-      <Circle cx={45} cy={72} r={34} fill="url(#ptr)" stroke="#FFF" strokeWidth={3} />
-      <Circle cx={45} cy={72} r={25} fill="#E2231A" />
+      <Circle cx={45} cy={72} r={34} fill="url(#ptr)" stroke={colors.N7} strokeWidth={3} />
+      <Circle cx={45} cy={72} r={25} fill={wheelDesign.rimDark} />
     </Svg>
   );
 }
@@ -79,11 +90,11 @@ export function WheelBtnBG({ width, height }: { width: number; height: number })
     <Svg width={width} height={height} viewBox="0 0 295 56">
       <Defs>
         <SvgLinearGradient id="btn" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFE98A" />
-          <Stop offset="1" stopColor="#FF9F1C" />
+          <Stop offset="0" stopColor={wheelDesign.buttonLight} />
+          <Stop offset="1" stopColor={wheelDesign.buttonDark} />
         </SvgLinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={295} height={56} rx={28} fill="#B5171D" />
+      <Rect x={0} y={0} width={295} height={56} rx={28} fill={wheelDesign.deepRed} />
       <Rect x={2} y={2} width={291} height={49} rx={24.5} fill="url(#btn)" />
     </Svg>
   );
@@ -93,7 +104,7 @@ export function WheelBtnBG({ width, height }: { width: number; height: number })
 export function BackImg({ size, dark }: Sized & { dark: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 19 19">
-      <Path d="M12.5 2 L5 9.5 L12.5 17" stroke={dark ? '#000' : '#FFF'} strokeWidth={2} fill="none" />
+      <Path d="M12.5 2 L5 9.5 L12.5 17" stroke={dark ? colors.N0 : colors.N7} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -102,9 +113,9 @@ export function BackImg({ size, dark }: Sized & { dark: boolean }) {
 export function CloseIcon({ size }: Sized) {
   return (
     <Svg width={size} height={size} viewBox="0 0 25 25">
-      <Circle cx={12.5} cy={12.5} r={11.5} stroke="#FFF" strokeWidth={1.5} fill="none" />
-      <Line x1={8} y1={8} x2={17} y2={17} stroke="#FFF" strokeWidth={1.5} />
-      <Line x1={17} y1={8} x2={8} y2={17} stroke="#FFF" strokeWidth={1.5} />
+      <Circle cx={12.5} cy={12.5} r={11.5} stroke={colors.N7} strokeWidth={1.5} fill="none" />
+      <Line x1={8} y1={8} x2={17} y2={17} stroke={colors.N7} strokeWidth={1.5} />
+      <Line x1={17} y1={8} x2={8} y2={17} stroke={colors.N7} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -113,8 +124,8 @@ export function CloseIcon({ size }: Sized) {
 export function CloseIcon1({ size }: Sized) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Line x1={1} y1={1} x2={11} y2={11} stroke="#999" strokeWidth={1.5} />
-      <Line x1={11} y1={1} x2={1} y2={11} stroke="#999" strokeWidth={1.5} />
+      <Line x1={1} y1={1} x2={11} y2={11} stroke={colors.N3} strokeWidth={1.5} />
+      <Line x1={11} y1={1} x2={1} y2={11} stroke={colors.N3} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -124,7 +135,7 @@ export function LeftBack({ size }: Sized) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <G>
-        <Path d="M10.5 2 L4.5 8 L10.5 14" stroke="#999" strokeWidth={1.6} fill="none" />
+        <Path d="M10.5 2 L4.5 8 L10.5 14" stroke={colors.N3} strokeWidth={1.6} fill="none" />
       </G>
     </Svg>
   );

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { NavigationHelper } from '../../runtime/shell/RouterHelper';
+import { ActivityRulesModal } from './WheelModals';
+
+export interface ActivityRulesScreenProps {
+  navigation?: NavigationLike;
+}
+
+/** The rules as a route of their own: the popup shows at once; closing it goes back (or leaves the container). */
+export function ActivityRulesScreen({ navigation }: ActivityRulesScreenProps) {
+  const [visible, setVisible] = useState(true);
+  const close = () => {
+    if (!visible) return;
+    setVisible(false);
+    NavigationHelper.goBack(navigation);
+  };
+  return (
+    <View style={{ flex: 1 }} testID="activity-rules-screen">
+      <ActivityRulesModal visible={visible} close={close} />
+    </View>
+  );
+}
