@@ -1,5 +1,5 @@
 import { ignoreData, type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
-import { isRecord, readRecord } from '../../runtime/net/read';
+import { isRecord } from '../../runtime/net/read';
 import type { PageData, PageQuery } from '../../runtime/request';
 import {
   getShippingAddress,
