@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, hostCommands, openHost, screenshot, waitForRequest } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  gatewayLog,
+  hostCommands,
+  openHost,
+  screenshot,
+  scriptGateway,
+  waitForRequest,
+} from './harness';
 
 let page: Page;
 let errors: string[];
@@ -145,5 +154,37 @@ describe('news', () => {
     await page.evaluate(() => window.host.open('ServiceDetail', { id: 10009 }));
     await el('product-detail-error').waitFor();
     await screenshot(page, 'product-detail-error');
+  });
+
+  test('failed comments leave the article readable; a stalled article can still be left', async () => {
+    await scriptGateway('/retailer/api/information/comment/detail', [{ status: 500, body: 'down' }]);
+    await page.evaluate(() => window.host.open('NewsDetail', { id: 502 }));
+    await el('news-detail-title').waitFor();
+    await el('news-detail-comments-error').waitFor();
+    expect(await page.locator(byTestId('news-detail-error')).count()).toBe(0);
+    await screenshot(page, 'news-detail-comments-failed');
+    await el('news-detail-comments-retry').click();
+    await page.locator(byTestId('news-detail-comments-error')).waitFor({ state: 'detached' });
+
+    await scriptGateway('/retailer/api/information/promotional/getInformationInfo', [
+      { status: 200, body: { code: '100000', data: {} }, delayMs: 20_000 },
+    ]);
+    await page.evaluate(() => window.host.open('NewsDetail', { id: 502 }));
+    await el('news-detail-loading').waitFor();
+    await el('news-header-back').click();
+    await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/exitRnContainer'));
+  });
+
+  test('a failed product search says so and can be retried', async () => {
+    await scriptGateway('/retailer/api/information/product/queryDirectoryProductList', [{ status: 503, body: 'x' }]);
+    await page.evaluate(() => window.host.open('ServiceSearch'));
+    await el('product-search-input').fill('QJ');
+    await el('product-search-input').press('Enter');
+    await el('product-search-error').waitFor();
+    await page.getByText('服务不可用').first().waitFor();
+    await screenshot(page, 'product-search-failed');
+    await el('product-search-retry').click();
+    await el('product-result-10001').waitFor();
+    expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fs, s, TouchableView } from './ui';
+import { colors, fs, s, TouchableView } from './ui';
 
 export interface CategoryBarProps {
   list: readonly { name: string }[];
@@ -55,11 +55,11 @@ export const CategoryBar = memo(function CategoryBar({ list, selectIndex, onChan
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'white' },
+  bar: { backgroundColor: colors.N7 },
   row: { alignItems: 'center', paddingHorizontal: s(15), height: s(58) },
   tab: { height: 36, maxWidth: 180, justifyContent: 'center', alignItems: 'center' },
-  text: { color: '#333' },
+  text: { color: colors.N1 },
   selected: { fontSize: fs(20), fontWeight: '600' },
-  plain: { fontSize: fs(15), color: '#666' },
-  mark: { width: 15, height: 3, backgroundColor: '#FF9500', borderRadius: 2, marginTop: 2 },
+  plain: { fontSize: fs(15), color: colors.N2 },
+  mark: { width: 15, height: 3, backgroundColor: colors.C1, borderRadius: 2, marginTop: 2 },
 });

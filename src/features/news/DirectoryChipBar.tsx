@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.C1 },
   text: { fontSize: fs(14), color: colors.N2 },
-  selectedText: { color: 'white' },
+  selectedText: { color: colors.N7 },
 });

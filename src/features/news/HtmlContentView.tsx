@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HtmlWebView } from '../../platform/htmlWebView';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
-import { colors, fs, s } from './ui';
+import { colors, fs, newsDesign, s } from './ui';
 
 const PAGE_STYLE = '*{margin:0;padding:0;}img{width:100%;height:auto;}';
 
@@ -36,9 +36,9 @@ export const HtmlContentView = memo(function HtmlContentView({ content }: { cont
 });
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#F6F6F6' },
+  frame: { backgroundColor: newsDesign.frame },
   block: {
-    backgroundColor: 'white',
+    backgroundColor: colors.N7,
     paddingLeft: 20,
     paddingRight: 15,
     paddingTop: 20,
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.N4,
     borderRadius: 5,
   },
-  placeholderText: { color: 'white', fontSize: fs(12) },
+  placeholderText: { color: colors.N7, fontSize: fs(12) },
 });

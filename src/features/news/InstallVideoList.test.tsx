@@ -84,6 +84,28 @@ describe('InstallVideoList', () => {
     expect(screen.getByTestId('product-item-1')).toBeTruthy();
   });
 
+  test('the loading box ends with the directory reply; the first page loads in the grid', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    net.dirs = [dirs];
+    net.products = [new Promise((r) => (answer = r))];
+    await mount();
+    expect(screen.queryByTestId('product-loading')).toBeNull();
+    expect(screen.getByTestId('product-list-first-loading')).toBeTruthy();
+    await act(async () => answer(page([1], 1)));
+    expect(screen.getByTestId('product-item-1')).toBeTruthy();
+  });
+
+  test('a failed product page shows a message and a retry', async () => {
+    net.dirs = [dirs];
+    net.products = [{ msg: '请求超时', code: 408, url: '/x' }];
+    await mount();
+    expect(screen.getByTestId('product-list-error').textContent).toContain('加载失败');
+    net.products = [page([5], 1)];
+    fireEvent.click(screen.getByTestId('product-list-retry'));
+    await flush();
+    expect(screen.getByTestId('product-item-5')).toBeTruthy();
+  });
+
   test('a product opens its detail in a new container', async () => {
     const start = vi.spyOn(NewsNative, 'startModule').mockResolvedValue(undefined);
     net.dirs = [dirs];

@@ -1,43 +1,23 @@
 import { Component } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
-import {
-  initialPager,
-  Loading,
-  type PageRequest,
-  type PagerState,
-  settle,
-  startFresh,
-  startNext,
-} from '../../runtime/util/pager';
-import { safeConsole } from '../../runtime/util/redact';
-import { apiGetDirectories, apiGetProductList } from './api';
+import { listPhase, mountControllers, PagedController, RequestController } from '../../runtime/request';
+import { Loading } from '../../runtime/util/pager';
 import { DirectoryChipBar } from './DirectoryChipBar';
-import {
-  type DirectoryProduct,
-  decodeDirectories,
-  decodeProductPage,
-  type ProductDirectory,
-  successData,
-} from './decode';
+import { loadDirectories, loadProductPage, PRODUCT_PAGE_SIZE, type ProductFilter } from './data';
+import type { DirectoryProduct, ProductDirectory } from './decode';
 import { LoadingBox, ProductListFooter, SafeHeaderBar } from './productViews';
 import { colors, fs, SvgIcon, s, TouchableView, t } from './ui';
 
-export const PRODUCT_PAGE_SIZE = 20;
+export { PRODUCT_PAGE_SIZE } from './data';
 /** A copy 300 pixels wide at quality 80 instead of the full picture. */
 export const GRID_PICTURE_QUERY = '?x-oss-process=image/resize,w_300/quality,q_80';
 
 interface State {
-  directoriesLoading: boolean;
-  pager: PagerState<DirectoryProduct>;
-  firstClassDir: ProductDirectory[];
-  secondClassDir: ProductDirectory['subDirectories'];
   selectedNavIndex: number;
   selectedCateIndex: number;
-  /** The directories could not be read: the empty view offers a retry. */
-  dirFailed: boolean;
 }
 
 /** The directory a product page is asked for: the chip when one is chosen, else the first-level entry. */
@@ -57,88 +37,53 @@ const openModule = (moduleName: string, params: object) =>
   );
 
 export class InstallVideoList extends Component<Record<string, unknown>, State> {
-  state: State = {
-    directoriesLoading: true,
-    pager: initialPager<DirectoryProduct>(),
-    firstClassDir: [],
-    secondClassDir: [],
-    selectedNavIndex: 0,
-    selectedCateIndex: -1,
-    dirFailed: false,
-  };
-  private alive = true;
+  state: State = { selectedNavIndex: 0, selectedCateIndex: -1 };
+  private readonly directories = new RequestController(loadDirectories);
+  private readonly products = new PagedController<DirectoryProduct, ProductFilter>({
+    pageSize: PRODUCT_PAGE_SIZE,
+    filter: {},
+    fetchPage: loadProductPage,
+  });
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
-    this.loadDirectories();
+    this.unmountControllers = mountControllers([this.directories, this.products], () => this.forceUpdate());
+    void this.openDirectories();
   }
-
-  private loadDirectories = (): void => {
-    this.setState({ directoriesLoading: true, dirFailed: false });
-    apiGetDirectories({})
-      .then((reply) => {
-        const data = successData(reply);
-        if (!this.alive) return;
-        if (!data) {
-          this.setState({ dirFailed: true });
-          return;
-        }
-        const first = decodeDirectories(data);
-        this.setState({ firstClassDir: first, secondClassDir: first[0]?.subDirectories ?? [] }, () => this.fresh());
-      })
-      .catch((error: unknown) => safeConsole.log('product directories error', error))
-      .finally(() => {
-        if (this.alive) this.setState({ directoriesLoading: false });
-      });
-  };
 
   componentWillUnmount(): void {
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
-  private fresh(): void {
-    const [pager, req] = startFresh(this.state.pager, Loading.LOAD_SCREEN, PRODUCT_PAGE_SIZE, { resetTotal: true });
-    this.setState({ pager }, () => this.request(req));
+  private get firstClassDir(): ProductDirectory[] {
+    return this.directories.getSnapshot().value ?? [];
   }
 
-  private request(req: PageRequest): void {
-    const { firstClassDir, selectedNavIndex, selectedCateIndex } = this.state;
-    const directoryId = chosenDirectoryId(firstClassDir, selectedNavIndex, selectedCateIndex);
-    apiGetProductList({ directoryId, limit: req.limit, start: req.start })
-      .then(
-        (reply) => {
-          const data = successData(reply);
-          return data ? { ok: true as const, page: decodeProductPage(data) } : { ok: false as const };
-        },
-        (error: unknown) => {
-          safeConsole.log('product list error', error);
-          return { ok: false as const };
-        },
-      )
-      .then((outcome) => {
-        if (this.alive) this.setState((st) => ({ pager: settle(st.pager, req, outcome) }));
-      });
-  }
-
-  private onEndReached = (): void => {
-    const next = startNext(this.state.pager, PRODUCT_PAGE_SIZE);
-    if (!next) return;
-    this.setState({ pager: next[0] }, () => this.request(next[1]));
+  private openDirectories = async (): Promise<void> => {
+    const outcome = await this.directories.run();
+    if (outcome?.ok) this.loadProducts(0, -1);
   };
 
+  private loadProducts(navIndex: number, cateIndex: number): void {
+    this.products.load({ directoryId: chosenDirectoryId(this.firstClassDir, navIndex, cateIndex) });
+  }
+
+  private onEndReached = (): void => this.products.loadMore();
+
   private onNav = (index: number): void => {
-    const nav = this.state.firstClassDir[index];
-    if (!nav) return;
-    this.setState({ selectedNavIndex: index, secondClassDir: nav.subDirectories, selectedCateIndex: -1 }, () =>
-      this.fresh(),
-    );
+    if (!this.firstClassDir[index]) return;
+    this.setState({ selectedNavIndex: index, selectedCateIndex: -1 });
+    this.loadProducts(index, -1);
   };
 
   private onChip = (index: number): void => {
-    this.setState({ selectedCateIndex: index }, () => this.fresh());
+    this.setState({ selectedCateIndex: index });
+    this.loadProducts(this.state.selectedNavIndex, index);
   };
 
   private renderNav() {
-    const { firstClassDir, selectedNavIndex } = this.state;
+    const { selectedNavIndex } = this.state;
+    const firstClassDir = this.firstClassDir;
     const entries = [...firstClassDir, null];
     return (
       <View style={styles.nav} testID="product-nav">
@@ -183,19 +128,67 @@ export class InstallVideoList extends Component<Record<string, unknown>, State> 
     </TouchableView>
   );
 
+  /** Empty, loading or failed in place of the grid; null when the grid shows. */
+  private renderListState() {
+    const dirs = this.directories.getSnapshot();
+    if (dirs.status === 'failure') return this.renderFailure('product-directories-retry', this.openDirectories);
+    if (dirs.status !== 'success') return null;
+    const phase = listPhase(this.products.getSnapshot());
+    if (phase === 'rows') return null;
+    if (phase === 'loading') {
+      return (
+        <View style={styles.listLoading} testID="product-list-first-loading">
+          <ActivityIndicator size="small" color={colors.C1} />
+        </View>
+      );
+    }
+    if (phase === 'error') return this.renderFailure('product-list-retry', () => this.products.retry());
+    return (
+      <View style={styles.empty} testID="product-list-empty">
+        <Image source={{ uri: getImagePath('news', 'empty_list.png') }} style={styles.emptyImage} accessible={false} />
+        <Text style={styles.emptyText}>{t('service:support_no_result')}</Text>
+      </View>
+    );
+  }
+
+  private renderFailure(testID: string, retry: () => void) {
+    return (
+      <View style={styles.empty} testID="product-list-error">
+        <Image source={{ uri: getImagePath('news', 'empty_list.png') }} style={styles.emptyImage} accessible={false} />
+        <Text style={styles.emptyText}>{t('New:load_failed')}</Text>
+        <TouchableView
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={t('New:refresh')}
+          clickTracking={{ $element_id: 'wbk_installVideo_directories_retry' }}
+          onPress={retry}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>{t('New:refresh')}</Text>
+        </TouchableView>
+      </View>
+    );
+  }
+
   render() {
-    const { pager, directoriesLoading, secondClassDir, selectedCateIndex, selectedNavIndex } = this.state;
-    const empty = !directoriesLoading && pager.loading === Loading.NONE && pager.items.length === 0;
+    const { selectedCateIndex, selectedNavIndex } = this.state;
+    const products = this.products.getSnapshot();
+    const secondClassDir = this.firstClassDir[selectedNavIndex]?.subDirectories ?? [];
+    const listState = this.renderListState();
+    // The full-screen box waits for the directories only; the first product page loads in the grid.
+    const directoriesLoading = this.directories.getSnapshot().status === 'loading';
     return (
       <View style={styles.page} testID="install-video-list-screen">
         <SafeHeaderBar style={styles.header}>
           <TouchableView
             testID="product-search"
+            accessibilityRole="button"
+            accessibilityLabel={t('service:support_search')}
             clickTracking={{ $element_id: 'wbk_installVideo_search_9a2db0' }}
             onPress={() => openModule('ServiceSearch', {})}
             style={styles.pill}
           >
-            <SvgIcon type="icon-sousuo" width={26} height={26} fill="#CCC" />
+            <SvgIcon type="icon-sousuo" width={26} height={26} fill={colors.N4} />
             <Text style={styles.pillText}>{t('service:support_search')}</Text>
           </TouchableView>
         </SafeHeaderBar>
@@ -209,25 +202,10 @@ export class InstallVideoList extends Component<Record<string, unknown>, State> 
               selectIndex={selectedCateIndex}
               onChange={this.onChip}
             />
-            {empty ? (
-              <View style={styles.empty} testID="product-list-empty">
-                <Image source={{ uri: getImagePath('news', 'empty_list.png') }} style={styles.emptyImage} />
-                <Text style={styles.emptyText}>{t('service:support_no_result')}</Text>
-                {this.state.dirFailed ? (
-                  <TouchableView
-                    testID="product-directories-retry"
-                    clickTracking={{ $element_id: 'wbk_installVideo_directories_retry' }}
-                    onPress={this.loadDirectories}
-                    style={styles.retry}
-                  >
-                    <Text style={styles.retryText}>{t('New:refresh')}</Text>
-                  </TouchableView>
-                ) : null}
-              </View>
-            ) : (
+            {listState ?? (
               <FlatList
                 testID="product-list"
-                data={pager.items}
+                data={products.items}
                 numColumns={2}
                 keyExtractor={(item) => String(item.id)}
                 renderItem={this.renderProduct}
@@ -236,23 +214,23 @@ export class InstallVideoList extends Component<Record<string, unknown>, State> 
                 onEndReached={this.onEndReached}
                 ListFooterComponent={
                   <ProductListFooter
-                    loading={pager.loading === Loading.LOAD_PAGE}
-                    currentLength={pager.items.length}
-                    total={pager.total}
+                    loading={products.loading === Loading.LOAD_PAGE}
+                    currentLength={products.items.length}
+                    total={products.total}
                   />
                 }
               />
             )}
           </View>
         </View>
-        {directoriesLoading || pager.loading === Loading.LOAD_SCREEN ? <LoadingBox /> : null}
+        {directoriesLoading ? <LoadingBox /> : null}
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.N7 },
   header: { paddingHorizontal: 15 },
   pill: {
     flex: 1,
@@ -266,10 +244,10 @@ const styles = StyleSheet.create({
   pillText: { fontSize: fs(12), color: colors.N4 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.N5 },
   main: { flex: 1, flexDirection: 'row' },
-  nav: { width: s(100), backgroundColor: 'white' },
+  nav: { width: s(100), backgroundColor: colors.N7 },
   navItem: { height: 60, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   navPlain: { backgroundColor: colors.N6 },
-  navSelected: { backgroundColor: 'white' },
+  navSelected: { backgroundColor: colors.N7 },
   filler: { backgroundColor: colors.N6 },
   navRest: { flex: 1, backgroundColor: colors.N6 },
   aboveSelected: { borderBottomRightRadius: s(10) },
@@ -295,4 +273,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   retryText: { fontSize: fs(14), color: colors.C1 },
+  listLoading: { paddingTop: 40, alignItems: 'center' },
 });

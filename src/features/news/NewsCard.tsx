@@ -43,7 +43,7 @@ export const NewsCard = memo(function NewsCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
+  card: { backgroundColor: colors.N7, borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
   cover: { height: 95, backgroundColor: colors.N6 },
   videoMark: { position: 'absolute', top: 10, right: 10, width: 16, height: 16 },
   body: { padding: s(8) },

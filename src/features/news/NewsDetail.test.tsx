@@ -147,4 +147,27 @@ describe('NewsDetail', () => {
     await flush();
     expect(screen.getByTestId('news-detail-title').textContent).toBe('T');
   });
+
+  test('a failed detail asks nothing more and ends the wait', async () => {
+    const good = net.detail;
+    net.detail = { msg: '请求超时', code: 408, url: '/information/promotional/getInformationInfo' };
+    await mount();
+    expect(screen.queryByTestId('news-detail-loading')).toBeNull();
+    expect(calls('comments')).toEqual([]);
+    expect(screen.getByTestId('news-detail-retry')).toBeTruthy();
+    net.detail = good;
+  });
+
+  test('failed comments leave the article shown; the comment area alone offers a retry', async () => {
+    net.commentLists = [{ code: '500', desc: 'x' }];
+    await mount();
+    expect(screen.getByTestId('news-detail-title').textContent).toBe('T');
+    expect(screen.queryByTestId('news-detail-error')).toBeNull();
+    expect(screen.queryByTestId('news-detail-loading')).toBeNull();
+    net.commentLists = [ok({ list: [{ comment: '好', customerName: 'A' }], commentCount: 1, total: 1 })];
+    fireEvent.click(screen.getByTestId('news-detail-comments-retry'));
+    await flush();
+    expect(screen.getByTestId('news-detail-comment-title').textContent).toBe('评论 1');
+    expect(screen.queryByTestId('news-detail-comments-error')).toBeNull();
+  });
 });

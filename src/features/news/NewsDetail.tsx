@@ -1,34 +1,17 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NewsNative } from '../../runtime/bridge/bridges';
+import { failureText } from '../../runtime/net/outcome';
+import { mountControllers, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
-import { safeConsole } from '../../runtime/util/redact';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
-import {
-  apiNewsLike,
-  getCommentEnable,
-  getCommentListData,
-  getInformationDetail,
-  getShareInfo,
-  sentComment,
-} from './api';
 import { CommentRow } from './CommentRow';
 import { checkComment } from './comments';
-import {
-  commentsEnabled,
-  decodeComments,
-  decodeDetail,
-  failureText,
-  formatCountFixed,
-  type InformationComment,
-  type InformationDetail,
-  integralOf,
-  isRecord,
-  successData,
-} from './decode';
+import { likeArticle, loadArticle, loadCommentEnable, loadComments, sendComment, shareArticle } from './data';
+import { formatCountFixed, type InformationComment, type InformationDetail } from './decode';
 import { HtmlContentView } from './HtmlContentView';
-import { colors, fs, Header, SvgIcon, s, TouchableView, t, toast } from './ui';
+import { colors, fs, Header, newsDesign, SvgIcon, s, TouchableView, t, toast } from './ui';
 
 interface Props {
   route?: RouteLike<{ id?: unknown }>;
@@ -36,8 +19,10 @@ interface Props {
 
 interface State {
   loading: boolean;
-  /** Opening failed: an error view with a retry stands in place of the body. */
+  /** The article could not be had: an error view with a retry stands in place of the body. */
   failed: boolean;
+  /** The comments could not be had: the comment area alone shows it, with a retry. */
+  commentsFailed: boolean;
   informationDetail: InformationDetail | null;
   pageView: string;
   likeStatus: 0 | 1;
@@ -51,8 +36,7 @@ interface State {
 }
 
 /** The award toast, when the action earned points. */
-function awardToast(key: string, data: Record<string, unknown> | null): boolean {
-  const points = integralOf(data);
+function awardToast(key: string, points: number): boolean {
   if (points) toast(`${t(key)}${points}`);
   return points !== 0;
 }
@@ -61,6 +45,7 @@ export class NewsDetail extends Component<Props, State> {
   state: State = {
     loading: true,
     failed: false,
+    commentsFailed: false,
     informationDetail: null,
     pageView: '0',
     likeStatus: 0,
@@ -72,8 +57,13 @@ export class NewsDetail extends Component<Props, State> {
     commentEnable: false,
     keyboardShown: false,
   };
-  private alive = true;
-  private busy = { like: false, share: false, send: false };
+  private readonly article = new RequestController(loadArticle);
+  private readonly comments = new RequestController(loadComments);
+  private readonly commentEnable = new RequestController(loadCommentEnable);
+  private readonly liking = new RequestController(likeArticle, { mode: 'exclusive' });
+  private readonly sharing = new RequestController(shareArticle, { mode: 'exclusive' });
+  private readonly sending = new RequestController(sendComment, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
   private commentY = 0;
   private scroll = createRef<ScrollView>();
   private input = createRef<TextInput>();
@@ -84,121 +74,105 @@ export class NewsDetail extends Component<Props, State> {
   }
 
   componentDidMount(): void {
+    this.unmountControllers = mountControllers(
+      [this.article, this.comments, this.commentEnable, this.liking, this.sharing, this.sending],
+      () => undefined,
+    );
     void this.open();
   }
 
   componentWillUnmount(): void {
-    this.alive = false;
+    this.unmountControllers?.();
     clearTimeout(this.blurTimer);
   }
 
+  /** Article, then comments, then the country's comment rule; the first failure ends the wait. */
   private open = async (): Promise<void> => {
-    this.setState({ loading: true, failed: false });
-    try {
-      const detailReply = await getInformationDetail({ id: this.paramsId });
-      const commentReply = await getCommentListData({ informationId: this.paramsId });
-      const countryReply = await getCommentEnable({});
-      if (!this.alive) return;
-      const detail = successData(detailReply);
-      const comments = successData(commentReply);
-      if (!detail) toast(failureText(detailReply));
-      if (!detail || !comments) {
-        this.setState({ loading: false, failed: true });
-        return;
-      }
-      const d = decodeDetail(detail);
-      const c = decodeComments(comments);
-      this.setState({
-        loading: false,
-        informationDetail: d,
-        pageView: formatCountFixed(d.pageView),
-        likeCount: formatCountFixed(d.likeCount),
-        likeStatus: d.likeStatus,
-        commentList: c.list,
-        curTime: c.curTime,
-        commentCount: c.commentCount,
-        commentEnable: commentsEnabled(
-          isRecord(countryReply) && isRecord(countryReply.data) ? countryReply.data : null,
-        ),
-      });
-    } catch (error) {
-      safeConsole.log('news detail error', error);
-      if (this.alive) this.setState({ loading: false, failed: true });
+    this.setState({ loading: true, failed: false, commentsFailed: false });
+    const article = await this.article.run(this.paramsId);
+    if (!article) return;
+    if (!article.ok) {
+      toast(failureText(article.failure, ''));
+      this.setState({ loading: false, failed: true });
+      return;
     }
+    const d = article.value;
+    this.setState({
+      loading: false,
+      informationDetail: d,
+      pageView: formatCountFixed(d.pageView),
+      likeCount: formatCountFixed(d.likeCount),
+      likeStatus: d.likeStatus,
+    });
+    const comments = await this.comments.run(this.paramsId);
+    if (!comments) return;
+    const enable = await this.commentEnable.run();
+    if (!enable) return;
+    this.setState({ commentEnable: enable.ok && enable.value });
+    if (!comments.ok) {
+      this.setState({ commentsFailed: true });
+      return;
+    }
+    const c = comments.value;
+    this.setState({ commentsFailed: false, commentList: c.list, curTime: c.curTime, commentCount: c.commentCount });
   };
 
-  private like = (): void => {
-    if (this.busy.like) return;
-    this.busy.like = true;
+  private like = async (): Promise<void> => {
     const likeStatus = this.state.likeStatus === 1 ? 0 : 1;
-    apiNewsLike({ id: this.paramsId, likeStatus })
-      .then((reply) => {
-        const data = successData(reply);
-        if (!data || !this.alive) return;
-        awardToast('New:point_like_successful_add_toast', data);
-        this.setState({ likeStatus, likeCount: formatCountFixed(data.likeCount) });
-      })
-      .catch((error: unknown) => safeConsole.log('news like error', error))
-      .finally(() => {
-        this.busy.like = false;
-      });
+    const outcome = await this.liking.run(this.paramsId, likeStatus);
+    if (!outcome?.ok) return;
+    awardToast('New:point_like_successful_add_toast', outcome.value.points);
+    this.setState({ likeStatus, likeCount: formatCountFixed(outcome.value.likeCount) });
   };
 
-  private share = (): void => {
-    if (this.busy.share) return;
-    this.busy.share = true;
-    getShareInfo({ id: this.paramsId })
-      .then((reply) => {
-        const data = successData(reply);
-        if (!data) return;
-        awardToast('New:point_share_successful_add_toast', data);
-        const newsUrl = typeof data.htmlUrl === 'string' ? data.htmlUrl : '';
-        return NewsNative.goShareNews({ newsUrl });
-      })
-      .catch((error: unknown) => safeConsole.log('news share error', error))
-      .finally(() => {
-        this.busy.share = false;
-      });
+  private share = async (): Promise<void> => {
+    const outcome = await this.sharing.run(this.paramsId);
+    if (!outcome?.ok) return;
+    awardToast('New:point_share_successful_add_toast', outcome.value.points);
+    void NewsNative.goShareNews({ newsUrl: outcome.value.htmlUrl }).catch(() => undefined);
   };
 
-  private send = (): void => {
+  private send = async (): Promise<void> => {
     const { commentText } = this.state;
-    if (this.busy.send) return;
+    if (this.sending.busy) return;
     const check = checkComment(commentText);
     if (!check.ok) {
       if (check.messageKey) toast(t(check.messageKey));
       return;
     }
-    this.busy.send = true;
-    sentComment({ informationId: this.paramsId, type: 0, comment: commentText })
-      .then((reply) => {
-        if (!this.alive) return;
-        // The reply may be a success without data: points are then simply not known.
-        if (String((reply as { code?: unknown })?.code) !== '100000') {
-          toast(t('New:info_details_comment_fail'));
-          return;
-        }
-        const data = successData(reply);
-        if (!awardToast('New:point_comment_successful_add_toast', data)) {
-          toast(t('New:comment_submitted_successfully_toast'));
-        }
-        void this.reloadComments();
-        this.setState({ commentText: '' });
-        this.scrollToComments();
-      })
-      .catch((error: unknown) => safeConsole.log('news comment error', error))
-      .finally(() => {
-        this.busy.send = false;
-      });
+    const outcome = await this.sending.run(this.paramsId, commentText);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      toast(t('New:info_details_comment_fail'));
+      return;
+    }
+    if (!awardToast('New:point_comment_successful_add_toast', outcome.value.points)) {
+      toast(t('New:comment_submitted_successfully_toast'));
+    }
+    void this.reloadComments();
+    this.setState({ commentText: '' });
+    this.scrollToComments();
   };
 
-  private async reloadComments(): Promise<void> {
-    const reply = await getCommentListData({ informationId: this.paramsId }).catch(() => null);
-    const data = successData(reply);
-    if (!data || !this.alive) return;
-    const c = decodeComments(data);
-    this.setState({ commentList: c.list, curTime: c.curTime, commentCount: c.total });
-  }
+  /** After a send; a failure keeps the old list and count. */
+  private reloadComments = async (): Promise<void> => {
+    const outcome = await this.comments.run(this.paramsId);
+    if (!outcome?.ok) return;
+    const c = outcome.value;
+    this.setState({ commentsFailed: false, commentList: c.list, curTime: c.curTime, commentCount: c.total });
+  };
+
+  /** The retry of the comment area after a failed opening load. */
+  private retryComments = async (): Promise<void> => {
+    const outcome = await this.comments.run(this.paramsId);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      this.setState({ commentsFailed: true });
+      return;
+    }
+    const c = outcome.value;
+    this.setState({ commentsFailed: false, commentList: c.list, curTime: c.curTime, commentCount: c.commentCount });
+  };
 
   private scrollToComments = (): void => {
     this.scroll.current?.scrollTo({ x: 0, y: this.commentY, animated: true });
@@ -214,7 +188,7 @@ export class NewsDetail extends Component<Props, State> {
   // Late, so that a press on the send button lands before it goes.
   private onBlur = (): void => {
     clearTimeout(this.blurTimer);
-    this.blurTimer = setTimeout(() => this.alive && this.setState({ keyboardShown: false }), 200);
+    this.blurTimer = setTimeout(() => this.setState({ keyboardShown: false }), 200);
   };
 
   private renderLike(testID: string, clickId: string, style: object, dark: boolean) {
@@ -245,7 +219,21 @@ export class NewsDetail extends Component<Props, State> {
         <Text style={styles.commentTitle} testID="news-detail-comment-title">
           {`${t('New:info_details_comment_title')} ${commentCount}`}
         </Text>
-        {commentList.length ? (
+        {this.state.commentsFailed ? (
+          <View style={styles.noComments} testID="news-detail-comments-error">
+            <Text style={styles.noCommentsText}>{t('New:load_failed')}</Text>
+            <TouchableView
+              testID="news-detail-comments-retry"
+              accessibilityRole="button"
+              accessibilityLabel={t('New:refresh')}
+              clickTracking={{ $element_id: 'wbk_news_comments_retry' }}
+              onPress={this.retryComments}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{t('New:refresh')}</Text>
+            </TouchableView>
+          </View>
+        ) : commentList.length ? (
           commentList.map((c, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: comments carry no id
             <CommentRow key={i} comment={c} curTime={curTime} testID={`news-detail-comment-${i}`} />
@@ -364,60 +352,69 @@ export class NewsDetail extends Component<Props, State> {
               clickTracking={{ $element_id: 'wbk_news_share_9a5db0' }}
               onPress={this.share}
             >
-              <SvgIcon type="icon-common_nav_icon_share" width={s(32)} height={s(32)} fill="#484848" />
+              <SvgIcon type="icon-common_nav_icon_share" width={s(32)} height={s(32)} fill={newsDesign.shareIcon} />
             </TouchableView>
           )}
         />
         <View style={styles.hairline} />
-        {failed ? (
-          <View style={styles.error} testID="news-detail-error">
-            <Text style={styles.errorText}>{t('New:page_no_content')}</Text>
-            <TouchableView
-              testID="news-detail-retry"
-              clickTracking={{ $element_id: 'wbk_news_detail_retry' }}
-              onPress={this.open}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>{t('New:refresh')}</Text>
-            </TouchableView>
-          </View>
-        ) : (
-          this.renderBody()
-        )}
-        {commentEnable && informationDetail && !failed ? this.renderBar() : null}
-        {loading ? (
-          <View style={styles.overlay} testID="news-detail-loading">
-            <View style={styles.loadingBox}>
-              <ActivityIndicator size={36} color="white" />
-              <Text style={styles.loadingText}>{t('New:play_module_common_tip_loading')}</Text>
+        {/* The overlay covers the content only: the header's back works at every moment. */}
+        <View style={styles.content}>
+          {failed ? (
+            <View style={styles.error} testID="news-detail-error">
+              <Text style={styles.errorText}>{t('New:page_no_content')}</Text>
+              <TouchableView
+                testID="news-detail-retry"
+                clickTracking={{ $element_id: 'wbk_news_detail_retry' }}
+                onPress={this.open}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>{t('New:refresh')}</Text>
+              </TouchableView>
             </View>
-          </View>
-        ) : null}
+          ) : (
+            this.renderBody()
+          )}
+          {commentEnable && informationDetail && !failed ? this.renderBar() : null}
+          {loading ? (
+            <View style={styles.overlay} testID="news-detail-loading">
+              <View style={styles.loadingBox}>
+                <ActivityIndicator size={36} color={colors.N7} />
+                <Text style={styles.loadingText}>{t('New:play_module_common_tip_loading')}</Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.N7 },
+  content: { flex: 1 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.N4 },
-  body: { flex: 1, backgroundColor: '#F6F6F6' },
-  head: { backgroundColor: 'white', paddingHorizontal: 15, paddingTop: s(15), paddingBottom: s(10) },
+  body: { flex: 1, backgroundColor: newsDesign.frame },
+  head: { backgroundColor: colors.N7, paddingHorizontal: 15, paddingTop: s(15), paddingBottom: s(10) },
   title: { fontSize: fs(16), lineHeight: fs(24), color: colors.N1, fontWeight: '500' },
   time: { fontSize: fs(13), color: colors.N3, marginTop: s(6) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.N4, marginHorizontal: 15 },
-  stats: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: s(20), backgroundColor: '#F6F6F6' },
+  stats: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: s(20),
+    backgroundColor: newsDesign.frame,
+  },
   stat: {
     width: s(150),
     height: s(40),
     borderRadius: s(20),
-    backgroundColor: '#EEEEEE',
+    backgroundColor: newsDesign.statBox,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
   countText: { fontSize: fs(13), color: colors.N2, marginLeft: 4 },
-  comments: { backgroundColor: 'white', paddingHorizontal: 15, paddingTop: s(15), paddingBottom: s(15) },
+  comments: { backgroundColor: colors.N7, paddingHorizontal: 15, paddingTop: s(15), paddingBottom: s(15) },
   commentTitle: { fontSize: fs(16), fontWeight: 'bold', color: colors.N1, marginBottom: s(5) },
   noComments: { alignItems: 'center', paddingVertical: s(20) },
   noCommentsText: { fontSize: fs(13), color: colors.N3, marginTop: s(8) },
@@ -429,7 +426,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.C1,
     justifyContent: 'center',
   },
-  goCommentText: { fontSize: fs(13), color: 'white' },
+  goCommentText: { fontSize: fs(13), color: colors.N7 },
   bar: {
     position: 'absolute',
     left: 0,
@@ -438,7 +435,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: 'white',
+    backgroundColor: colors.N7,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.N4,
   },
@@ -453,7 +450,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, marginLeft: 6, fontSize: fs(14), color: colors.N1, height: s(34) },
   send: { marginLeft: s(10), height: s(30), paddingHorizontal: s(14), borderRadius: s(15), justifyContent: 'center' },
-  sendText: { color: 'white', fontSize: fs(14) },
+  sendText: { color: colors.N7, fontSize: fs(14) },
   barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: s(15) },
   error: { flex: 1, alignItems: 'center', paddingTop: s(150) },
   errorText: { fontSize: fs(14), color: colors.N3 },
@@ -485,5 +482,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  loadingText: { color: 'white', fontSize: 12, marginTop: 5 },
+  loadingText: { color: colors.N7, fontSize: 12, marginTop: 5 },
 });

@@ -81,10 +81,24 @@ describe('NewsList', () => {
     net.pages = [{ code: '500', desc: '服务异常' }];
     await mount();
     expect(screen.getByTestId('news-list-retry')).toBeTruthy();
+    // A failure is no empty list.
+    expect(screen.queryByText('暂无相关资讯')).toBeNull();
+    expect(screen.getByText('服务异常')).toBeTruthy();
     net.pages = [ok(items(1, 3))];
     fireEvent.click(screen.getByTestId('news-list-retry'));
     await flush();
     expect(cards()).toBe(3);
+  });
+
+  test('while the first page loads there is a spinner and no empty view', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    net.pages = [new Promise((r) => (answer = r))];
+    await mount();
+    expect(screen.getByTestId('news-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('news-list-empty')).toBeNull();
+    await act(async () => answer(ok([])));
+    expect(screen.queryByTestId('news-list-loading')).toBeNull();
+    expect(screen.getByTestId('news-list-empty')).toBeTruthy();
   });
 
   test('a card opens the video feed or the article', () => {

@@ -2,45 +2,24 @@ import { Component } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
+import { failureText } from '../../runtime/net/outcome';
+import { listPhase, mountControllers, PagedController, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
-import {
-  initialPager,
-  Loading,
-  type PageRequest,
-  type PagerState,
-  settle,
-  startFresh,
-  startNext,
-} from '../../runtime/util/pager';
-import { safeConsole } from '../../runtime/util/redact';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
-import { apiGetNewsCateList, getInformationList } from './api';
 import { CategoryBar } from './CategoryBar';
-import {
-  decodeCategories,
-  decodeItems,
-  failureText,
-  type InformationCategory,
-  type InformationItem,
-  successData,
-} from './decode';
+import { loadCategories, loadNewsPage, NEWS_PAGE_SIZE } from './data';
+import type { InformationCategory, InformationItem } from './decode';
 import { NewsCard } from './NewsCard';
 import { colors, fs, Header, s, TouchableView, t, toast } from './ui';
 
-export const NEWS_PAGE_SIZE = 10;
+export { NEWS_PAGE_SIZE } from './data';
 
 interface Props {
   route?: RouteLike<{ fromTag?: unknown }>;
 }
 
 interface State {
-  refreshing: boolean;
-  pager: PagerState<InformationItem>;
   selectedCateIndex: number;
-  secondClassDir: InformationCategory[];
-  typeId: InformationCategory['id'];
-  /** The last list request failed: the empty view offers a retry. */
-  failed: boolean;
 }
 
 /** Where a news card leads: the video feed for a video item, else the article. */
@@ -55,15 +34,19 @@ export function cardTarget(item: Pick<InformationItem, 'id' | 'videoUrl'>) {
 }
 
 export class NewsList extends Component<Props, State> {
-  state: State = {
-    refreshing: true,
-    pager: initialPager<InformationItem>(),
-    selectedCateIndex: 0,
-    secondClassDir: [],
-    typeId: null,
-    failed: false,
-  };
-  private alive = true;
+  state: State = { selectedCateIndex: 0 };
+  private readonly news = new PagedController<InformationItem, InformationCategory['id']>({
+    pageSize: NEWS_PAGE_SIZE,
+    filter: null,
+    fetchPage: async (query, typeId) => {
+      const outcome = await loadNewsPage(query, typeId);
+      // The news client shows nothing by itself.
+      if (!outcome.ok) toast(failureText(outcome.failure, ''));
+      return outcome;
+    },
+  });
+  private readonly categories = new RequestController(loadCategories);
+  private unmountControllers?: () => void;
 
   private get fromTag(): string {
     const tag = this.props.route?.params?.fromTag;
@@ -71,89 +54,77 @@ export class NewsList extends Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.fresh({ keepItems: true });
-    apiGetNewsCateList({})
-      .then((reply) => {
-        const data = successData(reply);
-        if (!data || !this.alive) return;
-        const all = { id: null, name: t('New:play_module_event_type_all') };
-        this.setState({ secondClassDir: [all, ...decodeCategories(data)] });
-      })
-      .catch((error: unknown) => safeConsole.log('news categories error', error));
+    this.unmountControllers = mountControllers([this.news, this.categories], () => this.forceUpdate());
+    this.news.refresh();
+    void this.categories.run();
   }
 
   componentWillUnmount(): void {
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
-  private fresh(options: { keepItems: boolean }): void {
-    const [pager, req] = startFresh(this.state.pager, Loading.NONE, NEWS_PAGE_SIZE, options);
-    this.setState({ pager }, () => this.request(req));
+  /** "All" first, then the gateway's categories; nothing until they came. */
+  private tabs(): InformationCategory[] {
+    const c = this.categories.getSnapshot();
+    if (!c.value) return [];
+    return [{ id: null, name: t('New:play_module_event_type_all') }, ...c.value];
   }
 
-  private request(req: PageRequest): void {
-    getInformationList({ start: req.start, limit: req.limit, typeId: this.state.typeId })
-      .then(
-        (reply) => {
-          const data = successData(reply);
-          if (!data) toast(failureText(reply));
-          return data ? { ok: true as const, page: { list: decodeItems(data) } } : { ok: false as const };
-        },
-        (error: unknown) => {
-          safeConsole.log('news list error', error);
-          return { ok: false as const };
-        },
-      )
-      .then((outcome) => {
-        if (!this.alive) return;
-        this.setState((st) =>
-          req.generation === st.pager.generation
-            ? { refreshing: false, failed: !outcome.ok, pager: settle(st.pager, req, outcome) }
-            : null,
-        );
-      });
-  }
+  private onRefresh = (): void => this.news.refresh();
 
-  private onRefresh = (): void => {
-    this.setState({ refreshing: true });
-    this.fresh({ keepItems: true });
-  };
-
-  private onEndReached = (): void => {
-    const next = startNext(this.state.pager, NEWS_PAGE_SIZE);
-    if (!next) return;
-    this.setState({ pager: next[0] }, () => this.request(next[1]));
-  };
+  private onEndReached = (): void => this.news.loadMore();
 
   private onTab = (index: number): void => {
-    const tab = this.state.secondClassDir[index];
+    const tab = this.tabs()[index];
     if (!tab) return;
-    this.setState({ selectedCateIndex: index, typeId: tab.id }, () => this.fresh({ keepItems: false }));
+    this.setState({ selectedCateIndex: index });
+    this.news.load(tab.id);
   };
 
   private onCard = (item: InformationItem): void => {
     void NewsNative.pushRNContainer(cardTarget(item)).catch(() => undefined);
   };
 
-  private renderEmpty = () => (
-    <View style={[styles.empty, { paddingTop: newsMetrics.screenHeight * 0.2 }]} testID="news-list-empty">
-      <Image source={{ uri: getImagePath('news', 'empty_list.png') }} style={styles.emptyImage} />
-      <Text style={styles.emptyText}>{t('New:home_no_relevant_information_tip')}</Text>
-      {this.state.failed && !this.state.refreshing ? (
-        <TouchableView
-          testID="news-list-retry"
-          clickTracking={{ $element_id: 'wbk_news_list_retry' }}
-          onPress={this.onRefresh}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>{t('New:refresh')}</Text>
-        </TouchableView>
-      ) : null}
-    </View>
-  );
+  /** Only once a load has ended: empty, or failed with a retry. */
+  private renderEmpty = () => {
+    const phase = listPhase(this.news.getSnapshot());
+    if (phase !== 'empty' && phase !== 'error') return null;
+    const failed = phase === 'error';
+    return (
+      <View
+        style={[styles.empty, { paddingTop: newsMetrics.screenHeight * 0.2 }]}
+        testID={failed ? 'news-list-error' : 'news-list-empty'}
+      >
+        <Image
+          source={{ uri: getImagePath('news', 'empty_list.png') }}
+          style={styles.emptyImage}
+          accessible={false}
+          aria-hidden
+        />
+        <Text style={styles.emptyText}>
+          {failed ? t('New:load_failed') : t('New:home_no_relevant_information_tip')}
+        </Text>
+        {failed ? (
+          <TouchableView
+            testID="news-list-retry"
+            accessibilityRole="button"
+            accessibilityLabel={t('New:refresh')}
+            clickTracking={{ $element_id: 'wbk_news_list_retry' }}
+            onPress={() => this.news.retry()}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>{t('New:refresh')}</Text>
+          </TouchableView>
+        ) : null}
+      </View>
+    );
+  };
 
   render() {
-    const { pager, refreshing, secondClassDir, selectedCateIndex } = this.state;
+    const news = this.news.getSnapshot();
+    const refreshing = news.refreshing || listPhase(news) === 'loading';
+    const { selectedCateIndex } = this.state;
+    const secondClassDir = this.tabs();
     const fromTag = this.fromTag;
     return (
       <View style={styles.page} testID="news-list-screen">
@@ -167,7 +138,7 @@ export class NewsList extends Component<Props, State> {
         <FlatList
           testID="news-list"
           style={styles.list}
-          data={pager.items}
+          data={news.items}
           numColumns={2}
           keyExtractor={(item) => String(item.id)}
           columnWrapperStyle={styles.column}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import type { DirectoryProduct } from './decode';
-import { colors, fs, s, TouchableView } from './ui';
+import { colors, fs, newsDesign, s, TouchableView } from './ui';
 
 export const ProductResultCard = memo(function ProductResultCard({
   item,
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     width: s(168),
     height: s(260),
     borderRadius: 5,
-    backgroundColor: 'white',
+    backgroundColor: colors.N7,
     marginBottom: 10,
     overflow: 'hidden',
   },
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
     marginTop: s(6),
-    backgroundColor: '#FFEACC',
+    backgroundColor: newsDesign.tagCream,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -26,7 +26,7 @@ export const ProductSearchHeader = memo(function ProductSearchHeader({
   return (
     <View style={[styles.bar, { height: s(44) + top, paddingTop: top }]} testID="product-search-header">
       <View style={styles.field}>
-        <SvgIcon type="icon-sousuo" width={26} height={26} fill="#CCCCCC" />
+        <SvgIcon type="icon-sousuo" width={26} height={26} fill={colors.N4} />
         <TextInput
           ref={input}
           testID="product-search-input"
@@ -63,7 +63,7 @@ export const ProductSearchHeader = memo(function ProductSearchHeader({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: colors.N7 },
   field: {
     flex: 1,
     height: 30,

@@ -122,9 +122,20 @@ describe('ServiceDetail', () => {
     'a failed reply shows the error page: %j',
     async (reply) => {
       net.reply = reply;
-      await mount({});
-      expect(net.info).toEqual([{ id: {} }]);
+      await mount();
+      expect(net.info).toEqual([{ id: 31 }]);
       expect(screen.getByTestId('product-detail-error').textContent).toContain('抱歉，页面不存在');
+      expect(screen.getByTestId('product-detail-retry')).toBeTruthy();
+    },
+  );
+
+  test.each([[{}], [{ id: {} }], [{ id: '' }]])(
+    'without an id (%j) nothing is asked: the not-found view',
+    async (params) => {
+      await mount(params);
+      expect(net.info).toEqual([]);
+      expect(screen.getByTestId('product-detail-error').textContent).toContain('抱歉，页面不存在');
+      expect(screen.queryByTestId('product-detail-retry')).toBeNull();
     },
   );
 });

@@ -3,14 +3,16 @@ import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
+import { readId } from '../../runtime/net/read';
+import { mountControllers, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
 import { formatFileSize } from '../../runtime/util/format';
 import { safeConsole } from '../../runtime/util/redact';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
-import { apiGetProductInfo, apiModifyProduct } from './api';
-import { type DirectoryProduct, decodeProduct, isRecord, isSuccess } from './decode';
+import { loadProduct, reportDocumentDownload, reportVideoPlay } from './data';
+import type { DirectoryProduct } from './decode';
 import { LoadingBox } from './productViews';
-import { colors, fs, Header, SvgIcon, s, TouchableView, t, toast } from './ui';
+import { colors, fs, Header, newsDesign, SvgIcon, s, TouchableView, t, toast } from './ui';
 
 interface Props {
   route?: RouteLike<{ id?: unknown }>;
@@ -43,54 +45,56 @@ export class ServiceDetail extends Component<Props, State> {
     videoError: true,
     productError: false,
   };
-  private alive = true;
+  private readonly product = new RequestController(loadProduct);
+  private readonly playReport = new RequestController(reportVideoPlay, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
   private videoPlayReported = false;
-  private playReportInFlight = false;
 
   componentDidMount(): void {
+    this.unmountControllers = mountControllers([this.product, this.playReport], () => undefined);
     void this.load();
   }
 
   componentWillUnmount(): void {
-    this.alive = false;
+    this.unmountControllers?.();
+  }
+
+  /** The product of the route's id; without an id nothing is asked and the not-found view shows. */
+  private get productId() {
+    return readId(this.props.route?.params?.id);
   }
 
   private load = async (): Promise<void> => {
-    const id = this.props.route?.params?.id ?? {};
-    this.setState({ isLoading: true });
-    try {
-      const reply = await apiGetProductInfo({ id });
-      if (!this.alive) return;
-      if (isSuccess(reply)) {
-        const data = (reply as { data?: unknown }).data;
-        const product = decodeProduct(isRecord(data) ? data : {});
-        this.setState({
-          product,
-          videoError: !product.productVideo,
-          productError: false,
-          fileSize: formatFileSize(product.productInstructSize),
-          dateSheetFileSize: formatFileSize(product.productDatesheetSize),
-        });
-      } else this.setState({ productError: true });
-    } catch (error) {
-      safeConsole.log('product detail error', error);
-      if (this.alive) this.setState({ productError: true });
-    } finally {
-      if (this.alive) this.setState({ isLoading: false });
+    const id = this.productId;
+    if (id === undefined) {
+      this.setState({ productError: true });
+      return;
     }
+    this.setState({ isLoading: true });
+    const outcome = await this.product.run(id);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      this.setState({ isLoading: false, productError: true });
+      return;
+    }
+    const product = outcome.value;
+    this.setState({
+      isLoading: false,
+      product,
+      videoError: !product.productVideo,
+      productError: false,
+      fileSize: formatFileSize(product.productInstructSize),
+      dateSheetFileSize: formatFileSize(product.productDatesheetSize),
+    });
   };
 
   /** The first start of the video in this visit is counted once. */
   onPlay = (): void => {
     const product = this.state.product;
-    if (!product?.productVideo || this.videoPlayReported || this.playReportInFlight) return;
-    this.playReportInFlight = true;
-    apiModifyProduct({ id: product.id, productVideoDownloadCount: 1 })
-      .catch(() => undefined)
-      .finally(() => {
-        this.playReportInFlight = false;
-        this.videoPlayReported = true;
-      });
+    if (!product?.productVideo || this.videoPlayReported || this.playReport.busy) return;
+    void this.playReport.run(product.id).then(() => {
+      this.videoPlayReported = true;
+    });
   };
 
   onVideoError = (): void => this.setState({ videoError: true });
@@ -107,10 +111,10 @@ export class ServiceDetail extends Component<Props, State> {
     const url = doc === 'instruct' ? p?.productInstruct : p?.productDatesheet;
     if (!p || !url) return;
     // Both documents feed the manual download counter; the server has no datasheet counter.
-    void apiModifyProduct({ id: p.id, productInstructDownloadCount: 1 }).catch(() => undefined);
+    void reportDocumentDownload(p.id);
     NewsNative.downLoadFile(url)
       .then((result) => {
-        if (result && result.downloadDesc === 'success' && this.alive) toast('下载完成');
+        if (result && result.downloadDesc === 'success') toast('下载完成');
       })
       .catch((error: unknown) => safeConsole.log('product download error', error));
   }
@@ -148,7 +152,7 @@ export class ServiceDetail extends Component<Props, State> {
             clickTracking={{ $element_id: ids.view }}
             onPress={() => this.preview(doc)}
           >
-            <SvgIcon type="icon-check" width={32} height={32} fill="#666" />
+            <SvgIcon type="icon-check" width={32} height={32} fill={colors.N2} />
           </TouchableView>
           <TouchableView
             testID={`product-${doc}-download`}
@@ -156,7 +160,7 @@ export class ServiceDetail extends Component<Props, State> {
             onPress={() => this.download(doc)}
             style={styles.download}
           >
-            <SvgIcon type="icon-download" width={32} height={32} fill="#666" />
+            <SvgIcon type="icon-download" width={32} height={32} fill={colors.N2} />
           </TouchableView>
         </View>
       </View>
@@ -221,14 +225,18 @@ export class ServiceDetail extends Component<Props, State> {
           <View style={styles.error} testID="product-detail-error">
             <Image source={{ uri: getImagePath('news', 'page_error.png') }} style={styles.errorImage} />
             <Text style={styles.grey}>{t('service:detail_sorry')}</Text>
-            <TouchableView
-              testID="product-detail-retry"
-              clickTracking={{ $element_id: 'wbk_installVideo_detail_retry' }}
-              onPress={this.load}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>{t('New:refresh')}</Text>
-            </TouchableView>
+            {this.productId !== undefined ? (
+              <TouchableView
+                testID="product-detail-retry"
+                accessibilityRole="button"
+                accessibilityLabel={t('New:refresh')}
+                clickTracking={{ $element_id: 'wbk_installVideo_detail_retry' }}
+                onPress={this.load}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>{t('New:refresh')}</Text>
+              </TouchableView>
+            ) : null}
           </View>
         ) : product ? (
           this.renderProduct(product)
@@ -242,13 +250,13 @@ export class ServiceDetail extends Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.N6 },
   body: { flex: 1 },
-  block: { backgroundColor: 'white', padding: 20 },
+  block: { backgroundColor: colors.N7, padding: 20 },
   first: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   second: { marginTop: 10, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   name: { fontSize: fs(16), lineHeight: 24, fontWeight: 'bold', color: colors.N1 },
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   tag: { backgroundColor: colors.C1, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  tagText: { color: 'white', fontSize: fs(12) },
+  tagText: { color: colors.N7, fontSize: fs(12) },
   time: { color: colors.N3, fontSize: fs(12) },
   section: { marginTop: 20 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
@@ -257,7 +265,7 @@ const styles = StyleSheet.create({
   videoBox: { width: s(335), height: s(189), borderRadius: 5, overflow: 'hidden', alignSelf: 'center' },
   videoEmpty: { flex: 1, backgroundColor: colors.N6, justifyContent: 'center', alignItems: 'center' },
   videoEmptyImage: { width: 150, height: 125 },
-  videoDark: { flex: 1, backgroundColor: '#000' },
+  videoDark: { flex: 1, backgroundColor: newsDesign.black },
   docRow: { flexDirection: 'row', alignItems: 'center' },
   pdf: { width: 80, height: 80 },
   docInfo: { flex: 1, marginHorizontal: 10 },

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LProvider } from '../../kit/LProvider';
 import { i18n } from '../../runtime/i18n/newsI18n';
 import { ServiceSearch } from './ServiceSearch';
 
@@ -34,7 +35,9 @@ beforeEach(() => {
   net.replies = [];
   render(
     <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
-      <ServiceSearch />
+      <LProvider>
+        <ServiceSearch />
+      </LProvider>
     </SafeAreaInsetsContext.Provider>,
   );
 });
@@ -49,11 +52,27 @@ describe('ServiceSearch', () => {
     expect(screen.queryByTestId('product-list-end')).toBeNull();
   });
 
-  test('a failed first search shows neither results nor the empty text', async () => {
+  test('a failed search says so and offers a retry, never the empty text', async () => {
     await search('cam');
     expect(results()).toBe(0);
     expect(screen.queryByTestId('product-search-empty')).toBeNull();
     expect(screen.queryByTestId('product-loading')).toBeNull();
+    expect(screen.getByTestId('product-search-error').textContent).toContain('加载失败');
+    expect(screen.getAllByText('x').length).toBeGreaterThan(0);
+    net.replies = [found(2, 2)];
+    fireEvent.click(screen.getByTestId('product-search-retry'));
+    await flush();
+    expect(net.queries.at(-1)).toEqual({ productName: 'cam', limit: 20, start: 0 });
+    expect(results()).toBe(2);
+  });
+
+  test('a search typed while another is in flight wins', async () => {
+    let first: (v: unknown) => void = () => undefined;
+    net.replies = [new Promise((r) => (first = r)), found(1, 1)];
+    await search('cam');
+    await search('dome');
+    await act(async () => first(found(5, 5)));
+    expect(results()).toBe(1);
   });
 
   test('clearing the field keeps the results; a new search starts again from 0', async () => {

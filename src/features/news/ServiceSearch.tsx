@@ -1,33 +1,25 @@
 import { Component } from 'react';
 import {
+  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
+import { failureText } from '../../runtime/net/outcome';
+import { listPhase, mountControllers, PagedController } from '../../runtime/request';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
-import {
-  initialPager,
-  Loading,
-  type PageRequest,
-  type PagerState,
-  settle,
-  startFresh,
-  startNext,
-} from '../../runtime/util/pager';
-import { safeConsole } from '../../runtime/util/redact';
-import { apiGetProductList } from './api';
-import { type DirectoryProduct, decodeProductPage, successData } from './decode';
-import { PRODUCT_PAGE_SIZE } from './InstallVideoList';
+import { Loading } from '../../runtime/util/pager';
+import { loadProductPage, PRODUCT_PAGE_SIZE } from './data';
+import type { DirectoryProduct } from './decode';
 import { ProductResultCard } from './ProductResultCard';
 import { ProductSearchHeader } from './ProductSearchHeader';
 import { LoadingBox, ProductListFooter } from './productViews';
-import { colors, fs, s, t } from './ui';
+import { colors, fs, s, TouchableView, t, toast } from './ui';
 
 interface Props {
   navigation?: NavigationLike;
@@ -35,8 +27,6 @@ interface Props {
 
 interface State {
   searchValue: string;
-  pager: PagerState<DirectoryProduct>;
-  searched: boolean;
 }
 
 /** The visible area's bottom lies within 200 of the content's end. */
@@ -45,46 +35,32 @@ export function nearEnd(e: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeas
 }
 
 export class ServiceSearch extends Component<Props, State> {
-  state: State = { searchValue: '', pager: initialPager<DirectoryProduct>(), searched: false };
-  private alive = true;
+  state: State = { searchValue: '' };
+  private readonly results = new PagedController<DirectoryProduct, string>({
+    pageSize: PRODUCT_PAGE_SIZE,
+    filter: '',
+    fetchPage: async (query, productName) => {
+      const outcome = await loadProductPage(query, { productName });
+      // The news client shows nothing by itself.
+      if (!outcome.ok) toast(failureText(outcome.failure, t('New:load_failed')));
+      return outcome;
+    },
+  });
+  private unmountControllers?: () => void;
+
+  componentDidMount(): void {
+    this.unmountControllers = mountControllers([this.results], () => this.forceUpdate());
+  }
 
   componentWillUnmount(): void {
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
-  private onConfirm = (): void => {
-    const [pager, req] = startFresh(this.state.pager, Loading.LOAD_SCREEN, PRODUCT_PAGE_SIZE, { resetTotal: true });
-    this.setState({ pager }, () => this.doSearch(req, this.state.searchValue));
-  };
-
-  private doSearch(req: PageRequest, productName: string): void {
-    apiGetProductList({ productName, limit: req.limit, start: req.start })
-      .then(
-        (reply) => {
-          const data = successData(reply);
-          return data ? { ok: true as const, page: decodeProductPage(data) } : { ok: false as const };
-        },
-        (error: unknown) => {
-          safeConsole.log('product search error', error);
-          return { ok: false as const };
-        },
-      )
-      .then((outcome) => {
-        if (!this.alive) return;
-        this.setState((st) => ({
-          pager: settle(st.pager, req, outcome),
-          searched: st.searched || (outcome.ok && req.generation === st.pager.generation),
-        }));
-      });
-  }
-
-  private lastQuery = '';
+  /** A new search supersedes the one in flight; its pages go on with the text it was started with. */
+  private onConfirm = (): void => this.results.load(this.state.searchValue);
 
   private onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (!nearEnd(e.nativeEvent)) return;
-    const next = startNext(this.state.pager, PRODUCT_PAGE_SIZE);
-    if (!next) return;
-    this.setState({ pager: next[0] }, () => this.doSearch(next[1], this.lastQuery));
+    if (nearEnd(e.nativeEvent)) this.results.loadMore();
   };
 
   private onChange = (searchValue: string): void => this.setState({ searchValue });
@@ -99,47 +75,86 @@ export class ServiceSearch extends Component<Props, State> {
     this.props.navigation?.navigate('ServiceDetail', { id: item.id });
   };
 
+  private renderState() {
+    const results = this.results.getSnapshot();
+    // Nothing before the first search.
+    if (!results.loaded && results.loading === Loading.NONE) return null;
+    const phase = listPhase(results);
+    if (phase === 'empty') {
+      return (
+        <View style={styles.empty} testID="product-search-empty">
+          <Image
+            source={{ uri: getImagePath('news', 'empty_search.png') }}
+            style={styles.emptyImage}
+            accessible={false}
+          />
+          <Text style={styles.emptyText}>{t('service:support_no_result')}</Text>
+        </View>
+      );
+    }
+    if (phase === 'error') {
+      return (
+        <View style={styles.empty} testID="product-search-error">
+          <Image
+            source={{ uri: getImagePath('news', 'empty_search.png') }}
+            style={styles.emptyImage}
+            accessible={false}
+          />
+          <Text style={styles.emptyText}>{t('New:load_failed')}</Text>
+          <TouchableView
+            testID="product-search-retry"
+            accessibilityRole="button"
+            accessibilityLabel={t('New:refresh')}
+            clickTracking={{ $element_id: 'wbk_installVideo_search_retry' }}
+            onPress={() => this.results.retry()}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>{t('New:refresh')}</Text>
+          </TouchableView>
+        </View>
+      );
+    }
+    return null;
+  }
+
   render() {
-    const { pager, searchValue, searched } = this.state;
+    const { searchValue } = this.state;
+    const results = this.results.getSnapshot();
     return (
       <View style={styles.page} testID="service-search-screen">
         <ProductSearchHeader
           value={searchValue}
           onChange={this.onChange}
-          onConfirm={() => {
-            this.lastQuery = searchValue;
-            this.onConfirm();
-          }}
+          onConfirm={this.onConfirm}
           onCancel={this.onCancel}
         />
-        <ScrollView
+        <FlatList
           testID="product-search-results"
           style={styles.area}
           contentContainerStyle={styles.content}
+          data={results.items}
+          numColumns={2}
+          columnWrapperStyle={styles.cards}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ProductResultCard item={item} onPress={this.onResult} />}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           onMomentumScrollEnd={this.onScrollEnd}
           // The web has no momentum events: the end of any scroll near the bottom counts there.
           onScroll={this.onScrollEnd}
           scrollEventThrottle={200}
           keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.cards}>
-            {pager.items.map((item) => (
-              <ProductResultCard key={String(item.id)} item={item} onPress={this.onResult} />
-            ))}
-          </View>
-          {searched && pager.items.length === 0 && pager.loading === Loading.NONE ? (
-            <View style={styles.empty} testID="product-search-empty">
-              <Image source={{ uri: getImagePath('news', 'empty_search.png') }} style={styles.emptyImage} />
-              <Text style={styles.emptyText}>{t('service:support_no_result')}</Text>
-            </View>
-          ) : null}
-          <ProductListFooter
-            loading={pager.loading === Loading.LOAD_PAGE}
-            currentLength={pager.items.length}
-            total={pager.total}
-          />
-        </ScrollView>
-        {pager.loading === Loading.LOAD_SCREEN ? <LoadingBox /> : null}
+          ListEmptyComponent={this.renderState()}
+          ListFooterComponent={
+            <ProductListFooter
+              loading={results.loading === Loading.LOAD_PAGE}
+              currentLength={results.items.length}
+              total={results.total}
+            />
+          }
+        />
+        {results.loading === Loading.LOAD_SCREEN ? <LoadingBox /> : null}
       </View>
     );
   }
@@ -149,8 +164,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.N6 },
   area: { flex: 1, backgroundColor: colors.N6 },
   content: { padding: s(14) },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cards: { justifyContent: 'space-between' },
   empty: { alignItems: 'center', paddingTop: 200 },
   emptyImage: { width: 200, height: 180 },
   emptyText: { fontSize: fs(14), color: colors.N3, marginTop: 10 },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.C1,
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: fs(14), color: colors.C1 },
 });

@@ -4,10 +4,8 @@ import {
   decodeDirectories,
   decodeItems,
   decodeProductPage,
-  failureText,
   formatCount,
   formatCountFixed,
-  successData,
 } from './decode';
 
 describe('formatCount', () => {
@@ -29,23 +27,6 @@ describe('formatCount', () => {
 });
 
 describe('reading replies', () => {
-  test.each([
-    [{ code: '100000', data: { a: 1 } }, { a: 1 }],
-    [{ code: 100000, data: { a: 1 } }, { a: 1 }],
-    [{ code: '100000' }, null],
-    [{ code: '110008', desc: 'out', data: {} }, null],
-    [{ msg: '网络异常', code: '', url: '/x' }, null],
-    [null, null],
-  ])('%j', (reply, data) => {
-    expect(successData(reply)).toEqual(data);
-  });
-
-  test('a failure toasts desc, a transport failure its msg', () => {
-    expect(failureText({ code: '1', desc: '参数错误' })).toBe('参数错误');
-    expect(failureText({ code: 502, msg: '网络错误', url: '' })).toBe('网络错误');
-    expect(failureText(undefined)).toBe('');
-  });
-
   test.each([
     [true, true],
     [1, true],

@@ -1,6 +1,16 @@
 // Defensive reading of news and product-help replies: wrong shapes become empty values, never a crash.
+import {
+  type Id,
+  isRecord,
+  type Rec,
+  readId,
+  readListOf,
+  readNumberOr,
+  readTime,
+  readText as text,
+} from '../../runtime/net/read';
 
-export type Id = string | number;
+export type { Id };
 
 export interface InformationCategory {
   id: Id | null;
@@ -63,35 +73,10 @@ export interface DirectoryProduct {
   productDatesheetSize: number;
 }
 
-type Rec = Record<string, unknown>;
-
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-const id = (v: unknown): Id | null => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null);
-const time = (v: unknown): number | string | null => (typeof v === 'number' || typeof v === 'string' ? v : null);
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
-
-/** Only "100000" (as number or text) is a success. */
-export function isSuccess(reply: unknown): boolean {
-  return isRecord(reply) && String(reply.code) === '100000';
-}
-
-/** The `data` of a success, or null (a success without `data` counts as a failure). */
-export function successData(reply: unknown): Rec | null {
-  if (!isSuccess(reply)) return null;
-  const data = (reply as Rec).data;
-  return isRecord(data) ? data : null;
-}
-
-/** The text a failed reply toasts: its `desc`, else a transport failure's `msg`. */
-export function failureText(reply: unknown): string {
-  if (!isRecord(reply)) return '';
-  return text(reply.desc) || text(reply.msg);
-}
+const num = (v: unknown): number => readNumberOr(v, 0);
+const id = (v: unknown): Id | null => readId(v) ?? null;
+const time = (v: unknown): number | string | null => readTime(v) ?? null;
+const list = (v: unknown): Rec[] => readListOf(v, (item) => (isRecord(item) ? item : undefined));
 
 /** Points just earned, or 0. */
 export const integralOf = (data: Rec | null): number => num(data?.integral);

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.N7 },
 });

@@ -5,6 +5,17 @@ export { TouchableView } from '../../app/components/Touchable/TouchableView';
 export { baseStyles } from '../../runtime/util/baseStyles';
 export { colors } from '../../runtime/util/colors';
 
+/** Colours the news designs give once, beside the palette. */
+export const newsDesign = {
+  shareIcon: '#484848',
+  /** The grey behind the article body and its counters. */
+  frame: '#F6F6F6',
+  statBox: '#EEEEEE',
+  /** The directory tag of a search result. */
+  tagCream: '#FFEACC',
+  black: '#000000',
+} as const;
+
 import { LToast } from '../../kit';
 import { i18n } from '../../runtime/i18n/newsI18n';
 import { newsMetrics } from '../../runtime/util/screenMetrics';

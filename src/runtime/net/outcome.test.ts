@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { failureOf, failureText, settleRequest } from './outcome';
+import { failureOf, failureText, settleRecordRequest, settleRequest } from './outcome';
 import { readNumber, readRecord } from './read';
 
 const decodeBalance = (data: unknown) => readNumber(readRecord(data).balance) ?? 0;
@@ -67,4 +67,12 @@ test('failureText prefers the gateway words and falls back on blanks', () => {
   expect(failureText(failureOf({ code: '1', desc: '余额不足' }), 'x')).toBe('余额不足');
   expect(failureText(failureOf({ code: '1', desc: '  ' }), '出错了')).toBe('出错了');
   expect(failureText({ kind: 'network', message: '' }, '网络异常')).toBe('网络异常');
+});
+
+test.each([
+  ['a record', { balance: 2 }, { ok: true, value: 2 }],
+  ['null', null, { ok: false, failure: { kind: 'refused', code: '100000', desc: '', data: null } }],
+  ['a list', [1], { ok: false, failure: { kind: 'refused', code: '100000', desc: '', data: null } }],
+])('settleRecordRequest: a success whose data is %s', async (_name, data, expected) => {
+  expect(await settleRecordRequest(() => Promise.resolve({ code: '100000', data }), decodeBalance)).toEqual(expected);
 });

@@ -1,3 +1,4 @@
+import { ReplyCode } from './constants';
 import { isRecord, isSessionEndCode, isSuccess, readCode, readText } from './read';
 
 // What a feature's data layer hands its screens: a decoded value, or a failure the screen can switch on.
@@ -56,6 +57,22 @@ export async function settleRequest<T>(
     return failed(failureOf(reason));
   }
   return outcomeOfReply(reply, decode);
+}
+
+/**
+ * As `settleRequest`, for replies whose data must be a record: a success without one is a refusal
+ * (code "100000", empty desc), so screens treat it like any other unusable reply.
+ */
+export async function settleRecordRequest<T>(
+  call: Promise<unknown> | (() => Promise<unknown>),
+  decode: (data: Record<string, unknown>, envelope: Record<string, unknown>) => T,
+): Promise<Outcome<T>> {
+  const outcome = await settleRequest(call, (data, envelope) =>
+    isRecord(data) ? { value: decode(data, envelope) } : null,
+  );
+  if (!outcome.ok) return outcome;
+  if (outcome.value) return succeeded(outcome.value.value);
+  return failed({ kind: 'refused', code: ReplyCode.SUCCESS, desc: '', data: null });
 }
 
 /** The text a screen shows for a failure: the gateway's own words where it gave some. */
