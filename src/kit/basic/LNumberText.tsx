@@ -1,7 +1,8 @@
 import { Text, type TextProps } from 'react-native';
+import { fontWithFallback } from '../../platform/fonts';
 
-/** The family is the host app's; the kit carries no font file. */
-export const NUMBER_FONT = 'HarmonyOS Sans';
+/** The family is the host app's; the kit carries no font file, so a sans-serif stands in without it. */
+export const NUMBER_FONT = fontWithFallback('HarmonyOS Sans');
 
 export function LNumberText({ style, children, ...rest }: TextProps) {
   return (

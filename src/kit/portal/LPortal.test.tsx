@@ -116,3 +116,38 @@ describe('LProvider theme', () => {
     expect(screen.getByTestId('theme').textContent).toBe(expected);
   });
 });
+
+describe('containers', () => {
+  function Containers() {
+    const [upper, setUpper] = useState(true);
+    return (
+      <>
+        <LPortal.Scope>
+          <LProvider>
+            <Text>lower</Text>
+          </LProvider>
+        </LPortal.Scope>
+        {upper ? (
+          <LPortal.Scope>
+            <LProvider>
+              <Pressable testID="close-upper" onPress={() => setUpper(false)} />
+              <LProvider>
+                <Text>upper sheet</Text>
+              </LProvider>
+            </LProvider>
+          </LPortal.Scope>
+        ) : null}
+      </>
+    );
+  }
+
+  test('what a closed container showed goes with it; what the one below showed stays', () => {
+    render(<Containers />);
+    add('from-upper');
+    expect(screen.getByTestId('el-from-upper')).toBeTruthy();
+    act(() => screen.getByTestId('close-upper').click());
+    expect(screen.queryByTestId('el-from-upper')).toBeNull();
+    add('from-lower');
+    expect(screen.getByTestId('el-from-lower')).toBeTruthy();
+  });
+});

@@ -15,6 +15,14 @@ const DEFAULT_HOST_KEY = 'root';
 const store = createPortalStore();
 
 const HostDepth = createContext(0);
+/** The container a host belongs to; set once per container root. */
+const ContainerScope = createContext<symbol | null>(null);
+
+/** Marks everything below as one container's, so what it shows goes when it closes. */
+function Scope({ children }: { children?: ReactNode }) {
+  const [scope] = useState(() => Symbol('container'));
+  return <ContainerScope.Provider value={scope}>{children}</ContainerScope.Provider>;
+}
 
 interface HostProps {
   moduleKey?: string;
@@ -23,6 +31,7 @@ interface HostProps {
 
 function Host({ moduleKey = DEFAULT_HOST_KEY, children }: HostProps) {
   const depth = useContext(HostDepth) + 1;
+  const scope = useContext(ContainerScope);
   const [token, setToken] = useState<symbol | null>(null);
   const snap = useSyncExternalStore(
     (listener) => store.subscribe(moduleKey, listener),
@@ -30,13 +39,13 @@ function Host({ moduleKey = DEFAULT_HOST_KEY, children }: HostProps) {
   );
 
   useLayoutEffect(() => {
-    const host = store.mountHost(moduleKey, depth);
+    const host = store.mountHost(moduleKey, depth, scope);
     setToken(host.token);
     return () => {
       host.unmount();
       setToken(null);
     };
-  }, [moduleKey, depth]);
+  }, [moduleKey, depth, scope]);
 
   const drawing = token !== null && snap.activeHost === token;
   return (
@@ -53,6 +62,7 @@ function Host({ moduleKey = DEFAULT_HOST_KEY, children }: HostProps) {
 export const LPortal = {
   moduleKey: DEFAULT_HOST_KEY,
   Host,
+  Scope,
   add(element: ReactNode, moduleKey: string = DEFAULT_HOST_KEY): number {
     return store.add(element, moduleKey);
   },

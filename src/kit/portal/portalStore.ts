@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 export interface PortalEntry {
   key: number;
   element: ReactNode;
+  /** The container whose host drew it when it was added; it goes when that container's hosts are gone. */
+  scope: symbol | null;
 }
 
 interface HostSlot {
   token: symbol;
   depth: number;
   seq: number;
+  scope: symbol | null;
 }
 
 /** What a host of one key needs to draw: its elements and which mounted host draws them. */
@@ -34,13 +37,15 @@ export function createPortalStore() {
   const snapshots = new Map<string, PortalSnapshot>();
   const listeners = new Map<string, Set<Listener>>();
 
-  function activeOf(moduleKey: string): symbol | null {
+  function activeSlot(moduleKey: string): HostSlot | null {
     let best: HostSlot | null = null;
     for (const slot of hosts.get(moduleKey) ?? []) {
       if (!best || slot.depth > best.depth || (slot.depth === best.depth && slot.seq > best.seq)) best = slot;
     }
-    return best?.token ?? null;
+    return best;
   }
+
+  const activeOf = (moduleKey: string): symbol | null => activeSlot(moduleKey)?.token ?? null;
 
   function changed(moduleKey: string): void {
     snapshots.set(moduleKey, { entries: entries.get(moduleKey) ?? [], activeHost: activeOf(moduleKey) });
@@ -50,7 +55,8 @@ export function createPortalStore() {
   return {
     add(element: ReactNode, moduleKey: string): number {
       const key = nextKey++;
-      entries.set(moduleKey, [...(entries.get(moduleKey) ?? []), { key, element }]);
+      const scope = activeSlot(moduleKey)?.scope ?? null;
+      entries.set(moduleKey, [...(entries.get(moduleKey) ?? []), { key, element, scope }]);
       changed(moduleKey);
       return key;
     },
@@ -69,17 +75,23 @@ export function createPortalStore() {
       return (entries.get(moduleKey) ?? []).map((e) => e.key);
     },
 
-    mountHost(moduleKey: string, depth: number): { token: symbol; unmount: () => void } {
-      const slot: HostSlot = { token: Symbol(moduleKey), depth, seq: nextSeq++ };
+    /** `scope`: the container the host belongs to (null: none known). */
+    mountHost(moduleKey: string, depth: number, scope: symbol | null = null): { token: symbol; unmount: () => void } {
+      const slot: HostSlot = { token: Symbol(moduleKey), depth, seq: nextSeq++, scope };
       hosts.set(moduleKey, [...(hosts.get(moduleKey) ?? []), slot]);
       changed(moduleKey);
       return {
         token: slot.token,
         unmount: () => {
-          hosts.set(
-            moduleKey,
-            (hosts.get(moduleKey) ?? []).filter((s) => s !== slot),
-          );
+          const left = (hosts.get(moduleKey) ?? []).filter((s) => s !== slot);
+          hosts.set(moduleKey, left);
+          // The container closed: what it showed must not move on to the container below.
+          if (scope !== null && !left.some((s) => s.scope === scope)) {
+            entries.set(
+              moduleKey,
+              (entries.get(moduleKey) ?? []).filter((e) => e.scope !== scope),
+            );
+          }
           changed(moduleKey);
         },
       };

@@ -29,17 +29,17 @@ afterEach(() => {
 });
 
 describe('LToast durations', () => {
-  test('info with a text alone shows for 3 seconds with the mask, beside toasts already open', () => {
+  test('info with a text alone shows for 3 seconds with the mask, in place of a toast already open', () => {
     call(() => LToast.info('first', 0));
     call(() => LToast.info('saved'));
-    expect(texts()).toEqual(['first', 'saved']);
+    expect(texts()).toEqual(['saved']);
     const layer = screen.getByText('saved').closest('[data-testid="toast-layer"]') as HTMLElement;
     expect(getComputedStyle(layer).pointerEvents).toBe('auto');
 
     advance(2999);
     expect(texts()).toContain('saved');
     advance(1 + TOAST_FADE_MS);
-    expect(texts()).toEqual(['first']);
+    expect(texts()).toEqual([]);
   });
 
   test.each([
@@ -104,13 +104,14 @@ describe('LToast onClose and mask', () => {
 });
 
 describe('LToast registry and configuration', () => {
-  test('after config stackable false each new toast first removes the open ones', () => {
-    call(() => LToast.info('a', 0));
-    call(() => LToast.info('b', 0));
+  test('toasts share one spot: each new toast takes the place of the open ones, stackable or not', () => {
+    call(() => LToast.loading('wait', 0));
+    const b = call(() => LToast.info('b', 0));
+    expect(texts()).toEqual(['b']);
+    expect(LToast.openKeys()).toEqual([b]);
     LToast.config({ stackable: false });
     expect(LToast.getConfig().stackable).toBe(false);
     expect(LToast.defaultConfig.stackable).toBe(true);
-
     const c = call(() => LToast.info('c', 0));
     expect(texts()).toEqual(['c']);
     expect(LToast.openKeys()).toEqual([c]);

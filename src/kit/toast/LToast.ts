@@ -36,7 +36,6 @@ function showAs(type: ToastType): ToastCall {
       mask: mask ?? cfg.mask,
     };
     if (typeof content !== 'string' && content) options = { ...options, ...definedMembers(content) };
-    if (!options.stackable) layer.removeAll(moduleKey);
     return layer.show(
       {
         content: String(options.content ?? ''),

@@ -17,6 +17,8 @@ export function createToastLayer() {
   }
 
   function show(options: ToastViewOptions, moduleKey: string = LPortal.moduleKey): number {
+    // Toasts share one spot: a newer one takes the place of those still open.
+    removeAll(moduleKey);
     let key = 0;
     key = LPortal.add(<ToastView {...options} onAnimationEnd={() => remove(key, moduleKey)} />, moduleKey);
     registry.add(key);

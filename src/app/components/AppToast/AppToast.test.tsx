@@ -71,15 +71,15 @@ describe('AppToast lifetime', () => {
 });
 
 describe('AppToast stacking and bubbles', () => {
-  test('toasts stack; once not stackable each new toast removes the open ones first', () => {
+  test('toasts share one spot: each new toast takes the place of the open ones, stackable or not', () => {
     call(() => AppToast.info('one', undefined, 0));
     call(() => AppToast.info('two', undefined, 0));
-    expect(toasts()).toEqual(['one', 'two']);
+    expect(toasts()).toEqual(['two']);
     AppToast.config({ stackable: false });
     call(() => AppToast.info('three', undefined, 0));
     expect(toasts()).toEqual(['three']);
     call(() => AppToast.info({ content: 'four', stackable: true }, undefined, 0));
-    expect(toasts()).toEqual(['three', 'four']);
+    expect(toasts()).toEqual(['four']);
   });
 
   test.each([
@@ -101,11 +101,11 @@ describe('AppToast stacking and bubbles', () => {
 
   test('the mask takes the touches only when asked', () => {
     call(() => AppToast.info('masked'));
-    call(() => AppToast.info('through', undefined, 3, undefined, false));
-    const [masked, through] = screen.getAllByTestId('app-toast');
+    const masked = screen.getByTestId('app-toast');
     expect(getComputedStyle(masked).pointerEvents).toBe('auto');
-    expect(getComputedStyle(through).pointerEvents).not.toBe('auto');
     expect(getComputedStyle(masked).zIndex).toBe('9999');
+    call(() => AppToast.info('through', undefined, 3, undefined, false));
+    expect(getComputedStyle(screen.getByTestId('app-toast')).pointerEvents).not.toBe('auto');
   });
 
   test('a bubble is at most 240 wide in the points bundle and 325 in the lucky wheel', () => {

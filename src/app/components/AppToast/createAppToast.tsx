@@ -81,7 +81,8 @@ export function createAppToast(profile: AppToastProfile) {
       mask: mask ?? current.mask,
     };
     if (content !== null && typeof content === 'object') options = laidOver(options, content);
-    if (!options.stackable) removeAll();
+    // Toasts share one spot: a newer one takes the place of those still open, stackable or not.
+    removeAll();
     let key = 0;
     key = LPortal.add(
       <AppToastView

@@ -28,15 +28,17 @@ test('info shows the text for 1.5 seconds without blocking the screen', () => {
   expect(shown()).toEqual([]);
 });
 
-test('loading stays without a time-out until remove, which clears every toast of the layer', () => {
-  act(() => {
-    Toast.loading();
-    Toast.info('later');
-  });
+test('loading stays without a time-out until remove; a later toast takes its place', () => {
+  act(() => Toast.loading());
   advance(60_000);
   expect(shown()).toEqual(['toast-loading:加载中...']);
   act(() => Toast.remove());
   expect(shown()).toEqual([]);
+  act(() => {
+    Toast.loading();
+    Toast.info('later');
+  });
+  expect(shown()).toEqual(['toast-info:later']);
 });
 
 test('remove then info replaces a message that is still showing', () => {
