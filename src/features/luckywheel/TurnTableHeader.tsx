@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { controlLabel } from '../../runtime/i18n/controlLabels';
+import { i18n } from '../../runtime/i18n/luckywheelI18n';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { colors, Touchable } from './ui';
 import { BackImg } from './wheelImages';
@@ -13,6 +15,8 @@ export interface HeaderImageButtonProps {
   imgStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** The control shows a picture only: its name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A pressable picture whose picture can be swapped without redrawing its owner. */
@@ -29,6 +33,7 @@ export class HeaderImageButton extends Component<HeaderImageButtonProps, { sourc
       <Touchable
         variant="luckywheel"
         testID={this.props.testID}
+        accessibilityLabel={this.props.accessibilityLabel}
         clickTracking={{ $element_id: 'pvn_luckywheel_header_590d90' }}
         disabled={!this.props.onPress}
         onPress={this.props.onPress}
@@ -85,6 +90,7 @@ export class TurnTableHeader extends Component<TurnTableHeaderProps> {
               this.back = r;
             }}
             testID="turn-table-back"
+            accessibilityLabel={controlLabel('back', i18n.language)}
             source="light"
             onPress={this.props.onGoBackPress}
             boxStyle={styles.imgBox}

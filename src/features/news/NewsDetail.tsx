@@ -1,6 +1,8 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NewsNative } from '../../runtime/bridge/bridges';
+import { controlLabel } from '../../runtime/i18n/controlLabels';
+import { i18n } from '../../runtime/i18n/newsI18n';
 import { failureText } from '../../runtime/net/outcome';
 import { mountControllers, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
@@ -349,6 +351,8 @@ export class NewsDetail extends Component<Props, State> {
           right={() => (
             <TouchableView
               testID="news-detail-share"
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel('share', i18n.language)}
               clickTracking={{ $element_id: 'wbk_news_share_9a5db0' }}
               onPress={this.share}
             >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { LIcon } from '../icon/LIcon';
 import { kitMetrics } from '../metrics';
 
@@ -21,6 +22,7 @@ export function LNavigationHeader({
   rightItemComponent,
   testID = 'navigation-header',
 }: LNavigationHeaderProps) {
+  const backLabel = useControlLabel('back');
   const statusBar = kitMetrics.getStatusBarHeight();
   const barHeight = kitMetrics.navigationBarHeight;
   const withRight = rightItemComponent !== undefined && rightItemComponent !== null;
@@ -36,7 +38,13 @@ export function LNavigationHeader({
       </View>
       <View style={[styles.row, { top: statusBar, height: barHeight }, withRight && styles.spread]}>
         {/* Every press goes back: no throttle and no click record on this button. */}
-        <TouchableOpacity testID={`${testID}-back`} style={styles.back} onPress={() => onBackPress?.()}>
+        <TouchableOpacity
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          style={styles.back}
+          onPress={() => onBackPress?.()}
+        >
           <LIcon name="common_nav_back" color="#484848" size={26} />
         </TouchableOpacity>
         {rightItemComponent}

@@ -10,7 +10,7 @@ export interface PlainTouchableProps extends TouchableOpacityProps {
  * The runtime's dimming touchable with the analytics capture of taps; no throttle. Dialog buttons,
  * sheet rows and other controls that must run on every press use it directly.
  */
-export function PlainTouchable({ clickTracking, onPress, ...rest }: PlainTouchableProps) {
+export function PlainTouchable({ clickTracking, onPress, accessibilityRole, ...rest }: PlainTouchableProps) {
   const handlePress =
     onPress || clickTracking
       ? (event: GestureResponderEvent) => {
@@ -18,5 +18,8 @@ export function PlainTouchable({ clickTracking, onPress, ...rest }: PlainTouchab
           onPress?.(event);
         }
       : undefined;
-  return <TouchableOpacity {...rest} onPress={handlePress} />;
+  // A control that takes presses is a button to screen readers unless the caller names another role;
+  // its name is its text, or the caller's `accessibilityLabel` when it shows only an icon.
+  const role = accessibilityRole ?? (onPress ? 'button' : undefined);
+  return <TouchableOpacity {...rest} accessibilityRole={role} onPress={handlePress} />;
 }

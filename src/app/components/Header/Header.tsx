@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CachedImage } from '../../../platform/cachedImage';
 import { NewsNative } from '../../../runtime/bridge/bridges';
+import { useControlLabel } from '../../../runtime/i18n/controlLabels';
 import { newsMetrics } from '../../../runtime/util/screenMetrics';
 import { backIcon } from '../../Res/Images/backIcon';
 import { Flex } from '../Touchable/Flex';
@@ -24,6 +25,7 @@ const BACK_CLICK = { $element_id: 'wbk_news_headBack_a756da' };
 
 /** The news screens' header: back (pop, or close the container on the first screen), title, right item. */
 export function Header({ title = '', right, bgColor, noBack, absolute, testID = 'news-header' }: HeaderProps) {
+  const backLabel = useControlLabel('back');
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { scaleSize, scaleFontSize } = newsMetrics;
@@ -50,6 +52,8 @@ export function Header({ title = '', right, bgColor, noBack, absolute, testID = 
     >
       <Flex
         testID={`${testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
         clickTracking={BACK_CLICK}
         style={{ width: scaleSize(30) }}
         justify="flex-start"

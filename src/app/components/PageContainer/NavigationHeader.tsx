@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useControlLabel } from '../../../runtime/i18n/controlLabels';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { colors } from '../../Res/colors';
 import { Touchable } from '../Touchable/Touchable';
@@ -33,6 +34,7 @@ export function NavigationHeader({
   testID = 'navigation-header',
 }: NavigationHeaderProps) {
   const profile = pageProfiles[variant];
+  const backLabel = useControlLabel('back');
   const { size } = profile;
   const statusBar = profile.statusBarHeight();
   const navBar = profile.navigationBarHeight();
@@ -68,6 +70,8 @@ export function NavigationHeader({
         <Touchable
           variant={variant}
           testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
           style={{ paddingHorizontal: size(15), paddingVertical: size(5) }}
           onPress={goBack}
         >

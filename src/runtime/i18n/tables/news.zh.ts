@@ -28,11 +28,12 @@ const zh = {
     device_fill_in_device_model_tip: '请填写设备型号',
     video_full_screen_view_button: '全屏观看',
     refresh: '刷新',
-    load_failed: '加载失败，请检查网络后重试',
     common_nothing_more_left_toast: '没有更多了',
     point_like_successful_add_toast: '点赞成功，积分+',
     point_comment_successful_add_toast: '评论成功，积分+',
     point_share_successful_add_toast: '分享成功，积分+',
+    // Added for the failure views of the lists and the article.
+    load_failed: '加载失败，请检查网络后重试',
   },
   service: {
     mine_scan_qr_code: '设备扫码',
