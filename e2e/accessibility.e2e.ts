@@ -20,7 +20,7 @@ async function controls(): Promise<{ role: string; name: string; testId: string 
       const role = el.getAttribute('role') ?? '';
       if (!roles.includes(role)) continue;
       // The accessible name: the label if given, else the text the control holds.
-      const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
       found.push({ role, name, testId: el.dataset.testid ?? '' });
     }
     return found;
@@ -33,7 +33,10 @@ describe('every control inside the phone is named', () => {
     ['the news list', 'new', undefined, 'news-category-0'],
     ['an article', 'NewsDetail', { id: 502 }, 'news-detail-title'],
   ])('%s', async (_name, entry, params, ready) => {
-    await page.evaluate(([e, p]) => window.host.open(e as string, p as Record<string, unknown> | undefined), [entry, params]);
+    await page.evaluate(
+      ([e, p]) => window.host.open(e as string, p as Record<string, unknown> | undefined),
+      [entry, params],
+    );
     await page.locator(byTestId(ready)).first().waitFor();
     await page.waitForTimeout(300);
     const list = await controls();
