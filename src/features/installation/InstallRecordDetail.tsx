@@ -56,6 +56,7 @@ export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams
   private appealing = false;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.load();
   }
 

@@ -56,6 +56,7 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     apiServerTime()
       .then((reply) => {
         const at = decodeServerTime(reply?.data);

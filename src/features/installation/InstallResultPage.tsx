@@ -30,6 +30,7 @@ export class InstallResultPage extends BaseScreen<BaseScreenProps, State> {
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.setState({ loading: true });
     apiGetCountryByUser({})
       .then((reply) => this.alive && this.setState({ months: decodeRemedyMonths(reply?.data) }))

@@ -35,6 +35,7 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.getBalanceInfo();
     this.getAlipayAuthInfo();
   }

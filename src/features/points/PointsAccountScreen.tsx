@@ -86,6 +86,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     apiGetMyPoint().then(
       (reply) => {
         const integral = decodeBalance(reply?.data);

@@ -47,6 +47,7 @@ export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.getRewardList();
   }
 

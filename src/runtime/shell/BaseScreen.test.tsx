@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { NativeModules } from 'react-native';
+import { StrictMode } from 'react';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { dispatchBackPress } from '../../platform/backButton';
 import { emitDeviceEvent } from '../../platform/eventChannel';
@@ -24,6 +25,7 @@ function fakeNavigation(canGoBack: boolean) {
         listeners[event] = listeners[event].filter((x) => x !== cb);
       };
     },
+    listenerCount: () => listeners.focus.length + listeners.blur.length,
     fire(event: 'focus' | 'blur') {
       nav.focused = event === 'focus';
       for (const cb of listeners[event]) cb();
@@ -124,6 +126,36 @@ describe('BaseScreen hooks', () => {
     // Paused: the press goes past it to the host.
     expect(dispatchBackPress()).toBe(false);
     view.unmount();
+  });
+});
+
+describe('BaseScreen subscriptions', () => {
+  const deviceListeners = () =>
+    DeviceEventEmitter.listenerCount(Events.ON_RESUME) + DeviceEventEmitter.listenerCount(Events.ON_PAUSE);
+
+  test('under StrictMode only the mounted instance listens, and nothing stays subscribed after unmount', () => {
+    const before = deviceListeners();
+    const nav = fakeNavigation(false);
+    const view = render(
+      <StrictMode>
+        <Probe navigation={nav as NavigationLike} route={{ name: 'Probe', params: { containerKey: 'k1' } }} />
+      </StrictMode>,
+    );
+    // One focus and one blur listener, one resume and one pause listener.
+    expect(nav.listenerCount()).toBe(2);
+    expect(deviceListeners()).toBe(before + 2);
+    calls.length = 0;
+    // The bottom screen's first focus still brings no resume; the next one does, once.
+    nav.fire('focus');
+    expect(calls).toEqual([]);
+    nav.fire('blur');
+    nav.fire('focus');
+    expect(calls).toEqual(['pause', 'resume']);
+    emitDeviceEvent(Events.ON_PAUSE, 'k1');
+    expect(calls).toEqual(['pause', 'resume', 'pause']);
+    view.unmount();
+    expect(nav.listenerCount()).toBe(0);
+    expect(deviceListeners()).toBe(before);
   });
 });
 

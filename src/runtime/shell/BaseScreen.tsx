@@ -37,9 +37,16 @@ export class BaseScreen<P extends BaseScreenProps<any> = BaseScreenProps, S = ob
     super(props);
     this.routeName = props.route?.name ?? '';
     this.hardwareBackPress = this.hardwareBackPress.bind(this);
-    const navigation = props.navigation;
+    // A screen without a navigation object gets no hooks.
+    this.firstEnter = props.navigation !== undefined;
+  }
+
+  // Subscribed on mount, not in the constructor: React may build an instance it never mounts, and
+  // that instance would never be unmounted to let go of its listeners.
+  componentDidMount(): void {
+    const navigation = this.props.navigation;
     if (!navigation) return;
-    this.firstEnter = true;
+    this.destroyed = false;
     this.unsubscribeBlur = navigation.addListener('blur', () => this._didBlur());
     this.unsubscribeFocus = navigation.addListener('focus', () => this._didFocus());
     this.resumeSub = addDeviceListener(Events.ON_RESUME, (key) => {
@@ -57,6 +64,10 @@ export class BaseScreen<P extends BaseScreenProps<any> = BaseScreenProps, S = ob
     this.resumeSub?.remove();
     this.unsubscribeFocus?.();
     this.unsubscribeBlur?.();
+    this.pauseSub = undefined;
+    this.resumeSub = undefined;
+    this.unsubscribeFocus = undefined;
+    this.unsubscribeBlur = undefined;
     if (isAndroid()) BackHandlerHelper.removeBackListener(this.hardwareBackPress);
   }
 

@@ -52,6 +52,7 @@ export class InstallStatisticsIndex extends BaseScreen<BaseScreenProps, State> {
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     // All four at once; each reply fills only its own part.
     this.getStatistics();
     this.getStatisticsStage(StaticType.MONTH);

@@ -30,6 +30,7 @@ export class ApplyProgress extends BaseScreen<BaseScreenProps<Params>, State> {
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.getUnBindDetail();
   }
 

@@ -39,6 +39,7 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.getApplyList();
   }
 

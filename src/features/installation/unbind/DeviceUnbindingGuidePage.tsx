@@ -26,6 +26,7 @@ export class DeviceUnbindingGuidePage extends BaseScreen<BaseScreenProps> {
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.sub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => this.handleSNFromNative(payload));
   }
 

@@ -27,6 +27,7 @@ export class RandomCodeConfirm extends BaseScreen<BaseScreenProps<Params>, State
   private alive = true;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.getRandomCode();
   }
 

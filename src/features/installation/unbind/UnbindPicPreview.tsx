@@ -48,6 +48,7 @@ export class UnbindPicPreview extends BaseScreen<BaseScreenProps<Params>, State>
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     if (!this.props.route?.params?.localData) this.setState({ loading: false });
   }
 }

@@ -35,6 +35,7 @@ export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
   private reloadListener: Subscription | null = null;
 
   componentDidMount(): void {
+    super.componentDidMount();
     const record = editedAddress(this.props.route?.params?.address);
     if (record) this.setState({ isUpdate: true, addressInfo: record });
   }

@@ -23,6 +23,7 @@ export class AddressManage extends BaseScreen<BaseScreenProps, State> {
   private loadSeq = 0;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.load();
   }
 

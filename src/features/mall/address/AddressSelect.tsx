@@ -41,6 +41,7 @@ export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
   private handedBack = false;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.load((list) => this.setState({ activeId: initialActiveId(this.props.route?.params?.addressId, list) }));
   }
 

@@ -48,6 +48,7 @@ export class PointMall extends BaseScreen<BaseScreenProps, State> {
   private turnToBackground = false;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.appStateSub = AppState.addEventListener('change', this.onAppState);
     this.loadFirst();
   }
