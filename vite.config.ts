@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => ({
                 { name: 'base-vendor', test: /node_modules[\\/](?!echarts|zrender)/, priority: 20 },
                 {
                   name: 'base-runtime',
-                  test: /src[\\/](runtime|platform|kit|app|bundles[\\/]register)/,
+                  test: /src[\\/](runtime|platform|kit|app|bundles[\\/](register|roots))/,
                   minShareCount: 2,
                   priority: 10,
                 },

@@ -4,11 +4,11 @@ import { markBundleStart } from '../platform/profiler';
 import { handleLanguage } from '../runtime/i18n/handleLanguage';
 import { i18n } from '../runtime/i18n/luckywheelI18n';
 import { configureClientSinks } from '../runtime/net/clients';
-import { createWheelRoot } from '../runtime/shell/roots/WheelRoot';
 import { wheelScreens } from '../runtime/shell/routes/wheelRoutes';
 import { wheelLogger } from '../runtime/util/loggers';
 import { wheelMetrics } from '../runtime/util/screenMetrics';
 import { registerEntries } from './register';
+import { createWheelRoot } from './roots/WheelRoot';
 
 const bootStartedAt = markBundleStart();
 void wheelMetrics.scale;

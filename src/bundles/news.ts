@@ -3,10 +3,10 @@ import { markBundleStart } from '../platform/profiler';
 import { NewsNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/newsI18n';
 import { enableLayoutAnimations } from '../runtime/shell/loadSettings';
-import { createNewsRoot } from '../runtime/shell/roots/MainRoots';
 import { newsRouteMap } from '../runtime/shell/routes/newsRoutes';
 import * as newsStore from '../runtime/store/news';
 import { registerEntries } from './register';
+import { createNewsRoot } from './roots/MainRoots';
 
 const bootStartedAt = markBundleStart();
 enableLayoutAnimations();

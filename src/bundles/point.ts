@@ -5,11 +5,11 @@ import { LToast } from '../kit/toast/LToast';
 import { markBundleStart } from '../platform/profiler';
 import { i18n } from '../runtime/i18n/pointI18n';
 import { configureClientSinks } from '../runtime/net/clients';
-import { createPointRoot } from '../runtime/shell/roots/PointRoot';
 import { pointScreens } from '../runtime/shell/routes/pointRoutes';
 import { pointLogger } from '../runtime/util/loggers';
 import { pointMetrics } from '../runtime/util/screenMetrics';
 import { registerEntries } from './register';
+import { createPointRoot } from './roots/PointRoot';
 
 const bootStartedAt = markBundleStart();
 // Read once at load, as the phone's window is then.

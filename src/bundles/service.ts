@@ -6,9 +6,9 @@ import { ServiceNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/serviceI18n';
 import { configureClientSinks } from '../runtime/net/clients';
 import { enableLayoutAnimations, silenceWarningOverlay } from '../runtime/shell/loadSettings';
-import { createServiceRoot, setServiceInitialRoute } from '../runtime/shell/roots/MainRoots';
 import { serviceRouteMap } from '../runtime/shell/routes/serviceRoutes';
 import * as serviceStore from '../runtime/store/service';
+import { createServiceRoot, setServiceInitialRoute } from './roots/MainRoots';
 
 const bootStartedAt = markBundleStart();
 enableLayoutAnimations();

@@ -1,5 +1,5 @@
 import settingsFile from '../../../config/build-settings.json';
-import type { EnvConfig, EnvKey, EnvTable } from './env';
+import type { EnvConfig, EnvKey, EnvTable } from './envTypes';
 
 export type ImageBundle = 'point' | 'luckywheel' | 'news';
 

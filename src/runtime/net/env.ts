@@ -3,18 +3,8 @@ import type { NativeHostInfo } from '../bridge/types';
 import type { Logger } from '../util/logger';
 import { wheelLogger } from '../util/loggers';
 import { devGatewayMarker, imageOrigins, pointTestGatewayMarker, wheelTestGatewayMarker } from './buildSettings';
-import { type EnvHolderBundle, getCurrentEnv } from './envHolder';
-
-export type EnvKey = 'dvl' | 'test' | 'release';
-
-/** One environment of a bundle: where its static images live. The gateway address never comes from here. */
-export interface EnvConfig {
-  imageOrigin: string;
-  /** The same folder on a second static-file host (points). */
-  newImageOrigin?: string;
-}
-
-export type EnvTable = Readonly<Record<EnvKey, EnvConfig>>;
+import { getCurrentEnv } from './envHolder';
+import type { EnvConfig, EnvHolderBundle, EnvKey, EnvTable } from './envTypes';
 
 export const wheelEnvTable: EnvTable = imageOrigins.luckywheel;
 export const newsEnvTable: EnvTable = imageOrigins.news;

@@ -1,7 +1,4 @@
-import type { EnvKey } from './env';
-
-/** The bundles whose root chooses an environment at start; news and service never set one. */
-export type EnvHolderBundle = 'point' | 'luckywheel';
+import type { EnvHolderBundle, EnvKey } from './envTypes';
 
 // One value per bundle runtime, so that every module of the bundle reads the same environment.
 const held: Partial<Record<EnvHolderBundle, EnvKey>> = {};

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { safeConsole } from '../../util/redact';
+import { safeConsole } from '../../runtime/util/redact';
 
 interface Props {
   children?: ReactNode;

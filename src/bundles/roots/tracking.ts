@@ -1,8 +1,8 @@
-import { track } from '../../../platform/analytics';
-import type { RenderPassReport } from '../../../platform/profiler';
-import { buildInfos, type TrackedBundle } from '../../util/buildInfo';
-import type { Logger } from '../../util/logger';
-import { safeConsole } from '../../util/redact';
+import { track } from '../../platform/analytics';
+import type { RenderPassReport } from '../../platform/profiler';
+import { buildInfos, type TrackedBundle } from '../../runtime/util/buildInfo';
+import type { Logger } from '../../runtime/util/logger';
+import { safeConsole } from '../../runtime/util/redact';
 
 export const TRACKING_MODULE: Record<TrackedBundle, string> = {
   luckywheel: 'qbx-lucky-wheel',
