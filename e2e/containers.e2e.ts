@@ -80,6 +80,32 @@ describe('first route of each entry', () => {
   });
 });
 
+describe('service containers opened together', () => {
+  test.each([
+    ['SuggestCenter', 'ServerCenterHome'],
+    ['ServerCenterHome', 'SuggestCenterMySuggest'],
+  ])('%s and %s opened without waiting each show their own first route', async (first, second) => {
+    const keys = await page.evaluate(
+      ([a, b]) => Promise.all([window.host.open(a), window.host.open(b)]),
+      [first, second],
+    );
+    for (const [key, entry] of [
+      [keys[0], first],
+      [keys[1], second],
+    ]) {
+      // The lower container is hidden under the upper one, so its marker is only attached.
+      const marker = page.locator(`[data-container-key="${key}"] [data-testid^="route-"][data-params]`).first();
+      await marker.waitFor({ state: 'attached' });
+      expect(await marker.getAttribute('data-testid')).toBe(`route-${entry}`);
+      expect(JSON.parse((await marker.getAttribute('data-params')) ?? '{}')).toMatchObject({
+        moduleName: entry,
+        containerKey: key,
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('start-up talk with the host', () => {
   test('the points root asks the gateway host from its own container, and screenshots it', async () => {
     const shown = await openAndRead('point', { routeName: 'PointMall' });

@@ -1,4 +1,3 @@
-import { AppRegistry } from 'react-native';
 import { Toast } from '../features/service/kit/Toast';
 import { serviceScreens } from '../features/service/screens';
 import { markBundleStart } from '../platform/profiler';
@@ -8,7 +7,8 @@ import { configureClientSinks } from '../runtime/net/clients';
 import { enableLayoutAnimations, silenceWarningOverlay } from '../runtime/shell/loadSettings';
 import { serviceRouteMap } from '../runtime/shell/routes/serviceRoutes';
 import * as serviceStore from '../runtime/store/service';
-import { createServiceRoot, setServiceInitialRoute } from './roots/MainRoots';
+import { registerEntries } from './register';
+import { createServiceRoot } from './roots/MainRoots';
 
 const bootStartedAt = markBundleStart();
 enableLayoutAnimations();
@@ -19,19 +19,17 @@ configureClientSinks('service', {
   onCustomerCode: (customerCode) => serviceStore.dispatch.app.update({ customerCode }),
 });
 
-const RootApp = createServiceRoot({
-  bundle: 'service',
-  i18n,
-  routeMap: serviceRouteMap(serviceScreens),
-  native: ServiceNative,
-  store: serviceStore,
-  bootStartedAt,
-});
+const entryNames = ['ServerCenterHome', 'SuggestCenter', 'SuggestCenterMySuggest'] as const;
 
-// Each start of an entry name sets the first route before its root is created.
-for (const name of ['ServerCenterHome', 'SuggestCenter', 'SuggestCenterMySuggest']) {
-  AppRegistry.registerComponent(name, () => {
-    setServiceInitialRoute(name);
-    return RootApp;
-  });
-}
+registerEntries(
+  entryNames,
+  createServiceRoot({
+    bundle: 'service',
+    i18n,
+    routeMap: serviceRouteMap(serviceScreens),
+    native: ServiceNative,
+    store: serviceStore,
+    bootStartedAt,
+    entryNames,
+  }),
+);

@@ -94,18 +94,19 @@ export function createNewsRoot(config: MainRootConfig<NewsStore>) {
   };
 }
 
-/** The service bundle's most recent start: written by the entry registration before the root exists. */
-let initialRouteName = 'ServerCenterHome';
-export function setServiceInitialRoute(name: string): void {
-  initialRouteName = name;
+interface ServiceRootConfig extends MainRootConfig<ServiceStore> {
+  /** The registered entry names; the first is where an unknown name starts. */
+  entryNames: readonly string[];
 }
 
-export function createServiceRoot(config: MainRootConfig<ServiceStore>) {
+export function createServiceRoot(config: ServiceRootConfig) {
   const hooks = mainStackHooks(config);
   return function RootApp(props: RootProps) {
     const [params] = useState(() => mainNavigatorParams(props));
-    // Held per container, so a later start of another entry does not move this one.
-    const [firstRoute] = useState(() => initialRouteName);
+    // Each container starts on the entry name it was launched with, whatever other containers started.
+    const [firstRoute] = useState(() =>
+      props.moduleName && config.entryNames.includes(props.moduleName) ? props.moduleName : config.entryNames[0],
+    );
     const [state, setState] = useState<'waiting' | 'ready' | 'failed'>('waiting');
     const alive = useRef(true);
 

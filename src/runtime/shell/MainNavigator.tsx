@@ -15,7 +15,7 @@ export interface MainStackScreenHooks {
 export interface MainNavigatorProps {
   params: Record<string, unknown>;
   routeMap: RouteMap;
-  /** The route to open first: the started entry name (news) or the bundle's initial route (service). */
+  /** The route to open first: the container's entry name (news: unless its start parameters name another). */
   firstRoute: unknown;
   hooks: MainStackScreenHooks;
 }
