@@ -42,6 +42,13 @@ describe('first route of each entry', () => {
     ],
     ['points on an unknown name', 'point', { routeName: 'Nowhere', x: 1 }, 'CashRedpacket', {}],
     ['points with start parameters that are not JSON', 'point', '{routeName:', 'CashRedpacket', {}],
+    [
+      'points with unencoded start text holding a literal "%"',
+      'point',
+      '{"routeName":"PointMall","note":"100%"}',
+      'PointMall',
+      { routeName: 'PointMall', note: '100%' },
+    ],
     ['news on new', 'new', { categoryId: 2 }, 'Home', { moduleName: 'new', categoryId: 2 }],
     ['news on NewsDetail', 'NewsDetail', { id: 77 }, 'NewsDetail', { moduleName: 'NewsDetail', id: 77 }],
     [

@@ -11,7 +11,19 @@ describe('start parameters', () => {
     ['main takes props over extendParam', 'main', { extendParam: json({ a: 1 }), props: json({ a: 2 }) }, { a: 2 }],
     ['main does not URI-decode', 'main', { props: json({ u: '%41' }) }, { u: '%41' }],
     ['not JSON counts as nothing', 'stack', { extendParam: '{routeName:' }, {}],
-    ['not decodable counts as nothing', 'stack', { extendParam: '%E0%A4%A' }, {}],
+    ['not decodable and not JSON counts as nothing', 'stack', { extendParam: '%E0%A4%A' }, {}],
+    [
+      'stack reads unencoded text holding a literal "%" as it came',
+      'stack',
+      { extendParam: '{"routeName":"PointMall","note":"100%"}' },
+      { routeName: 'PointMall', note: '100%' },
+    ],
+    [
+      'the same from props',
+      'stack',
+      { props: '{"routeName":"PointMall","rate":"5% off","q":"a&b"}' },
+      { routeName: 'PointMall', rate: '5% off', q: 'a&b' },
+    ],
     ['a JSON list counts as nothing', 'main', { props: '[1,2]' }, {}],
     ['absent gives nothing', 'main', {}, {}],
   ] as const)('%s', (_name, style, launch, expected) => {

@@ -15,9 +15,19 @@ function present(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
 }
 
+// Hosts also hand over unencoded JSON; a literal "%" in it cannot be decoded, so it is read as it came.
+function uriDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
  * The lucky wheel and points take `extendParam` first and URI-decode it; news and service take `props`
- * first and parse it as it is. Anything that does not decode or parse to a record counts as nothing.
+ * first and parse it as it is. Text that does not decode is parsed as it came; anything that does not
+ * parse to a record counts as nothing.
  */
 export function parseStartParams(launch: LaunchProps, style: LaunchStyle): StartParams {
   const text =
@@ -30,7 +40,7 @@ export function parseStartParams(launch: LaunchProps, style: LaunchStyle): Start
         : launch.extendParam;
   if (!present(text)) return {};
   try {
-    const parsed: unknown = JSON.parse(style === 'stack' ? decodeURIComponent(text) : text);
+    const parsed: unknown = JSON.parse(style === 'stack' ? uriDecoded(text) : text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as StartParams;
     safeConsole.log('start parameters are not a record', text);
   } catch (error) {
