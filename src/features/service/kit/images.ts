@@ -1,5 +1,6 @@
-import { serviceImgKey, serviceStaticOrigins } from '../../../runtime/net/buildSettings';
+import { serviceStaticOrigins } from '../../../runtime/net/buildSettings';
 import { store } from '../../../runtime/store/service';
+import { serviceBundleConfig } from '../../../runtime/util/appConfig';
 
 // File names of the service center's remote pictures.
 const FILES = {
@@ -72,7 +73,11 @@ export function imageOrigin(host: string, origins: Readonly<Record<string, strin
   return origins.default ?? '';
 }
 
-export function buildRemoteImages(host: string, origins?: Readonly<Record<string, string>>, imgKey = serviceImgKey) {
+export function buildRemoteImages(
+  host: string,
+  origins?: Readonly<Record<string, string>>,
+  imgKey = serviceBundleConfig.imgKey,
+) {
   const base = imageOrigin(host, origins) + imgKey;
   const out = {} as RemoteImages;
   for (const [name, file] of Object.entries(FILES)) out[name as RemoteImageName] = { uri: base + file };
