@@ -19,7 +19,8 @@ export interface PagedListOptions<T> {
 export function listViewProps<T, F>(s: PagedSnapshot<T>, list: PagedController<T, F>) {
   return {
     data: s.items,
-    refreshing: s.refreshing,
+    // The first load shows the placeholder rows as a refresh does.
+    refreshing: s.refreshing || (!s.loaded && s.loading === Loading.LOAD_SCREEN),
     loadingMore: s.loading === Loading.LOAD_PAGE,
     error: s.failure !== undefined,
     noMore: s.ended && s.items.length > 0,
