@@ -34,6 +34,8 @@ describe('signed gateway requests', () => {
     ]) {
       expect(req.headers[h], h).toBeTruthy();
     }
+    // Set by the browser itself, over the body as it was signed.
+    expect(Number(req.headers['content-length'])).toBe(Buffer.byteLength(req.body));
   });
 
   test('a replayed or tampered request is refused, and says which check failed', async () => {
@@ -69,5 +71,30 @@ describe('signed gateway requests', () => {
     expect(req.signatureValid).toBe(true);
     expect(req.headers['x-pvn-user-key']).toMatch(/^default\\/);
     expect(req.headers['x-pvn-session-id']).toBe(await page.evaluate(() => window.host.identity.token));
+  });
+});
+
+describe('transport failures over the browser', () => {
+  const COUNTRY_PATH = '/retailer/api/common/country/getCountryByUser';
+
+  test('a status outside 2xx and a refused connection show their texts', async () => {
+    await scriptGateway(COUNTRY_PATH, [{ status: 418, body: { code: '100000', desc: '', data: null } }]);
+    await openResultPage();
+    await page.getByText('连接错误418').first().waitFor();
+
+    // Port 1 on loopback refuses the connection.
+    await page.evaluate(() =>
+      window.host.setReply('pvn://common/host', { success: true, msg: '', result: { host: 'http://127.0.0.1:1' } }),
+    );
+    await page.evaluate(() => window.host.open('point', { routeName: 'InstallResultPage' }));
+    await page.getByText('网络异常').first().waitFor();
+  });
+
+  test('a reply later than 10 s is abandoned with the time-out text', { timeout: 25_000 }, async () => {
+    await scriptGateway(COUNTRY_PATH, [{ status: 200, body: { code: '100000', desc: '', data: [] }, delayMs: 11_000 }]);
+    const started = Date.now();
+    await page.evaluate(() => window.host.open('point', { routeName: 'InstallResultPage' }));
+    await page.getByText('timeout of 10000ms exceeded').first().waitFor({ timeout: 15_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
   });
 });

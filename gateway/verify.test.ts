@@ -246,7 +246,6 @@ describe('round trip through the dev gateway server', () => {
       ...clientProfiles.point,
       native: { getIdentity: async () => identities.signedIn, getNativeHost: async () => ({ host: server.url }) },
       logger: undefined,
-      transport: 'http',
     });
     await client.httpRequest({ url: '/integral/account/list', data: { remark: '中文' } }).catch(() => undefined);
     await client
@@ -256,7 +255,6 @@ describe('round trip through the dev gateway server', () => {
       ...clientProfiles.luckywheel,
       native: { getIdentity: () => Promise.reject('no identity'), getNativeHost: async () => ({ host: server.url }) },
       logger: undefined,
-      transport: 'http',
     });
     await anon.httpRequest({ url: '/lottery/draw' }).catch(() => undefined);
     const log = (await (await fetch(`${server.url}/__gateway/log`)).json()) as {

@@ -9,7 +9,6 @@ import '@reduxjs/toolkit';
 import 'react-redux';
 import 'redux-persist';
 import 'dayjs';
-import 'axios';
 import '@noble/hashes/legacy.js';
 import '@noble/hashes/hmac.js';
 import '@noble/hashes/sha2.js';

@@ -1,2 +1,2 @@
 // The kit draws with the points set; the news copy differs only in a 0 status bar on Android.
-export { type PointMetrics as KitMetrics, pointMetrics as kitMetrics } from '../runtime/util/screenMetrics';
+export { pointMetrics as kitMetrics, type ScreenMetrics as KitMetrics } from '../runtime/util/screenMetrics';

@@ -19,7 +19,7 @@ import {
 } from './clients';
 import { createHttpClient } from './httpClient';
 
-// The four real clients over the real bridges and axios's own adapters, against a loopback server.
+// The four real clients over the real bridges and the platform's fetch, against a loopback server.
 
 const modules = NativeModules as Record<string, unknown>;
 
@@ -42,28 +42,18 @@ let server: Server;
 let origin = '';
 const received: Received[] = [];
 
-function reply(path: string): { status: number; body: unknown } | null {
+function reply(path: string): { status: number; body: unknown } | null | 'drop' {
   if (path.endsWith('/ok')) return { status: 200, body: { code: 100000, desc: 'ok', data: { n: 1 } } };
   if (path.endsWith('/biz')) return { status: 200, body: { code: '200001', desc: '库存不足', data: null } };
   if (path.endsWith('/end')) return { status: 200, body: { code: '110008', desc: 'session over', data: null } };
   if (path.endsWith('/e500')) return { status: 500, body: { error: 'boom' } };
   if (path.endsWith('/hang')) return null;
+  if (path.endsWith('/drop')) return 'drop';
   return { status: 404, body: {} };
 }
 
 beforeAll(async () => {
   server = createServer((req, res) => {
-    // jsdom's XMLHttpRequest enforces CORS like a browser; the stand-in host serves one origin instead.
-    const cors = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'POST',
-      'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? ''),
-    };
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors);
-      res.end();
-      return;
-    }
     const parts: Buffer[] = [];
     req.on('data', (c: Buffer) => parts.push(c));
     req.on('end', () => {
@@ -71,7 +61,11 @@ beforeAll(async () => {
       received.push({ path, headers: req.headers, body: Buffer.concat(parts).toString('utf8') });
       const r = reply(path);
       if (!r) return; // never answers
-      res.writeHead(r.status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+      if (r === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(r.status, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(r.body));
     });
   });
@@ -170,7 +164,7 @@ describe('the four clients over the real bridges', () => {
     expect(onCustomerCode).toHaveBeenCalledWith('C1001');
   });
 
-  test('a refused connection through the browser adapter shows the network-error text', async () => {
+  test('a refused connection shows the network-error text', async () => {
     installHost();
     const probe = createServer();
     await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
@@ -196,13 +190,12 @@ describe('the four clients over the real bridges', () => {
     expect(service.info).toHaveBeenCalledExactlyOnceWith('网络连接异常');
   });
 
-  test("a time-out shows axios's own time-out text (node adapter, short limit)", async () => {
+  test('a time-out aborts the request and shows the time-out text (short limit)', async () => {
     installHost();
     const fail = vi.fn();
     const client = createHttpClient({
       ...clientProfiles.point,
       logger: undefined,
-      transport: 'http',
       timeoutMs: 150,
       sinks: { toast: { info: vi.fn(), fail } },
     });
@@ -210,22 +203,13 @@ describe('the four clients over the real bridges', () => {
     expect(fail).toHaveBeenCalledExactlyOnceWith('timeout of 150ms exceeded');
   });
 
-  test('a refused connection through the node adapter counts as the network error too', async () => {
+  test('a connection the server drops before replying counts as the network error too', async () => {
     installHost();
-    const probe = createServer();
-    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-    const closedPort = (probe.address() as AddressInfo).port;
-    await new Promise((resolve) => probe.close(resolve));
-    hostOrigin = () => `http://127.0.0.1:${closedPort}`;
     const fail = vi.fn();
-    const client = createHttpClient({
-      ...clientProfiles.point,
-      logger: undefined,
-      transport: 'http',
-      sinks: { toast: { info: vi.fn(), fail } },
-    });
-    await expect(client.httpRequest({ url: '/ok' })).rejects.toBeUndefined();
+    configureClientSinks('point', { toast: { info: vi.fn(), fail } });
+    await expect(pointHttpRequest({ url: '/drop' })).rejects.toBeUndefined();
     expect(fail).toHaveBeenCalledExactlyOnceWith('网络异常');
+    await expect(Post('/drop')).resolves.toEqual({ msg: '连接到服务器失败', code: '', url: '/drop' });
   });
 
   test('session end sends the host log-out (points) and the login page (lucky wheel)', async () => {

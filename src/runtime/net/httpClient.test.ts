@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { NativeUserInfo } from '../bridge/types';
 import { anonymousPassword, anonymousUserKey } from './anonymousIdentity';
 import { clientProfiles } from './clients';
+import { REQUEST_TIMEOUT_MS } from './constants';
 import {
   type ClientBundle,
   type ClientProfile,
@@ -57,7 +58,7 @@ function setup(s: Setup) {
     ...base,
     native,
     logger: base.logger ? logger : undefined,
-    transport: transport.adapter,
+    transport: transport.transport,
     sinks: {
       toast,
       onCustomerCode,
@@ -82,6 +83,13 @@ async function settle(p: Promise<unknown>): Promise<Outcome> {
   } catch (error) {
     return { rejected: error };
   }
+}
+
+/** On fake timers: lets the time limit pass, then settles. */
+async function settleAfterTimeLimit(p: Promise<unknown>): Promise<Outcome> {
+  const outcome = settle(p);
+  await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  return outcome;
 }
 
 const decideBundles = ['point', 'luckywheel', 'service'] as const;
@@ -299,6 +307,7 @@ describe('transport failures', () => {
     [504, '网络超时'],
     [505, 'http版本不支持该请求'],
     [418, '连接错误418'],
+    [300, '连接错误300'],
     [302, '连接错误302'],
     [599, '连接错误599'],
   ];
@@ -314,7 +323,7 @@ describe('transport failures', () => {
     ],
     [
       'a time-out',
-      { timeout: true },
+      { hang: true },
       'timeout of 10000ms exceeded',
       'timeout of 10000ms exceeded',
       'timeout of 10000ms exceeded',
@@ -348,16 +357,18 @@ describe('transport failures', () => {
     });
 
     test.each(noResponse)('%s', async (_name, answer, point, wheel, service) => {
+      vi.useFakeTimers();
       const t = setup({ bundle, answer });
-      expect(await settle(t.request({ url: '/x' }))).toEqual({ rejected: undefined });
+      expect(await settleAfterTimeLimit(t.request({ url: '/x' }))).toEqual({ rejected: undefined });
       const expected = { point, luckywheel: wheel, service }[bundle];
       expect(toastOf(bundle, t)).toHaveBeenCalledExactlyOnceWith(expected);
     });
 
     test('silent transport failures show nothing', async () => {
-      for (const answer of [{ status: 500 }, { networkError: true }, { timeout: true }] as ScriptedAnswer[]) {
+      vi.useFakeTimers();
+      for (const answer of [{ status: 500 }, { networkError: true }, { hang: true }] as ScriptedAnswer[]) {
         const t = setup({ bundle, answer });
-        expect(await settle(t.request({ url: '/x', silent: true }))).toEqual({ rejected: undefined });
+        expect(await settleAfterTimeLimit(t.request({ url: '/x', silent: true }))).toEqual({ rejected: undefined });
         expect(t.toast.info).not.toHaveBeenCalled();
         expect(t.toast.fail).not.toHaveBeenCalled();
       }
@@ -387,8 +398,9 @@ describe('transport failures', () => {
     });
 
     test.each(noResponse)('%s', async (_name, answer) => {
+      vi.useFakeTimers();
       const t = setup({ bundle: 'news', answer });
-      expect(await settle(t.client.Post('/news/list'))).toEqual({
+      expect(await settleAfterTimeLimit(t.client.Post('/news/list'))).toEqual({
         resolved: { msg: '连接到服务器失败', code: '', url: '/news/list' },
       });
     });
@@ -570,10 +582,39 @@ describe('request shape', () => {
     expect(a!.headers['x-pvn-date']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
   });
 
-  test('the configured time limit is 10 000 ms', async () => {
-    const t = setup({ bundle: 'point', answer: { timeout: true } });
-    await settle(t.request({ url: '/x' }));
-    expect(t.toast.fail).toHaveBeenCalledWith('timeout of 10000ms exceeded');
+  test('the configured time limit is 10 000 ms: the request is aborted then, not before', async () => {
+    vi.useFakeTimers();
+    const t = setup({ bundle: 'point', answer: { hang: true } });
+    let outcome: Outcome | undefined;
+    void settle(t.request({ url: '/x' })).then((o) => {
+      outcome = o;
+    });
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(outcome).toBeUndefined();
+    expect(t.requests[0]!.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ rejected: undefined });
+    expect(t.requests[0]!.signal?.aborted).toBe(true);
+    expect(t.toast.fail).toHaveBeenCalledExactlyOnceWith('timeout of 10000ms exceeded');
+  });
+
+  test("a profile's own time limit gives its own text", async () => {
+    vi.useFakeTimers();
+    const t = setup({ bundle: 'luckywheel', answer: { hang: true }, profile: { timeoutMs: 2500 } });
+    const outcome = settle(t.request({ url: '/x' }));
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(await outcome).toEqual({ rejected: undefined });
+    expect(t.toast.fail).toHaveBeenCalledExactlyOnceWith('timeout of 2500ms exceeded');
+  });
+
+  test('a reply in time leaves no timer behind, success or failure', async () => {
+    vi.useFakeTimers();
+    for (const answer of [{ status: 200, body: { code: '100000' } }, { status: 503 }, { networkError: true }]) {
+      const t = setup({ bundle: 'point', answer: answer as ScriptedAnswer });
+      await settle(t.request({ url: '/x' }));
+      expect(vi.getTimerCount()).toBe(0);
+      expect(t.requests[0]!.signal?.aborted).toBe(false);
+    }
   });
 });
 
@@ -624,7 +665,7 @@ describe('sinks', () => {
       ...clientProfiles.point,
       native: { getIdentity: async () => identity(), getNativeHost: async () => ({ host: HOST }) },
       logger: undefined,
-      transport: transport.adapter,
+      transport: transport.transport,
     });
     await expect(client.httpRequest({ url: '/x' })).rejects.toMatchObject({ code: '2' });
     const info = vi.fn();

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { throttle } from 'es-toolkit/function';
 import type { NativeHostInfo, NativeUserInfo } from '../bridge/types';
 import { type AnonymousCredentials, anonymousCredentials } from './anonymousIdentity';
@@ -82,6 +81,9 @@ export interface LineLogger {
   log(...values: unknown[]): void;
 }
 
+/** A fetch-shaped transport. */
+export type Transport = (url: string, init: RequestInit) => Promise<Response>;
+
 export interface ClientProfile {
   bundle: ClientBundle;
   countryCode: string;
@@ -105,8 +107,8 @@ export interface ClientProfile {
   /** Lucky wheel: hours east of UTC for the `timezoneoffset` header. */
   timezoneOffsetHours?: () => number;
   sinks?: Partial<ClientSinks>;
-  /** Replaces axios's transport: an adapter function (tests) or an adapter name such as 'http'. */
-  transport?: AxiosRequestConfig['adapter'];
+  /** Replaces `fetch` (tests). */
+  transport?: Transport;
   anonymous?: AnonymousCredentials;
   clock?: () => Date | number;
   nonce?: () => string;
@@ -154,28 +156,12 @@ export function statusMessage(status: number): string {
   return STATUS_MESSAGES[status] ?? `连接错误${status}`;
 }
 
-// Browser adapters report "Network Error"; Node's http adapter reports the socket's code.
-const NO_CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-]);
-
 interface FailureView {
+  /** The HTTP status of a reply outside 2xx. */
   status?: number;
+  /** No connection could be made. */
   networkError: boolean;
   message: string;
-}
-
-function viewFailure(error: unknown): FailureView {
-  const e = (error ?? {}) as { response?: { status?: unknown }; code?: unknown; message?: unknown };
-  const status = typeof e.response?.status === 'number' ? e.response.status : undefined;
-  const message = typeof e.message === 'string' ? e.message : '';
-  const networkError = message === 'Network Error' || (typeof e.code === 'string' && NO_CONNECTION_CODES.has(e.code));
-  return { status, networkError, message };
 }
 
 function isRecord(value: unknown): value is DataRecord {
@@ -206,16 +192,14 @@ export function isSessionEnd(code: unknown): boolean {
 }
 
 /** The reply body as a record: JSON text is parsed; anything that isn't a record is wrapped. */
-function replyRecord(data: unknown): RawEnvelope {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return { code: '', desc: '', data };
-    }
+function replyRecord(body: string): RawEnvelope {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return { code: '', desc: '', data: body };
   }
-  return isRecord(value) ? value : { code: '', desc: '', data: value ?? null };
+  return isRecord(value) ? value : { code: '', desc: '', data: value };
 }
 
 function pad2(n: number): string {
@@ -248,18 +232,115 @@ function signingIdentity(
   };
 }
 
+/** What a request became on the wire: a reply with its HTTP status (2xx), or a transport failure. */
+type Exchange = { status: number; reply: RawEnvelope } | { failure: FailureView };
+
+/** The request as the exchange sent it, for the settle step. */
+interface SentRequest {
+  /** The path the caller gave. */
+  path: string;
+  silent: boolean;
+}
+
+/** What the settle steps need from their client. */
+interface SettleContext {
+  profile: ClientProfile;
+  toast(): ClientToast;
+  translated(source: TextSource): string;
+  endSession(desc: string): void;
+}
+
+// Points, lucky wheel, service: only status 200 with "100000" resolves; the rest fails.
+function decide(ctx: SettleContext, outcome: Exchange, request: SentRequest): ResponseEnvelope {
+  if ('failure' in outcome) {
+    const { failure } = outcome;
+    let msg: string;
+    if (failure.status !== undefined) msg = statusMessage(failure.status);
+    else if (failure.networkError) msg = ctx.translated(ctx.profile.networkErrorText);
+    else msg = failure.message !== '' ? failure.message : ctx.translated(ctx.profile.noErrorText);
+    if (!request.silent) ctx.toast()[ctx.profile.transportToast](msg);
+    // Fails with no value.
+    throw undefined;
+  }
+
+  const { reply, status } = outcome;
+  const decided: ResponseEnvelope = {
+    ...reply,
+    code: codeText(reply.code),
+    desc: descText(reply.desc),
+    data: reply.data,
+  };
+  if (status === 200 && decided.code === ReplyCode.SUCCESS) return decided;
+  if (isSessionEnd(decided.code)) {
+    ctx.endSession(decided.desc);
+    throw decided;
+  }
+  if (!request.silent) ctx.toast().info(decided.desc !== '' ? decided.desc : DEFAULT_ERROR_TEXT);
+  throw decided;
+}
+
+// News: every reply and every transport failure resolves; the screens read `code` themselves.
+function resolveAll(ctx: SettleContext, outcome: Exchange, request: SentRequest): NewsReply {
+  if ('failure' in outcome) {
+    const { status } = outcome.failure;
+    return {
+      msg: status !== undefined ? statusMessage(status) : CONNECT_FAILED_TEXT,
+      code: status ?? '',
+      url: request.path,
+    };
+  }
+  if (isSessionEnd(outcome.reply.code)) ctx.endSession(descText(outcome.reply.desc));
+  return outcome.reply;
+}
+
+interface ReplyStyle {
+  settle(ctx: SettleContext, outcome: Exchange, request: SentRequest): unknown;
+  /** Options the style fixes whatever the caller passed. */
+  fixed: Partial<RequestOptions>;
+}
+
+const REPLY_STYLES: Record<ClientProfile['settle'], ReplyStyle> = {
+  decide: { settle: decide, fixed: {} },
+  // News requests are always prefixed and wrapped.
+  resolveAll: { settle: resolveAll, fixed: { prefix: true } },
+};
+
+const defaultTransport: Transport = (url, init) => fetch(url, init);
+
+/** Sends the body with the time limit; a status outside 2xx, a time-out or no connection is a failure. */
+async function transmit(transport: Transport, url: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await transport(url, { ...init, signal: controller.signal });
+    const { status } = response;
+    if (status < 200 || status > 299) {
+      return { failure: { status, networkError: false, message: `Request failed with status code ${status}` } };
+    }
+    return { status, reply: replyRecord(await response.text()) };
+  } catch (error) {
+    // Users know these texts: a time-out names its limit, no connection is "Network Error".
+    if (controller.signal.aborted) {
+      return { failure: { networkError: false, message: `timeout of ${timeoutMs}ms exceeded` } };
+    }
+    // fetch reports a refused, dropped or unreachable connection as a TypeError.
+    if (error instanceof TypeError) return { failure: { networkError: true, message: 'Network Error' } };
+    const message = (error as { message?: unknown } | null)?.message;
+    return { failure: { networkError: false, message: typeof message === 'string' ? message : '' } };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export function createHttpClient(profile: ClientProfile & { settle: 'resolveAll' }): NewsHttpClient;
 export function createHttpClient(profile: ClientProfile & { settle: 'decide' }): GatewayHttpClient;
 export function createHttpClient(profile: ClientProfile): GatewayHttpClient | NewsHttpClient {
   const anonymous = profile.anonymous ?? anonymousCredentials;
   const clock = profile.clock ?? (() => Date.now());
-  const resolveAll = profile.settle === 'resolveAll';
+  const timeoutMs = profile.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const transport = profile.transport ?? defaultTransport;
+  const style = REPLY_STYLES[profile.settle];
   let sinks: ClientSinks = { toast: NO_TOAST, ...profile.sinks };
-
-  const instance: AxiosInstance = axios.create({
-    timeout: profile.timeoutMs ?? REQUEST_TIMEOUT_MS,
-    ...(profile.transport ? { adapter: profile.transport } : {}),
-  });
 
   const log = (...values: unknown[]): void => profile.logger?.log(...values);
 
@@ -280,9 +361,14 @@ export function createHttpClient(profile: ClientProfile): GatewayHttpClient | Ne
     { edges: ['leading', 'trailing'] },
   );
 
-  const endSession = (desc: string): void => {
-    if (profile.sessionEnd === 'loginPage') void profile.native.applyLoginPage?.().catch(noop);
-    else throttledLogout(desc);
+  const settleContext: SettleContext = {
+    profile,
+    toast: () => sinks.toast,
+    translated,
+    endSession(desc) {
+      if (profile.sessionEnd === 'loginPage') void profile.native.applyLoginPage?.().catch(noop);
+      else throttledLogout(desc);
+    },
   };
 
   async function readIdentity(): Promise<NativeUserInfo | undefined> {
@@ -296,11 +382,11 @@ export function createHttpClient(profile: ClientProfile): GatewayHttpClient | Ne
     }
   }
 
-  async function send(options: RequestOptions): Promise<unknown> {
+  /** Identity, envelope, signature, the transport call and its log lines. */
+  async function exchange(options: RequestOptions): Promise<Exchange> {
     const path = String(options.url);
     const method = (options.method ?? 'POST').toUpperCase();
-    const silent = resolveAll || options.silent === true;
-    const prefix = resolveAll || options.prefix !== false;
+    const prefix = options.prefix !== false;
     const record: DataRecord = isRecord(options.data) ? options.data : {};
 
     const info = await readIdentity();
@@ -331,69 +417,21 @@ export function createHttpClient(profile: ClientProfile): GatewayHttpClient | Ne
 
     if (profile.logParams) {
       const headers = Object.fromEntries(Object.entries(signed.headers).filter(([k]) => !SECRET_HEADERS.includes(k)));
-      log('http params>>>>', { method, url, data: payload, headers, timeout: instance.defaults.timeout });
+      log('http params>>>>', { method, url, data: payload, headers, timeout: timeoutMs });
     }
     log('=================', localDateTime(new Date()), '================');
 
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await instance.request({
-        url,
-        method,
-        data: body,
-        headers: signed.headers,
-        responseType: 'text',
-        // The body goes out byte for byte as it was signed; the reply is parsed here.
-        transformRequest: [(d: unknown) => d],
-        transformResponse: [(d: unknown) => d],
-      });
-    } catch (error) {
-      return transportFailure(error, url, path, silent);
-    }
-
-    const reply = replyRecord(response.data);
-    log(`http response (${url}) >>>>>>>>>`, reply);
-
-    if (resolveAll) {
-      if (isSessionEnd(reply.code)) endSession(descText(reply.desc));
-      return reply;
-    }
-
-    const decided: ResponseEnvelope = {
-      ...reply,
-      code: codeText(reply.code),
-      desc: descText(reply.desc),
-      data: reply.data,
-    };
-    if (response.status === 200 && decided.code === ReplyCode.SUCCESS) return decided;
-    if (isSessionEnd(decided.code)) {
-      endSession(decided.desc);
-      throw decided;
-    }
-    if (!silent) sinks.toast.info(decided.desc !== '' ? decided.desc : DEFAULT_ERROR_TEXT);
-    throw decided;
+    // The body goes out byte for byte as it was signed.
+    const outcome = await transmit(transport, url, { method, headers: signed.headers, body }, timeoutMs);
+    if ('failure' in outcome) log(`http error (${url}) >>>>>>>>>`, outcome.failure.message);
+    else log(`http response (${url}) >>>>>>>>>`, outcome.reply);
+    return outcome;
   }
 
-  function transportFailure(error: unknown, url: string, path: string, silent: boolean): TransportFailure {
-    const failure = viewFailure(error);
-    log(`http error (${url}) >>>>>>>>>`, failure.message);
-
-    if (resolveAll) {
-      const msg = failure.status !== undefined ? statusMessage(failure.status) : CONNECT_FAILED_TEXT;
-      return { msg, code: failure.status ?? '', url: path };
-    }
-
-    let msg: string;
-    if (failure.status !== undefined) msg = statusMessage(failure.status);
-    else if (failure.networkError) msg = translated(profile.networkErrorText);
-    else msg = failure.message !== '' ? failure.message : translated(profile.noErrorText);
-
-    if (!silent) {
-      if (profile.transportToast === 'fail') sinks.toast.fail(msg);
-      else sinks.toast.info(msg);
-    }
-    // Fails with no value.
-    throw undefined;
+  async function send(options: RequestOptions): Promise<unknown> {
+    const request = { ...options, ...style.fixed };
+    const outcome = await exchange(request);
+    return style.settle(settleContext, outcome, { path: String(request.url), silent: request.silent === true });
   }
 
   const client = {

@@ -1,51 +1,55 @@
-import { type AxiosAdapter, AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { Transport } from './httpClient';
 
-// Test helper: an axios adapter that answers from a script, with the same failures axios's own adapters
-// produce (status outside 2xx, "Network Error", the time-out text). Not used by the bundles.
+// Test helper: a fetch-shaped transport that answers from a script, failing the way fetch does (a
+// TypeError when there is no connection, an abort when the signal fires). Not used by the bundles.
 
 export type ScriptedAnswer =
-  { status: number; body?: unknown } | { networkError: true } | { timeout: true } | { error: unknown };
+  | { status: number; body?: unknown }
+  | { networkError: true }
+  /** Never answers; rejects once the request's signal aborts, as fetch does. */
+  | { hang: true }
+  | { error: unknown };
 
 export interface CapturedRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
   body: string;
+  signal: AbortSignal | undefined;
+}
+
+// Statuses whose replies carry no body (the Response constructor refuses one).
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  if (headers === undefined) return {};
+  if (headers instanceof Headers || Array.isArray(headers)) return Object.fromEntries(new Headers(headers));
+  return { ...headers };
+}
+
+function hang(signal: AbortSignal | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
 }
 
 export function scriptedTransport(answer: ScriptedAnswer | ((req: CapturedRequest) => ScriptedAnswer)) {
   const requests: CapturedRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (typeof v === 'string') headers[k] = v;
-    }
+  const transport: Transport = async (url, init) => {
     const req: CapturedRequest = {
-      url: String(config.url),
-      method: String(config.method).toUpperCase(),
-      headers,
-      body: typeof config.data === 'string' ? config.data : JSON.stringify(config.data),
+      url,
+      method: String(init.method ?? 'GET').toUpperCase(),
+      headers: headerRecord(init.headers),
+      body: typeof init.body === 'string' ? init.body : '',
+      signal: init.signal ?? undefined,
     };
     requests.push(req);
     const a = typeof answer === 'function' ? answer(req) : answer;
-    if ('networkError' in a) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    if ('timeout' in a) {
-      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
-    }
+    if ('networkError' in a) throw new TypeError('Failed to fetch');
+    if ('hang' in a) return hang(req.signal);
     if ('error' in a) throw a.error;
-    const data = typeof a.body === 'string' || a.body === undefined ? (a.body ?? '') : JSON.stringify(a.body);
-    const response = { data, status: a.status, statusText: '', headers: {}, config, request: {} };
-    const valid = config.validateStatus ? config.validateStatus(a.status) : a.status >= 200 && a.status < 300;
-    if (!valid) {
-      throw new AxiosError(
-        `Request failed with status code ${a.status}`,
-        a.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    const body = typeof a.body === 'string' || a.body === undefined ? (a.body ?? '') : JSON.stringify(a.body);
+    return new Response(NULL_BODY_STATUSES.has(a.status) ? null : body, { status: a.status });
   };
-  return { adapter, requests };
+  return { transport, requests };
 }

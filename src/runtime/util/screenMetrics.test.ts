@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { pointLogger, wheelLogger } from './loggers';
-import { computeScreenMetrics, loadScreenMetrics, type ScreenInput, type Size } from './screenMetrics';
+import {
+  computeScreenMetrics,
+  loadScreenMetrics,
+  type MetricsBundle,
+  type ScreenInput,
+  type ScreenMetrics,
+  type Size,
+} from './screenMetrics';
 
 function input(width: number, height: number, over: Partial<ScreenInput> = {}): ScreenInput {
   const window: Size = { width, height };
@@ -106,25 +113,47 @@ describe('bundle differences', () => {
     expect(computeScreenMetrics(android, 'news').getStatusBarHeight()).toBe(0);
   });
 
-  test('each set carries only its own members', () => {
-    const news = computeScreenMetrics(android, 'news');
-    expect(news).not.toHaveProperty('StatusBarHeight');
-    expect(news).not.toHaveProperty('getBottomSpace');
-    expect(news).toHaveProperty('setSpText');
-    const wheel = computeScreenMetrics(android, 'luckywheel');
-    expect(wheel).not.toHaveProperty('getBottomSpace');
-    expect(wheel).not.toHaveProperty('isIPhoneSE');
-    expect(wheel).not.toHaveProperty('scaleFontSize');
-    expect(Object.keys(computeScreenMetrics(android, 'newsUtil')).sort()).toEqual([
+  test('every set has every member; beyond the points set only the notch test and the status bar differ', () => {
+    // Functions are compared by what they give for sample arguments.
+    const sample = (m: ScreenMetrics) =>
+      Object.fromEntries(
+        Object.entries(m).map(([k, v]) => [
+          k,
+          typeof v === 'function' ? (v as (a: number, b: number) => unknown)(14, 7) : v,
+        ]),
+      );
+    const notchAndBar = [
+      'isIphoneX',
+      'ifIphoneX',
       'bottomSpace',
-      'isAndroid',
-      'isIos',
-      'navigationBarHeight',
-      'scaleSize',
-      'screenHeight',
-      'screenWidth',
-      'setSpText',
-    ]);
+      'getBottomSpace',
+      'getStatusBarHeight',
+      'statusBarHeight',
+    ];
+    const mayDiffer: Record<Exclude<MetricsBundle, 'point'>, string[]> = {
+      luckywheel: [],
+      news: ['getStatusBarHeight', 'statusBarHeight'],
+      newsUtil: notchAndBar,
+      service: notchAndBar,
+    };
+    const screens = [
+      android,
+      input(896, 414, { flavour: 'android' }),
+      input(375, 812),
+      input(375, 812, { isPad: true }),
+      input(320, 568),
+    ];
+    for (const screen of screens) {
+      const point = sample(computeScreenMetrics(screen, 'point'));
+      for (const [bundle, allowed] of Object.entries(mayDiffer)) {
+        const other = sample(computeScreenMetrics(screen, bundle as MetricsBundle));
+        expect(Object.keys(other)).toEqual(Object.keys(point));
+        const differing = Object.keys(point).filter((k) => !Object.is(point[k], other[k]));
+        expect(allowed, `${bundle} on ${screen.window.width}x${screen.window.height}`).toEqual(
+          expect.arrayContaining(differing),
+        );
+      }
+    }
   });
 
   test('the lucky wheel adds the Android status bar to its full-screen height', () => {
@@ -220,6 +249,12 @@ describe('load lines', () => {
     expect(scaleSize(0)).toBe(1);
     expect(typeof screenWidth).toBe('number');
     expect(typeof fresh.pointMetrics.scale).toBe('number');
+    expect(pointLog).toHaveBeenCalledTimes(4);
+    expect(wheelLog).not.toHaveBeenCalled();
+    const direct = fresh.computeScreenMetrics(fresh.readScreenInput(), 'point');
+    expect(Object.keys({ ...fresh.pointMetrics })).toEqual(Object.keys(direct));
+    expect(Object.keys(fresh.newsMetrics)).toEqual(Object.keys(fresh.pointMetrics));
+    expect('getBottomSpace' in fresh.newsMetrics).toBe(true);
     expect(pointLog).toHaveBeenCalledTimes(4);
     expect(wheelLog).not.toHaveBeenCalled();
   });

@@ -33,7 +33,7 @@ export interface ScreenInput {
   readWindow: () => Size;
 }
 
-/** Every member that any bundle's set has; each bundle gets the members its profile lists. */
+/** The members of every bundle's set. */
 export interface ScreenMetrics {
   screenWidth: number;
   screenHeight: number;
@@ -64,116 +64,24 @@ export interface ScreenMetrics {
   statusBarHeight: number;
 }
 
-type Member = keyof ScreenMetrics;
-
 export type MetricsBundle = 'point' | 'luckywheel' | 'news' | 'newsUtil' | 'service';
 
+/** Where the bundles' sets differ. */
 interface MetricsProfile {
   /** `iphoneX`: the list of notch windows (iOS, no iPad or TV); `legacy`: the older 375x812 / 414x896 test. */
   notch: 'iphoneX' | 'legacy';
   /** The service center tests the window at each call rather than at load. */
   notchAtCall: boolean;
   androidStatusBar: 'reported' | 'zero' | 'fromApi21';
-  logger?: Logger;
-  members: readonly Member[];
 }
 
-const POINT_MEMBERS = [
-  'screenWidth',
-  'screenHeight',
-  'scale',
-  'navigationBarHeight',
-  'StatusBarHeight',
-  'bottomSpace',
-  'pixelRatio',
-  'fontScale',
-  'isIos',
-  'isAndroid',
-  'isIphoneX',
-  'ifAndroid',
-  'ifIphoneX',
-  'getBottomSpace',
-  'getStatusBarHeight',
-  'isIPhoneSE',
-  'scaleSize',
-  'scaleFontSize',
-  'setSpText',
-] as const;
-
-const PROFILES = {
-  point: {
-    notch: 'iphoneX',
-    notchAtCall: false,
-    androidStatusBar: 'reported',
-    logger: pointLogger,
-    members: POINT_MEMBERS,
-  },
-  luckywheel: {
-    notch: 'iphoneX',
-    notchAtCall: false,
-    androidStatusBar: 'reported',
-    logger: wheelLogger,
-    members: [
-      'screenWidth',
-      'screenHeight',
-      'scale',
-      'navigationBarHeight',
-      'StatusBarHeight',
-      'bottomSpace',
-      'screenHeightAndStatusBar',
-      'pixelRatio',
-      'fontScale',
-      'isIos',
-      'isAndroid',
-      'isIphoneX',
-      'ifAndroid',
-      'ifIphoneX',
-      'getStatusBarHeight',
-      'scaleSize',
-    ],
-  },
-  news: {
-    notch: 'iphoneX',
-    notchAtCall: false,
-    androidStatusBar: 'zero',
-    members: POINT_MEMBERS.filter(
-      (m): m is Exclude<(typeof POINT_MEMBERS)[number], 'StatusBarHeight' | 'getBottomSpace'> =>
-        m !== 'StatusBarHeight' && m !== 'getBottomSpace',
-    ),
-  },
-  newsUtil: {
-    notch: 'legacy',
-    notchAtCall: false,
-    androidStatusBar: 'zero',
-    members: [
-      'screenWidth',
-      'screenHeight',
-      'navigationBarHeight',
-      'bottomSpace',
-      'isIos',
-      'isAndroid',
-      'scaleSize',
-      'setSpText',
-    ],
-  },
-  service: {
-    notch: 'legacy',
-    notchAtCall: true,
-    androidStatusBar: 'fromApi21',
-    members: [
-      'screenW',
-      'screenH',
-      'isPortrait',
-      'scaleHeight',
-      'isAndroid',
-      'ifAndroid',
-      'ifIphoneX',
-      'statusBarHeight',
-    ],
-  },
-} as const satisfies Record<MetricsBundle, MetricsProfile>;
-
-export type BundleMetrics<B extends MetricsBundle> = Pick<ScreenMetrics, (typeof PROFILES)[B]['members'][number]>;
+const PROFILES: Readonly<Record<MetricsBundle, MetricsProfile>> = {
+  point: { notch: 'iphoneX', notchAtCall: false, androidStatusBar: 'reported' },
+  luckywheel: { notch: 'iphoneX', notchAtCall: false, androidStatusBar: 'reported' },
+  news: { notch: 'iphoneX', notchAtCall: false, androidStatusBar: 'zero' },
+  newsUtil: { notch: 'legacy', notchAtCall: false, androidStatusBar: 'zero' },
+  service: { notch: 'legacy', notchAtCall: true, androidStatusBar: 'fromApi21' },
+};
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
@@ -205,8 +113,8 @@ function orFallback(size: Size, fallback: Size): Size {
   return { width: size.width || fallback.width, height: size.height || fallback.height };
 }
 
-export function computeScreenMetrics<B extends MetricsBundle>(input: ScreenInput, bundle: B): BundleMetrics<B> {
-  const profile: MetricsProfile = PROFILES[bundle];
+export function computeScreenMetrics(input: ScreenInput, bundle: MetricsBundle): ScreenMetrics {
+  const profile = PROFILES[bundle];
   const { width: screenWidth, height: screenHeight } = input.window;
   const ios = input.flavour === 'ios';
   const android = input.flavour === 'android';
@@ -231,7 +139,7 @@ export function computeScreenMetrics<B extends MetricsBundle>(input: ScreenInput
   const isPortrait = service.width < service.height;
   const serviceDesignHeight = isPortrait ? SERVICE_DESIGN_HEIGHT : DESIGN_WIDTH;
 
-  const full: ScreenMetrics = {
+  return {
     screenWidth,
     screenHeight,
     scale,
@@ -261,10 +169,6 @@ export function computeScreenMetrics<B extends MetricsBundle>(input: ScreenInput
     scaleHeight: (size) => (size * service.height) / serviceDesignHeight,
     statusBarHeight,
   };
-
-  const picked: Partial<Record<Member, unknown>> = {};
-  for (const member of profile.members) picked[member] = full[member];
-  return picked as BundleMetrics<B>;
 }
 
 function windowSize(): Size {
@@ -288,13 +192,13 @@ export function readScreenInput(): ScreenInput {
   };
 }
 
-/** Computes a bundle's set; the points and lucky-wheel sets write their load lines. */
-export function loadScreenMetrics<B extends MetricsBundle>(
-  bundle: B,
-  input: ScreenInput = readScreenInput(),
-): BundleMetrics<B> {
+// The points and lucky-wheel sets write their load lines.
+const LOAD_LINE_LOGGERS: Partial<Record<MetricsBundle, Logger>> = { point: pointLogger, luckywheel: wheelLogger };
+
+/** Computes a bundle's set and writes its load lines. */
+export function loadScreenMetrics(bundle: MetricsBundle, input: ScreenInput = readScreenInput()): ScreenMetrics {
   const metrics = computeScreenMetrics(input, bundle);
-  const logger: Logger | undefined = (PROFILES[bundle] as MetricsProfile).logger;
+  const logger = LOAD_LINE_LOGGERS[bundle];
   if (logger) {
     logger.log('fontScale>>>>', input.fontScale);
     logger.log('pixelRatio>>>>', input.pixelRatio);
@@ -304,30 +208,23 @@ export function loadScreenMetrics<B extends MetricsBundle>(
   return metrics;
 }
 
-export type PointMetrics = BundleMetrics<'point'>;
-export type WheelMetrics = BundleMetrics<'luckywheel'>;
-export type NewsMetrics = BundleMetrics<'news'>;
-export type NewsUtilMetrics = BundleMetrics<'newsUtil'>;
-export type ServiceMetrics = BundleMetrics<'service'>;
-
 // Every bundle imports this one module, so a set is made (and logged) the first time its bundle reads it.
-function bundleMetrics<B extends MetricsBundle>(bundle: B): BundleMetrics<B> {
-  let metrics: Partial<Record<Member, unknown>> | undefined;
-  const view: Partial<Record<Member, unknown>> = {};
-  for (const member of (PROFILES[bundle] as MetricsProfile).members) {
-    Object.defineProperty(view, member, {
-      enumerable: true,
-      get: () => {
-        metrics ??= loadScreenMetrics(bundle);
-        return metrics[member];
-      },
-    });
-  }
-  return view as BundleMetrics<B>;
+function bundleMetrics(bundle: MetricsBundle): ScreenMetrics {
+  let metrics: ScreenMetrics | undefined;
+  const load = (): ScreenMetrics => {
+    metrics ??= loadScreenMetrics(bundle);
+    return metrics;
+  };
+  return new Proxy({} as ScreenMetrics, {
+    get: (_target, member) => Reflect.get(load(), member),
+    has: (_target, member) => Reflect.has(load(), member),
+    ownKeys: () => Reflect.ownKeys(load()),
+    getOwnPropertyDescriptor: (_target, member) => Reflect.getOwnPropertyDescriptor(load(), member),
+  });
 }
 
-export const pointMetrics: PointMetrics = bundleMetrics('point');
-export const wheelMetrics: WheelMetrics = bundleMetrics('luckywheel');
-export const newsMetrics: NewsMetrics = bundleMetrics('news');
-export const newsUtilMetrics: NewsUtilMetrics = bundleMetrics('newsUtil');
-export const serviceMetrics: ServiceMetrics = bundleMetrics('service');
+export const pointMetrics: ScreenMetrics = bundleMetrics('point');
+export const wheelMetrics: ScreenMetrics = bundleMetrics('luckywheel');
+export const newsMetrics: ScreenMetrics = bundleMetrics('news');
+export const newsUtilMetrics: ScreenMetrics = bundleMetrics('newsUtil');
+export const serviceMetrics: ScreenMetrics = bundleMetrics('service');
