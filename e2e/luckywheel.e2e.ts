@@ -124,24 +124,31 @@ describe('lucky wheel, as an installer plays it', () => {
   });
 
   test('a failed later page keeps the prizes shown and is asked again', async () => {
+    // The first page may reach the end at once, so both replies are set before the list opens.
+    const rows = Array.from({ length: 8 }, (_, i) => ({ id: 800 + i, state: 2, prizeType: 2, prizeName: `积分 ${i}` }));
+    await scriptGateway(path('luckyWheelAwardRecordList'), [
+      { status: 200, body: { code: '100000', desc: '', data: { list: rows, total: 20 } } },
+      { status: 500, body: 'down' },
+      { status: 500, body: 'down' },
+    ]);
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'MyPrize' }));
     await page.locator(byTestId('prize-item-7')).waitFor();
-    await scriptGateway(path('luckyWheelAwardRecordList'), [{ status: 500, body: 'down' }]);
     await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="prize-item-"][data-testid$="-button"]').length > 0,
-    );
     await page.getByText('服务器端出错').waitFor();
     expect(await page.locator(byTestId('prize-item-0')).count()).toBe(1);
     expect(await page.locator(byTestId('my-prize-empty')).count()).toBe(0);
     await screenshot(page, 'luckywheel-my-prizes-page-failed');
 
-    // The next end-reached asks page 2 again, and it arrives.
-    await page.locator(byTestId('prize-item-0')).scrollIntoViewIfNeeded();
-    await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
+    // The footer offers page 2 again (the list may also ask once by itself as the footer grows); it arrives.
+    await page.locator(byTestId('my-prize-more-retry')).waitFor();
+    await page.waitForTimeout(500);
+    await tap('my-prize-more-retry');
     await page.locator(byTestId('prize-item-8')).waitFor();
     const pages = (await gatewayLog()).filter((r) => r.path === path('luckyWheelAwardRecordList'));
-    expect(pages.map((r) => (r.json as { data: { pageNum: number } }).data.pageNum)).toEqual([1, 2, 2]);
+    const asked = pages.map((r) => (r.json as { data: { pageNum: number } }).data.pageNum);
+    expect(asked.slice(0, 2)).toEqual([1, 2]);
+    expect(new Set(asked.slice(1))).toEqual(new Set([2]));
+    expect(asked.length).toBeLessThanOrEqual(4);
   });
 
   test('the rules route shows the rules at once; closing them leaves the container', async () => {

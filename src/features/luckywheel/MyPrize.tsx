@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
-import { listPhase, usePaged, useRequest } from '../../runtime/request';
+import { listPhase, pageFailed, usePaged, useRequest } from '../../runtime/request';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { Loading } from '../../runtime/util/pager';
 import { loadLogistics, loadPrizePage, PRIZE_PAGE_SIZE } from './data';
@@ -82,6 +82,17 @@ export function MyPrize({ navigation }: MyPrizeProps) {
             ListFooterComponent={
               prizes.loading === Loading.LOAD_PAGE ? (
                 <ActivityIndicator testID="my-prize-more" color={colors.C3} style={styles.more} />
+              ) : pageFailed(prizes) ? (
+                // The list does not ask for the same end twice: the failed page is asked again from here.
+                <Touchable
+                  variant="luckywheel"
+                  testID="my-prize-more-retry"
+                  accessibilityRole="button"
+                  onPress={() => list.retry()}
+                  style={styles.more}
+                >
+                  <Text style={styles.emptyText}>{t('mobile_common_network_exception')}</Text>
+                </Touchable>
               ) : null
             }
           />
