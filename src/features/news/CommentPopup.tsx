@@ -8,9 +8,10 @@ import { useRequest } from '../../runtime/request';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentRow } from './CommentRow';
 import { checkComment } from './comments';
+import { composerStyles } from './composerStyles';
+import { loadCommentEnable, loadComments, sendComment } from './data';
 import type { Id, InformationCommentList } from './decode';
 import { colors, fs, SvgIcon, s, TouchableView, t, toast } from './ui';
-import { loadCommentEnable, loadComments, sendComment } from './videoData';
 
 export interface CommentPopupProps {
   visible: boolean;
@@ -27,7 +28,8 @@ interface CommentsShown extends InformationCommentList {
 async function loadSheet(id: Id): Promise<Outcome<CommentsShown>> {
   const comments = await loadComments(id);
   if (!comments.ok) return comments;
-  return succeeded({ ...comments.value, commentEnable: await loadCommentEnable() });
+  const country = await loadCommentEnable();
+  return succeeded({ ...comments.value, commentEnable: country.ok && country.value });
 }
 
 const CLOSE_INK = '#2C2C2C';
@@ -124,7 +126,7 @@ export function CommentPopup({ visible, id, onClose }: CommentPopupProps) {
       ref={input}
       autoFocus={ios}
       testID="comment-popup-input"
-      style={styles.input}
+      style={composerStyles.input}
       value={commentText}
       placeholder={t('New:info_details_enter_comment_tip')}
       placeholderTextColor={colors.N4}
@@ -143,9 +145,9 @@ export function CommentPopup({ visible, id, onClose }: CommentPopupProps) {
       clickTracking={{ $element_id: clickId }}
       throttle={false}
       onPress={pressSend}
-      style={[styles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
+      style={[composerStyles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
     >
-      <Text style={styles.sendText}>{t('New:mobile_common_send')}</Text>
+      <Text style={composerStyles.sendText}>{t('New:mobile_common_send')}</Text>
     </TouchableView>
   );
 
@@ -214,8 +216,11 @@ export function CommentPopup({ visible, id, onClose }: CommentPopupProps) {
           ) : null}
         </ScrollView>
         {commentEnable ? (
-          <View style={[styles.bar, { height: s(50) + bottom, paddingBottom: bottom }]} testID="comment-popup-bar">
-            <View style={styles.inputBox}>
+          <View
+            style={[composerStyles.bar, { height: s(50) + bottom, paddingBottom: bottom }]}
+            testID="comment-popup-bar"
+          >
+            <View style={composerStyles.inputBox}>
               <SvgIcon type="icon-edit" width={s(16)} height={s(16)} fill={colors.N3} />
               {ios ? (
                 <TouchableView
@@ -269,29 +274,5 @@ const styles = StyleSheet.create({
     borderRadius: s(20),
     backgroundColor: colors.N6,
   },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: 'white',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.N4,
-  },
-  inputBox: {
-    flex: 1,
-    height: s(34),
-    borderRadius: s(17),
-    backgroundColor: colors.N6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: s(10),
-  },
   placeholder: { flex: 1, marginLeft: 6, justifyContent: 'center', height: s(34) },
-  input: { flex: 1, marginLeft: 6, fontSize: fs(14), color: colors.N1, height: s(34) },
-  send: { marginLeft: s(10), height: s(30), paddingHorizontal: s(14), borderRadius: s(15), justifyContent: 'center' },
-  sendText: { color: 'white', fontSize: fs(14) },
 });

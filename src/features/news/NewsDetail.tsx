@@ -10,6 +10,7 @@ import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentRow } from './CommentRow';
 import { checkComment } from './comments';
+import { composerStyles } from './composerStyles';
 import { likeArticle, loadArticle, loadCommentEnable, loadComments, sendComment, shareArticle } from './data';
 import { formatCountFixed, type InformationComment, type InformationDetail } from './decode';
 import { HtmlContentView } from './HtmlContentView';
@@ -262,13 +263,13 @@ export class NewsDetail extends Component<Props, State> {
     const { commentText, keyboardShown, commentCount } = this.state;
     const bottom = newsMetrics.bottomSpace;
     return (
-      <View style={[styles.bar, { height: s(50) + bottom, paddingBottom: bottom }]} testID="news-detail-bar">
-        <View style={styles.inputBox}>
+      <View style={[composerStyles.bar, { height: s(50) + bottom, paddingBottom: bottom }]} testID="news-detail-bar">
+        <View style={composerStyles.inputBox}>
           <SvgIcon type="icon-edit" width={s(16)} height={s(16)} fill={colors.N3} />
           <TextInput
             ref={this.input}
             testID="news-detail-input"
-            style={styles.input}
+            style={composerStyles.input}
             value={commentText}
             placeholder={t('New:info_details_enter_comment_tip')}
             placeholderTextColor={colors.N4}
@@ -285,9 +286,9 @@ export class NewsDetail extends Component<Props, State> {
             testID="news-detail-send"
             clickTracking={{ $element_id: 'New:wbk_news_sendComment_nudfb1' }}
             onPress={commentText ? this.send : undefined}
-            style={[styles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
+            style={[composerStyles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
           >
-            <Text style={styles.sendText}>{t('New:mobile_common_send')}</Text>
+            <Text style={composerStyles.sendText}>{t('New:mobile_common_send')}</Text>
           </TouchableView>
         ) : (
           <>
@@ -431,30 +432,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   goCommentText: { fontSize: fs(13), color: colors.N7 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: colors.N7,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.N4,
-  },
-  inputBox: {
-    flex: 1,
-    height: s(34),
-    borderRadius: s(17),
-    backgroundColor: colors.N6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: s(10),
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: fs(14), color: colors.N1, height: s(34) },
-  send: { marginLeft: s(10), height: s(30), paddingHorizontal: s(14), borderRadius: s(15), justifyContent: 'center' },
-  sendText: { color: colors.N7, fontSize: fs(14) },
   barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: s(15) },
   error: { flex: 1, alignItems: 'center', paddingTop: s(150) },
   errorText: { fontSize: fs(14), color: colors.N3 },

@@ -63,7 +63,7 @@ export function VideoPlayerList({ route, navigation }: Props) {
         onEndReached={feed.onEndReached}
       />
       {feed.loading ? (
-        <View style={styles.loading} testID="video-feed-loading">
+        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="video-feed-loading">
           <MaterialIndicator size={40} color="white" />
         </View>
       ) : null}
@@ -88,16 +88,7 @@ export function VideoPlayerList({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    pointerEvents: 'none',
-  },
+  loading: { justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
   back: { height: 44, justifyContent: 'center', paddingHorizontal: 15, alignSelf: 'flex-start' },
 });

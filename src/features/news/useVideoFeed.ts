@@ -6,8 +6,10 @@ import { type Id, readId, readText } from '../../runtime/net/read';
 import { useRequest } from '../../runtime/request';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { safeConsole } from '../../runtime/util/redact';
+import { likeArticle, shareArticle } from './data';
+import { formatCountFixed } from './decode';
 import { t, toast } from './ui';
-import { likeItem, loadFeedItemDetail, loadVideoFeed, shareItem, type VideoItem } from './videoData';
+import { loadFeedItemDetail, loadVideoFeed, type VideoItem } from './videoData';
 import {
   applyDetail,
   applyLike,
@@ -47,8 +49,8 @@ export function useVideoFeed(params: { id?: unknown; videoUrl?: unknown } | unde
 
   const [feed, feedRequest] = useRequest(loadVideoFeed);
   const [, detailRequest] = useRequest(loadFeedItemDetail);
-  const [, likeRequest] = useRequest(likeItem, { mode: 'exclusive' });
-  const [, shareRequest] = useRequest(shareItem, { mode: 'exclusive' });
+  const [, likeRequest] = useRequest(likeArticle, { mode: 'exclusive' });
+  const [, shareRequest] = useRequest(shareArticle, { mode: 'exclusive' });
 
   const showNetError = useCallback(() => {
     detailRequest.reset();
@@ -105,7 +107,7 @@ export function useVideoFeed(params: { id?: unknown; videoUrl?: unknown } | unde
           setLikeAnimating(false);
           if (!outcome.ok || current.current !== id) return;
           awardToast('New:point_like_successful_add_toast', outcome.value.points);
-          setItems((list) => applyLike(list, id, likeStatus, outcome.value.likeCount));
+          setItems((list) => applyLike(list, id, likeStatus, formatCountFixed(outcome.value.likeCount)));
         },
         likeAnimationWait(wasLiked, getFlavour()),
       );
@@ -121,7 +123,7 @@ export function useVideoFeed(params: { id?: unknown; videoUrl?: unknown } | unde
       NewsNative.goShareNews({ newsUrl: outcome.value.htmlUrl }).catch((error: unknown) =>
         safeConsole.log('news share error', error),
       );
-      setItems((list) => applyShare(list, id, outcome.value.shareCount));
+      setItems((list) => applyShare(list, id, formatCountFixed(outcome.value.shareCount)));
     });
   };
 

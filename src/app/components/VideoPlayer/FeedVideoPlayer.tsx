@@ -1,31 +1,28 @@
 import { memo } from 'react';
-import { Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../../platform/cachedImage';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { getImagePath } from '../../../runtime/net/env';
 import { newsMetrics } from '../../../runtime/util/screenMetrics';
-import { NewsSvgIcon } from '../SvgIcon/NewsSvgIcon';
 import { TouchableView } from '../Touchable/TouchableView';
-import type { PlayerCallbacks } from './PlayerCore';
-import { type HandedOnVideoProps, PlayerShell } from './PlayerShell';
-import { videoUri } from './playerMath';
-import { usePlayerCore } from './usePlayerCore';
+import { PlayerShell } from './PlayerShell';
+import { useVideoPlayer, type VideoPlayerBaseProps } from './useVideoPlayer';
 import { feedBarProfile, VideoProgressBar } from './VideoProgressBar';
-import { BAR_HEIGHT, CLICK_IDS, PLAYER_LABELS, slideStyle } from './videoPlayerParts';
+import {
+  BAR_HEIGHT,
+  CentreArea,
+  CLICK_IDS,
+  FullscreenBack,
+  overlayStyles,
+  slideStyle,
+  WHITE,
+} from './videoPlayerParts';
 
-export interface FeedVideoPlayerProps extends PlayerCallbacks, HandedOnVideoProps {
-  source?: { uri?: string } | number;
-  paused?: boolean;
-  /** Taken at creation only. */
-  fullscreen?: boolean;
-  /** false: no overlay at all. */
-  controls?: boolean;
+export interface FeedVideoPlayerProps extends VideoPlayerBaseProps {
+  /** The full-screen top bar's text. */
   title?: string;
+  /** The string lookup for the full-screen button's label. */
   t?: (key: string) => string;
-  style?: StyleProp<ViewStyle>;
-  /** 1: the file name of the URL is encoded. */
-  productVideoType?: number;
-  testID?: string;
 }
 
 const DARK = '#000000CC';
@@ -33,48 +30,24 @@ const CLEAR = '#00000000';
 const noText = (): string => '';
 
 /** The player of the news feed: gradient bars, a title in full screen, a full-screen button for landscape videos. */
-export const FeedVideoPlayer = memo(function FeedVideoPlayer(props: FeedVideoPlayerProps) {
-  const {
-    source = 0,
-    paused,
-    fullscreen,
-    controls = true,
-    title = '',
-    t = noText,
-    style,
-    productVideoType,
-    onLoadStart,
-    onLoad,
-    onProgress,
-    onEnd,
-    onError,
-    onPlay,
-    onPause,
-    testID = 'feed-video',
-    ...videoProps
-  } = props;
-  const { core, state, video, hideControlsAnim } = usePlayerCore(
-    { paused, fullscreen, onLoadStart, onLoad, onProgress, onEnd, onError, onPlay, onPause },
-    { readOrientation: true },
-  );
+export const FeedVideoPlayer = memo(function FeedVideoPlayer({
+  title = '',
+  t = noText,
+  ...props
+}: FeedVideoPlayerProps) {
+  const { core, state, hideControlsAnim, testID, shell } = useVideoPlayer(props, {
+    readOrientation: true,
+    testID: 'feed-video',
+  });
   const { scaleSize: s } = newsMetrics;
   const full = state.fullscreen;
-  const glyph = full ? 60 : 50;
 
   const overlay = (
     <View style={StyleSheet.absoluteFill} testID={`${testID}-overlay`}>
       <Animated.View style={slideStyle(hideControlsAnim, 'top')} testID={`${testID}-top`}>
         {full ? (
           <LinearGradient colors={[DARK, CLEAR]} style={[styles.topBar, { paddingVertical: s(20) }]}>
-            <TouchableView
-              testID={`${testID}-back`}
-              accessibilityRole="button"
-              accessibilityLabel={PLAYER_LABELS.back}
-              clickTracking={{ $element_id: CLICK_IDS.back }}
-              onPress={core.handleFullscreen}
-            >
-              <NewsSvgIcon type="icon-common_nav_back" width={30} height={30} fill="#FFFFFF" />
-            </TouchableView>
+            <FullscreenBack testID={testID} onPress={core.handleFullscreen} />
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -90,31 +63,18 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer(props: FeedVideoPla
           <View style={styles.emptyBar} />
         )}
       </Animated.View>
-      <TouchableView
-        testID={`${testID}-mask`}
-        accessibilityRole="button"
-        accessibilityLabel={state.paused ? PLAYER_LABELS.play : PLAYER_LABELS.pause}
-        clickTracking={{ $element_id: CLICK_IDS.mask }}
+      <CentreArea
+        testID={testID}
+        state={state}
         onPress={core.handlePressControlsMask}
-        style={styles.centre}
-      >
-        {state.finished ? (
-          <NewsSvgIcon
-            type="icon-replay"
-            width={glyph}
-            height={glyph}
-            fill="#FFFFFF"
-            style={styles.dim}
-            testID={`${testID}-replay`}
-          />
-        ) : state.paused ? (
+        pausedMark={(size) => (
           <CachedImage
             source={{ uri: getImagePath('news', 'news_video@2x.png') }}
-            style={[styles.dim, { width: glyph, height: glyph }]}
+            style={[overlayStyles.dim, { width: size, height: size }]}
             testID={`${testID}-paused`}
           />
-        ) : null}
-      </TouchableView>
+        )}
+      />
       <Animated.View style={slideStyle(hideControlsAnim, 'bottom')} testID={`${testID}-bottom`}>
         <LinearGradient
           colors={[CLEAR, DARK]}
@@ -154,19 +114,13 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer(props: FeedVideoPla
 
   return (
     <PlayerShell
-      core={core}
-      state={state}
-      video={video}
-      uri={videoUri(source, productVideoType)}
+      {...shell}
       videoProps={{
         repeat: true,
         resizeMode: state.orientation === 'portrait' ? 'cover' : 'contain',
-        ...videoProps,
+        ...shell.videoProps,
       }}
-      style={style}
       overlay={overlay}
-      controls={controls}
-      testID={testID}
     />
   );
 });
@@ -174,9 +128,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer(props: FeedVideoPla
 const styles = StyleSheet.create({
   topBar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 80 },
   emptyBar: { height: BAR_HEIGHT },
-  title: { color: '#FFFFFF' },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  dim: { opacity: 0.7 },
+  title: { color: WHITE },
   bottomBar: { height: BAR_HEIGHT },
   fullButton: {
     position: 'absolute',
@@ -189,5 +141,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  fullText: { color: '#FFFFFF', fontSize: 12, marginRight: 10 },
+  fullText: { color: WHITE, fontSize: 12, marginRight: 10 },
 });

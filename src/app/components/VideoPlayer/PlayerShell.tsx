@@ -62,7 +62,7 @@ export function PlayerShell({
         testID={`${testID}-view`}
       />
       {state.loaded ? null : (
-        <View style={styles.spinner} testID={`${testID}-spinner`}>
+        <View style={[StyleSheet.absoluteFill, styles.spinner]} testID={`${testID}-spinner`}>
           <MaterialIndicator size={40} color="white" />
         </View>
       )}
@@ -102,14 +102,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#000', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   rotated: { position: 'absolute', top: 0, zIndex: 999 },
   layer: { backgroundColor: 'transparent' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    pointerEvents: 'none',
-  },
+  spinner: { justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' },
 });

@@ -1,88 +1,52 @@
 import { memo } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { NewsSvgIcon } from '../SvgIcon/NewsSvgIcon';
 import { TouchableView } from '../Touchable/TouchableView';
-import type { PlayerCallbacks } from './PlayerCore';
-import { type HandedOnVideoProps, PlayerShell } from './PlayerShell';
-import { videoUri } from './playerMath';
-import { usePlayerCore } from './usePlayerCore';
+import { PlayerShell } from './PlayerShell';
+import { useVideoPlayer, type VideoPlayerBaseProps } from './useVideoPlayer';
 import { productBarProfile, VideoProgressBar } from './VideoProgressBar';
-import { BAR_HEIGHT, CLICK_IDS, PLAYER_LABELS, slideStyle } from './videoPlayerParts';
+import {
+  BAR_HEIGHT,
+  CentreArea,
+  CLICK_IDS,
+  FullscreenBack,
+  overlayStyles,
+  PLAYER_LABELS,
+  slideStyle,
+  WHITE,
+} from './videoPlayerParts';
 
-export interface ProductVideoPlayerProps extends PlayerCallbacks, HandedOnVideoProps {
-  source?: { uri?: string } | number;
-  paused?: boolean;
-  /** Taken at creation only. */
-  fullscreen?: boolean;
-  /** false: no overlay at all. */
-  controls?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** 1: the file name of the URL is encoded. */
-  productVideoType?: number;
-  testID?: string;
-}
+export type ProductVideoPlayerProps = VideoPlayerBaseProps;
 
 /** The product detail's player: plain bars, both time labels, and a full-screen toggle in the bottom bar. */
 export const ProductVideoPlayer = memo(function ProductVideoPlayer(props: ProductVideoPlayerProps) {
-  const {
-    source = 0,
-    paused,
-    fullscreen,
-    controls = true,
-    style,
-    productVideoType,
-    onLoadStart,
-    onLoad,
-    onProgress,
-    onEnd,
-    onError,
-    onPlay,
-    onPause,
-    testID = 'product-video',
-    ...videoProps
-  } = props;
-  const { core, state, video, hideControlsAnim } = usePlayerCore(
-    { paused, fullscreen, onLoadStart, onLoad, onProgress, onEnd, onError, onPlay, onPause },
-    { readOrientation: false },
-  );
+  const { core, state, hideControlsAnim, testID, shell } = useVideoPlayer(props, {
+    readOrientation: false,
+    testID: 'product-video',
+  });
   const full = state.fullscreen;
-  const glyph = full ? 60 : 50;
   const side = { paddingHorizontal: full ? 80 : 15 };
 
   const overlay = (
     <View style={StyleSheet.absoluteFill} testID={`${testID}-overlay`}>
       <Animated.View style={[styles.bar, side, slideStyle(hideControlsAnim, 'top')]} testID={`${testID}-top`}>
-        {full ? (
-          <TouchableView
-            testID={`${testID}-back`}
-            accessibilityRole="button"
-            accessibilityLabel={PLAYER_LABELS.back}
-            clickTracking={{ $element_id: CLICK_IDS.back }}
-            onPress={core.handleFullscreen}
-          >
-            <NewsSvgIcon type="icon-common_nav_back" width={30} height={30} fill="#FFFFFF" />
-          </TouchableView>
-        ) : null}
+        {full ? <FullscreenBack testID={testID} onPress={core.handleFullscreen} /> : null}
       </Animated.View>
-      <TouchableView
-        testID={`${testID}-mask`}
-        accessibilityRole="button"
-        accessibilityLabel={state.paused ? PLAYER_LABELS.play : PLAYER_LABELS.pause}
-        clickTracking={{ $element_id: CLICK_IDS.mask }}
+      <CentreArea
+        testID={testID}
+        state={state}
         onPress={core.handlePressControlsMask}
-        style={styles.centre}
-      >
-        {state.finished || state.paused ? (
+        pausedMark={(size) => (
           <NewsSvgIcon
-            type={state.finished ? 'icon-replay' : 'icon-play'}
-            width={glyph}
-            height={glyph}
-            fill="#FFFFFF"
-            style={styles.dim}
-            testID={`${testID}-${state.finished ? 'replay' : 'paused'}`}
+            type="icon-play"
+            width={size}
+            height={size}
+            fill={WHITE}
+            style={overlayStyles.dim}
+            testID={`${testID}-paused`}
           />
-        ) : null}
-      </TouchableView>
+        )}
+      />
       <Animated.View style={[styles.bar, side, slideStyle(hideControlsAnim, 'bottom')]} testID={`${testID}-bottom`}>
         <View style={styles.barFill}>
           <VideoProgressBar
@@ -105,31 +69,17 @@ export const ProductVideoPlayer = memo(function ProductVideoPlayer(props: Produc
           onPress={core.handleFullscreen}
           style={styles.toggle}
         >
-          <NewsSvgIcon type="icon-fanzhuanpingmu" width={24} height={24} fill="#FFFFFF" />
+          <NewsSvgIcon type="icon-fanzhuanpingmu" width={24} height={24} fill={WHITE} />
         </TouchableView>
       </Animated.View>
     </View>
   );
 
-  return (
-    <PlayerShell
-      core={core}
-      state={state}
-      video={video}
-      uri={videoUri(source, productVideoType)}
-      videoProps={{ resizeMode: 'contain', ...videoProps }}
-      style={style}
-      overlay={overlay}
-      controls={controls}
-      testID={testID}
-    />
-  );
+  return <PlayerShell {...shell} videoProps={{ resizeMode: 'contain', ...shell.videoProps }} overlay={overlay} />;
 });
 
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   barFill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  dim: { opacity: 0.7 },
   toggle: { marginLeft: 12, zIndex: 9999 },
 });

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { type Animated, StyleSheet } from 'react-native';
+import { NewsSvgIcon } from '../SvgIcon/NewsSvgIcon';
+import { TouchableView } from '../Touchable/TouchableView';
+import type { PlayerState } from './PlayerCore';
+
+// What both players' overlays share.
+
+/** The top and bottom bars are this high and slide by as much. */
+export const BAR_HEIGHT = 60;
+
+export const CLICK_IDS = {
+  back: 'wbk_news_video_fullScreen_8d4492',
+  fullscreen: 'wbk_news_video_fullScreen_49a30a',
+  mask: 'wbk_news_video_pause_331819',
+} as const;
+
+/** Spoken labels of the icon-only controls. */
+export const PLAYER_LABELS = {
+  back: 'Exit full screen',
+  play: 'Play',
+  pause: 'Pause',
+  fullscreen: 'Full screen',
+} as const;
+
+export const WHITE = '#FFFFFF';
+
+/** As the value goes from 0 to 1 the top bar moves up out of the box and the bottom bar down. */
+export function slideStyle(hideControlsAnim: Animated.Value, bar: 'top' | 'bottom') {
+  const distance = bar === 'top' ? -BAR_HEIGHT : BAR_HEIGHT;
+  return {
+    transform: [{ translateY: hideControlsAnim.interpolate({ inputRange: [0, 1], outputRange: [0, distance] }) }],
+  };
+}
+
+/** The back button of the full-screen top bar: it leaves full screen. */
+export function FullscreenBack({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <TouchableView
+      testID={`${testID}-back`}
+      accessibilityRole="button"
+      accessibilityLabel={PLAYER_LABELS.back}
+      clickTracking={{ $element_id: CLICK_IDS.back }}
+      onPress={onPress}
+    >
+      <NewsSvgIcon type="icon-common_nav_back" width={30} height={30} fill={WHITE} />
+    </TouchableView>
+  );
+}
+
+/**
+ * The centre tap area, between the bars: the replay glyph at the end, the player's own paused mark
+ * while paused, nothing while playing.
+ */
+export function CentreArea({
+  testID,
+  state,
+  pausedMark,
+  onPress,
+}: {
+  testID: string;
+  state: PlayerState;
+  /** Drawn while paused; given the size. */
+  pausedMark: (size: number) => ReactNode;
+  onPress: () => void;
+}) {
+  const size = state.fullscreen ? 60 : 50;
+  return (
+    <TouchableView
+      testID={`${testID}-mask`}
+      accessibilityRole="button"
+      accessibilityLabel={state.paused ? PLAYER_LABELS.play : PLAYER_LABELS.pause}
+      clickTracking={{ $element_id: CLICK_IDS.mask }}
+      onPress={onPress}
+      style={styles.centre}
+    >
+      {state.finished ? (
+        <NewsSvgIcon
+          type="icon-replay"
+          width={size}
+          height={size}
+          fill={WHITE}
+          style={styles.dim}
+          testID={`${testID}-replay`}
+        />
+      ) : state.paused ? (
+        pausedMark(size)
+      ) : null}
+    </TouchableView>
+  );
+}
+
+export const overlayStyles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  /** The dimmed glyphs and pictures of the centre. */
+  dim: { opacity: 0.7 },
+});
+const styles = overlayStyles;
