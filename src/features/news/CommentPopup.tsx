@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomModal } from '../../app/components/BottomModal/BottomModal';
 import { isAndroid, isIOS } from '../../platform/flavour';
 import { addKeyboardListener, dismissKeyboard } from '../../platform/keyboard';
+import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { failureText, type Outcome, succeeded } from '../../runtime/net/outcome';
 import { useRequest } from '../../runtime/request';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
@@ -67,6 +68,7 @@ export function CommentPopup({ visible, id, onClose }: CommentPopupProps) {
   const keyboardShown = useKeyboardShown(() => setShowInput(false));
   const input = useRef<TextInput>(null);
   const ios = isIOS();
+  const closeLabel = useControlLabel('close');
 
   useEffect(() => {
     if (id === undefined) return;
@@ -169,7 +171,7 @@ export function CommentPopup({ visible, id, onClose }: CommentPopupProps) {
           <TouchableView
             testID="comment-popup-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={closeLabel}
             clickTracking={{ $element_id: 'wbk_mall_skuPopup_close_09mkiy' }}
             onPress={close}
             style={styles.close}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FeedVideoPlayer } from '../../app/components/VideoPlayer/FeedVideoPlayer';
 import { CachedImage } from '../../platform/cachedImage';
 import { isIOS } from '../../platform/flavour';
+import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { getImagePath } from '../../runtime/net/env';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { LikeAnimation, UnlikeAnimation } from './LikeAnimation';
@@ -68,6 +69,12 @@ export const VideoFeedPage = memo(function VideoFeedPage({
   onShare,
 }: VideoFeedPageProps) {
   const { screenWidth, screenHeight, bottomSpace } = newsMetrics;
+  const labels = {
+    play: useControlLabel('play'),
+    pause: useControlLabel('pause'),
+    like: useControlLabel('like'),
+    share: useControlLabel('share'),
+  };
   const liked = item.likeStatus !== 0;
   const likePicture = likeAnimating ? (
     liked ? (
@@ -83,7 +90,7 @@ export const VideoFeedPage = memo(function VideoFeedPage({
       <TouchableView
         testID={`video-page-${index}-toggle`}
         accessibilityRole="button"
-        accessibilityLabel={paused ? 'Play' : 'Pause'}
+        accessibilityLabel={paused ? labels.play : labels.pause}
         activeOpacity={1}
         onPress={onTogglePause}
         style={StyleSheet.absoluteFill}
@@ -108,7 +115,7 @@ export const VideoFeedPage = memo(function VideoFeedPage({
       <View style={[styles.controls, { bottom: s(136) + bottomSpace }]}>
         <Control
           testID={`video-page-${index}-like`}
-          label="Like"
+          label={labels.like}
           picture={likePicture}
           count={item.likeCount}
           onPress={onLike}
@@ -122,7 +129,7 @@ export const VideoFeedPage = memo(function VideoFeedPage({
         />
         <Control
           testID={`video-page-${index}-share`}
-          label="Share"
+          label={labels.share}
           picture={picture('shareShadow@2x.png')}
           count={item.shareCount}
           onPress={onShare}

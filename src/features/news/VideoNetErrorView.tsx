@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
+import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { getImagePath } from '../../runtime/net/env';
 import { colors, fs, SvgIcon, s, TouchableView, t } from './ui';
 
@@ -17,7 +18,7 @@ export function VideoNetErrorView({ top, onBack, onRefresh }: VideoNetErrorViewP
       <TouchableView
         testID="video-feed-error-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={useControlLabel('back')}
         onPress={onBack}
         style={[styles.back, { top }]}
       >

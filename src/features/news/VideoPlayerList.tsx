@@ -2,6 +2,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { MaterialIndicator } from '../../app/components/kitParts';
 import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
+import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { getImagePath } from '../../runtime/net/env';
 import type { NavigationLike, RouteLike } from '../../runtime/shell/navigationTypes';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
@@ -23,6 +24,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 /** The full-screen feed of news videos, one a page; the video in view plays in a loop. */
 export function VideoPlayerList({ route, navigation }: Props) {
   const feed = useVideoFeed(route?.params, navigation);
+  const backLabel = useControlLabel('back');
   const { screenHeight, getStatusBarHeight } = newsMetrics;
   const topOffset = getStatusBarHeight() || s(40);
 
@@ -71,7 +73,7 @@ export function VideoPlayerList({ route, navigation }: Props) {
         <TouchableView
           testID="video-feed-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={backLabel}
           onPress={feed.goBack}
           style={[styles.back, { marginTop: topOffset }]}
         >

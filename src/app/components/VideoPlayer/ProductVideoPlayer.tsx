@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useControlLabel } from '../../../runtime/i18n/controlLabels';
 import { NewsSvgIcon } from '../SvgIcon/NewsSvgIcon';
 import { TouchableView } from '../Touchable/TouchableView';
 import { PlayerShell } from './PlayerShell';
@@ -11,7 +12,6 @@ import {
   CLICK_IDS,
   FullscreenBack,
   overlayStyles,
-  PLAYER_LABELS,
   slideStyle,
   WHITE,
 } from './videoPlayerParts';
@@ -25,6 +25,7 @@ export const ProductVideoPlayer = memo(function ProductVideoPlayer(props: Produc
     testID: 'product-video',
   });
   const full = state.fullscreen;
+  const fullScreenLabel = useControlLabel(full ? 'exitFullScreen' : 'fullScreen');
   const side = { paddingHorizontal: full ? 80 : 15 };
 
   const overlay = (
@@ -63,7 +64,7 @@ export const ProductVideoPlayer = memo(function ProductVideoPlayer(props: Produc
         <TouchableView
           testID={`${testID}-fullscreen`}
           accessibilityRole="button"
-          accessibilityLabel={PLAYER_LABELS.fullscreen}
+          accessibilityLabel={fullScreenLabel}
           clickTracking={{ $element_id: CLICK_IDS.fullscreen }}
           activeOpacity={1}
           onPress={core.handleFullscreen}

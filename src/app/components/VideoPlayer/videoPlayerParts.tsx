@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Animated, StyleSheet } from 'react-native';
+import { useControlLabel } from '../../../runtime/i18n/controlLabels';
 import { NewsSvgIcon } from '../SvgIcon/NewsSvgIcon';
 import { TouchableView } from '../Touchable/TouchableView';
 import type { PlayerState } from './PlayerCore';
@@ -13,14 +14,6 @@ export const CLICK_IDS = {
   back: 'wbk_news_video_fullScreen_8d4492',
   fullscreen: 'wbk_news_video_fullScreen_49a30a',
   mask: 'wbk_news_video_pause_331819',
-} as const;
-
-/** Spoken labels of the icon-only controls. */
-export const PLAYER_LABELS = {
-  back: 'Exit full screen',
-  play: 'Play',
-  pause: 'Pause',
-  fullscreen: 'Full screen',
 } as const;
 
 export const WHITE = '#FFFFFF';
@@ -39,7 +32,7 @@ export function FullscreenBack({ testID, onPress }: { testID: string; onPress: (
     <TouchableView
       testID={`${testID}-back`}
       accessibilityRole="button"
-      accessibilityLabel={PLAYER_LABELS.back}
+      accessibilityLabel={useControlLabel('exitFullScreen')}
       clickTracking={{ $element_id: CLICK_IDS.back }}
       onPress={onPress}
     >
@@ -65,11 +58,13 @@ export function CentreArea({
   onPress: () => void;
 }) {
   const size = state.fullscreen ? 60 : 50;
+  const play = useControlLabel('play');
+  const pause = useControlLabel('pause');
   return (
     <TouchableView
       testID={`${testID}-mask`}
       accessibilityRole="button"
-      accessibilityLabel={state.paused ? PLAYER_LABELS.play : PLAYER_LABELS.pause}
+      accessibilityLabel={state.paused ? play : pause}
       clickTracking={{ $element_id: CLICK_IDS.mask }}
       onPress={onPress}
       style={styles.centre}
