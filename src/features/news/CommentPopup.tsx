@@ -9,7 +9,7 @@ import { useRequest } from '../../runtime/request';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentRow } from './CommentRow';
 import { checkComment } from './comments';
-import { composerStyles } from './composerStyles';
+import { commentFieldProps, composerStyles } from './composerStyles';
 import { loadCommentEnable, loadComments, sendComment } from './data';
 import type { Id, InformationCommentList } from './decode';
 import { colors, fs, SvgIcon, s, TouchableView, t, toast } from './ui';
@@ -128,12 +128,8 @@ export function CommentPopup({ visible, id, onClose }: CommentPopupProps) {
       ref={input}
       autoFocus={ios}
       testID="comment-popup-input"
-      style={composerStyles.input}
+      {...commentFieldProps()}
       value={commentText}
-      placeholder={t('New:info_details_enter_comment_tip')}
-      placeholderTextColor={colors.N4}
-      maxLength={100}
-      returnKeyType="send"
       onChangeText={setCommentText}
       onSubmitEditing={checkAndSend}
     />
@@ -203,9 +199,9 @@ export function CommentPopup({ visible, id, onClose }: CommentPopupProps) {
                 accessibilityRole="button"
                 clickTracking={{ $element_id: 'wbk_news_goComment_3afrb0' }}
                 onPress={openInput}
-                style={styles.goComment}
+                style={composerStyles.goComment}
               >
-                <Text style={styles.goCommentText}>{t('New:info_details_comment_title')}</Text>
+                <Text style={composerStyles.goCommentText}>{t('New:info_details_comment_title')}</Text>
               </TouchableView>
             </View>
           ) : null}
@@ -258,15 +254,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15 },
   empty: { alignItems: 'center', paddingTop: s(40) },
   emptyText: { fontSize: fs(13), color: colors.N3, marginTop: s(8) },
-  goComment: {
-    marginTop: s(12),
-    paddingHorizontal: s(20),
-    height: s(30),
-    borderRadius: s(15),
-    backgroundColor: colors.C1,
-    justifyContent: 'center',
-  },
-  goCommentText: { fontSize: fs(13), color: 'white' },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',

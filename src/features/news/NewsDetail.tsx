@@ -10,7 +10,7 @@ import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentRow } from './CommentRow';
 import { checkComment } from './comments';
-import { composerStyles } from './composerStyles';
+import { commentFieldProps, composerStyles } from './composerStyles';
 import { likeArticle, loadArticle, loadCommentEnable, loadComments, sendComment, shareArticle } from './data';
 import { formatCountFixed, type InformationComment, type InformationDetail } from './decode';
 import { HtmlContentView } from './HtmlContentView';
@@ -249,9 +249,9 @@ export class NewsDetail extends Component<Props, State> {
               testID="news-detail-go-comment"
               clickTracking={{ $element_id: 'wbk_news_goComment_3afrb0' }}
               onPress={this.focusInput}
-              style={styles.goComment}
+              style={composerStyles.goComment}
             >
-              <Text style={styles.goCommentText}>{t('New:info_details_comment_title')}</Text>
+              <Text style={composerStyles.goCommentText}>{t('New:info_details_comment_title')}</Text>
             </TouchableView>
           </View>
         )}
@@ -269,12 +269,8 @@ export class NewsDetail extends Component<Props, State> {
           <TextInput
             ref={this.input}
             testID="news-detail-input"
-            style={composerStyles.input}
+            {...commentFieldProps()}
             value={commentText}
-            placeholder={t('New:info_details_enter_comment_tip')}
-            placeholderTextColor={colors.N4}
-            maxLength={100}
-            returnKeyType="send"
             onChangeText={(commentText) => this.setState({ commentText })}
             onSubmitEditing={this.send}
             onFocus={this.onFocus}
@@ -423,15 +419,6 @@ const styles = StyleSheet.create({
   commentTitle: { fontSize: fs(16), fontWeight: 'bold', color: colors.N1, marginBottom: s(5) },
   noComments: { alignItems: 'center', paddingVertical: s(20) },
   noCommentsText: { fontSize: fs(13), color: colors.N3, marginTop: s(8) },
-  goComment: {
-    marginTop: s(12),
-    paddingHorizontal: s(20),
-    height: s(30),
-    borderRadius: s(15),
-    backgroundColor: colors.C1,
-    justifyContent: 'center',
-  },
-  goCommentText: { fontSize: fs(13), color: colors.N7 },
   barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: s(15) },
   error: { flex: 1, alignItems: 'center', paddingTop: s(150) },
   errorText: { fontSize: fs(14), color: colors.N3 },

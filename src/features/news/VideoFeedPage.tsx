@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FeedVideoPlayer } from '../../app/components/VideoPlayer/FeedVideoPlayer';
 import { CachedImage } from '../../platform/cachedImage';
@@ -33,7 +33,7 @@ function Control({
 }: {
   testID: string;
   label: string;
-  picture: React.ReactNode;
+  picture: ReactNode;
   count: string | number;
   onPress: () => void;
 }) {

@@ -14,6 +14,7 @@ import {
   CLICK_IDS,
   FullscreenBack,
   overlayStyles,
+  progressBarProps,
   slideStyle,
   WHITE,
 } from './videoPlayerParts';
@@ -80,16 +81,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
           colors={[CLEAR, DARK]}
           style={[styles.bottomBar, { paddingHorizontal: full ? 80 : 15, paddingVertical: s(25) }]}
         >
-          <VideoProgressBar
-            profile={feedBarProfile}
-            progress={state.progress}
-            currentTime={state.currentTime}
-            duration={state.duration}
-            fullscreen={full}
-            onDragStart={core.onProgressDragStart}
-            onDragEnd={core.onProgressDragEnd}
-            testID={`${testID}-bar`}
-          />
+          <VideoProgressBar profile={feedBarProfile} {...progressBarProps(core, state, testID)} />
         </LinearGradient>
       </Animated.View>
       {!full && state.orientation === 'landscape' ? (

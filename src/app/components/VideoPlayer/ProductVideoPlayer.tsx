@@ -11,7 +11,7 @@ import {
   CentreArea,
   CLICK_IDS,
   FullscreenBack,
-  overlayStyles,
+  progressBarProps,
   slideStyle,
   WHITE,
 } from './videoPlayerParts';
@@ -37,29 +37,11 @@ export const ProductVideoPlayer = memo(function ProductVideoPlayer(props: Produc
         testID={testID}
         state={state}
         onPress={core.handlePressControlsMask}
-        pausedMark={(size) => (
-          <NewsSvgIcon
-            type="icon-play"
-            width={size}
-            height={size}
-            fill={WHITE}
-            style={overlayStyles.dim}
-            testID={`${testID}-paused`}
-          />
-        )}
+        pausedMark={{ glyph: 'icon-play' }}
       />
       <Animated.View style={[styles.bar, side, slideStyle(hideControlsAnim, 'bottom')]} testID={`${testID}-bottom`}>
         <View style={styles.barFill}>
-          <VideoProgressBar
-            profile={productBarProfile}
-            progress={state.progress}
-            currentTime={state.currentTime}
-            duration={state.duration}
-            fullscreen={full}
-            onDragStart={core.onProgressDragStart}
-            onDragEnd={core.onProgressDragEnd}
-            testID={`${testID}-bar`}
-          />
+          <VideoProgressBar profile={productBarProfile} {...progressBarProps(core, state, testID)} />
         </View>
         <TouchableView
           testID={`${testID}-fullscreen`}

@@ -3,7 +3,8 @@ import { type Animated, StyleSheet } from 'react-native';
 import { useControlLabel } from '../../../runtime/i18n/controlLabels';
 import { NewsSvgIcon } from '../SvgIcon/NewsSvgIcon';
 import { TouchableView } from '../Touchable/TouchableView';
-import type { PlayerState } from './PlayerCore';
+import type { PlayerCore, PlayerState } from './PlayerCore';
+import type { VideoProgressBarProps } from './VideoProgressBar';
 
 // What both players' overlays share.
 
@@ -41,9 +42,30 @@ export function FullscreenBack({ testID, onPress }: { testID: string; onPress: (
   );
 }
 
+/** What the progress bar takes from the player. */
+export function progressBarProps(
+  core: PlayerCore,
+  state: PlayerState,
+  testID: string,
+): Omit<VideoProgressBarProps, 'profile'> {
+  return {
+    progress: state.progress,
+    currentTime: state.currentTime,
+    duration: state.duration,
+    fullscreen: state.fullscreen,
+    onDragStart: core.onProgressDragStart,
+    onDragEnd: core.onProgressDragEnd,
+    testID: `${testID}-bar`,
+  };
+}
+
+const dimGlyph = (type: string, size: number, testID: string) => (
+  <NewsSvgIcon type={type} width={size} height={size} fill={WHITE} style={overlayStyles.dim} testID={testID} />
+);
+
 /**
- * The centre tap area, between the bars: the replay glyph at the end, the player's own paused mark
- * while paused, nothing while playing.
+ * The centre tap area, between the bars: the replay glyph at the end, the player's paused mark (a
+ * glyph, or a picture drawn by the player) while paused, nothing while playing.
  */
 export function CentreArea({
   testID,
@@ -53,8 +75,7 @@ export function CentreArea({
 }: {
   testID: string;
   state: PlayerState;
-  /** Drawn while paused; given the size. */
-  pausedMark: (size: number) => ReactNode;
+  pausedMark: { glyph: string } | ((size: number) => ReactNode);
   onPress: () => void;
 }) {
   const size = state.fullscreen ? 60 : 50;
@@ -67,20 +88,15 @@ export function CentreArea({
       accessibilityLabel={state.paused ? play : pause}
       clickTracking={{ $element_id: CLICK_IDS.mask }}
       onPress={onPress}
-      style={styles.centre}
+      style={overlayStyles.centre}
     >
-      {state.finished ? (
-        <NewsSvgIcon
-          type="icon-replay"
-          width={size}
-          height={size}
-          fill={WHITE}
-          style={styles.dim}
-          testID={`${testID}-replay`}
-        />
-      ) : state.paused ? (
-        pausedMark(size)
-      ) : null}
+      {state.finished
+        ? dimGlyph('icon-replay', size, `${testID}-replay`)
+        : state.paused
+          ? typeof pausedMark === 'function'
+            ? pausedMark(size)
+            : dimGlyph(pausedMark.glyph, size, `${testID}-paused`)
+          : null}
     </TouchableView>
   );
 }
@@ -90,4 +106,3 @@ export const overlayStyles = StyleSheet.create({
   /** The dimmed glyphs and pictures of the centre. */
   dim: { opacity: 0.7 },
 });
-const styles = overlayStyles;
