@@ -32,6 +32,12 @@ describe('every control inside the phone is named', () => {
     ['the lucky wheel', 'luckywheel', { routeName: 'TurnTable' }, 'wheel-start'],
     ['the news list', 'new', undefined, 'news-category-0'],
     ['an article', 'NewsDetail', { id: 502 }, 'news-detail-title'],
+    [
+      'the video feed',
+      'VideoPlayerList',
+      { id: 503, videoUrl: '/static/video/feed-landscape.webm' },
+      'video-page-0-player-mask',
+    ],
   ])('%s', async (_name, entry, params, ready) => {
     await page.evaluate(
       ([e, p]) => window.host.open(e as string, p as Record<string, unknown> | undefined),

@@ -22,6 +22,7 @@ const TYPES = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 function loadSettings() {
@@ -47,12 +48,36 @@ function safeJoin(dir, urlPath) {
   return p === dir || p.startsWith(dir + sep) ? p : null;
 }
 
-function sendFile(res, file) {
-  res.writeHead(200, {
+/** The byte range a `Range: bytes=a-b` header asks for, or null for the whole file. */
+function byteRange(header, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(typeof header === 'string' ? header.trim() : '');
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  const start = m[1] === '' ? Math.max(size - Number(m[2]), 0) : Number(m[1]);
+  const end = m[1] === '' || m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  return start <= end && start < size ? { start, end } : 'unsatisfiable';
+}
+
+// Video elements fetch by range to seek; every file answers ranges.
+function sendFile(res, file, rangeHeader) {
+  const body = readFileSync(file);
+  const headers = {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
-  });
-  res.end(readFileSync(file));
+    'Accept-Ranges': 'bytes',
+  };
+  const range = byteRange(rangeHeader, body.length);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${body.length}` });
+    res.end();
+    return;
+  }
+  if (range) {
+    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${body.length}` });
+    res.end(body.subarray(range.start, range.end + 1));
+    return;
+  }
+  res.writeHead(200, headers);
+  res.end(body);
 }
 
 function sendJson(res, status, body) {
@@ -104,7 +129,7 @@ export function startServer(options = {}) {
       }
       if (req.method === 'GET' && path.startsWith('/static/')) {
         const file = safeJoin(staticDir, path.slice('/static/'.length));
-        if (file && isFile(file)) return sendFile(res, file);
+        if (file && isFile(file)) return sendFile(res, file, req.headers.range);
         // Image origins of every environment point here; unknown pictures get the placeholder.
         if (/\.(png|jpe?g|gif|webp)$/i.test(path)) return sendFile(res, join(staticDir, 'placeholder.png'));
         return sendJson(res, 404, { error: 'not found' });

@@ -21,6 +21,21 @@ function chunk(type, data) {
   return Buffer.concat([len, td, crc]);
 }
 
+/** The PNG file of filtered scan lines: colour type 2 (RGB) or 6 (RGBA), 8 bits a sample. */
+function encodePng(w, h, colorType, raw) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = colorType;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 function png(w, h, [r, g, b], stripe = [255, 255, 255]) {
   const raw = Buffer.alloc((w * 3 + 1) * h);
   for (let y = 0; y < h; y++) {
@@ -31,17 +46,7 @@ function png(w, h, [r, g, b], stripe = [255, 255, 255]) {
       raw.set(px, y * (w * 3 + 1) + 1 + x * 3);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(w, h, 2, raw);
 }
 
 /** A round mark: a filled disc (ticked) or a ring (not ticked) on a transparent-looking white. */
@@ -59,18 +64,180 @@ function disc(size, [r, g, b], filled) {
       raw.set(px, y * (size * 3 + 1) + 1 + x * 3);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, 2, raw);
 }
+
+// Pictures with a transparent ground, drawn from shapes: each layer is a colour and a test of whether a
+// point (in picture units) lies inside; four by four samples a pixel smooth the edges.
+function icon(w, h, layers) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    for (let x = 0; x < w; x++) {
+      let px = [0, 0, 0, 0];
+      for (const { color, inside } of layers) {
+        let hits = 0;
+        for (let sy = 0; sy < 4; sy++)
+          for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
+        const a = (hits / 16) * (color[3] ?? 1);
+        const outA = a + px[3] * (1 - a);
+        if (outA > 0) px = [0, 1, 2].map((i) => (color[i] * a + px[i] * px[3] * (1 - a)) / outA).concat(outA);
+      }
+      raw.set([px[0], px[1], px[2], Math.round(px[3] * 255)].map(Math.round), y * (w * 4 + 1) + 1 + x * 4);
+    }
+  }
+  return encodePng(w, h, 6, raw);
+}
+
+const inCircle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const inRing = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
+const inPolygon = (pts) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+/** A stroke along the points, `width` wide with round ends. */
+const inStroke = (pts, width) => (x, y) =>
+  pts.slice(1).some(([bx, by], i) => {
+    const [ax, ay] = pts[i];
+    const t = Math.max(
+      0,
+      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+    );
+    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= width / 2;
+  });
+const any =
+  (...tests) =>
+  (x, y) =>
+    tests.some((f) => f(x, y));
+const but = (test, hole) => (x, y) => test(x, y) && !hole(x, y);
+const scaled = (k, pts) => pts.map(([x, y]) => [x * k, y * k]);
+const shifted = (test, d) => (x, y) => test(x - d, y - d);
+
+// The feed's controls: white (or orange) marks over a soft dark shadow, 30 units drawn at twice that.
+const SHADOW = [0, 0, 0, 0.35];
+const WHITE = [255, 255, 255];
+const ORANGE = [255, 149, 0];
+const GREY = [153, 153, 153];
+const withShadow = (color, test) => [
+  { color: SHADOW, inside: shifted(test, 1.5) },
+  { color, inside: test },
+];
+const thumb = any(
+  inPolygon(
+    scaled(2, [
+      [4, 14],
+      [8.5, 14],
+      [8.5, 27],
+      [4, 27],
+    ]),
+  ),
+  inPolygon(
+    scaled(2, [
+      [10, 14],
+      [15.5, 4.5],
+      [18.6, 5.2],
+      [18, 12],
+      [25.5, 12],
+      [27.6, 14.6],
+      [25.4, 25.2],
+      [23.4, 27],
+      [10, 27],
+    ]),
+  ),
+);
+const bubble = any(
+  inCircle(30, 27, 22),
+  inPolygon([
+    [14, 40],
+    [24, 46],
+    [10, 55],
+  ]),
+);
+const dots = any(inCircle(20, 27, 3.2), inCircle(30, 27, 3.2), inCircle(40, 27, 3.2));
+const shareArrow = any(
+  inPolygon([
+    [34, 8],
+    [55, 26],
+    [34, 44],
+    [34, 33],
+    [22, 33],
+    [12, 40],
+    [8, 52],
+    [6, 40],
+    [12, 27],
+    [22, 20],
+    [34, 20],
+  ]),
+);
+const wifi = any(inRing(150, 212, 140, 18), inRing(150, 212, 98, 18), inRing(150, 212, 56, 18));
+const outsideFan = (x, y) => y > 212 || Math.abs(x - 150) > (212 - y) * 1.1;
+const slash = [
+  [70, 60],
+  [235, 250],
+];
+const newsIcons = {
+  'likeShadow@2x.png': icon(60, 60, withShadow(ORANGE, thumb)),
+  'unlikeShadow@2x.png': icon(60, 60, withShadow(WHITE, thumb)),
+  'messageShadow@2x.png': icon(60, 60, [...withShadow(WHITE, but(bubble, dots))]),
+  'shareShadow@2x.png': icon(60, 60, withShadow(WHITE, shareArrow)),
+  'common_nav_back.png': icon(
+    52,
+    52,
+    withShadow(
+      WHITE,
+      inStroke(
+        [
+          [32, 12],
+          [18, 26],
+          [32, 40],
+        ],
+        4.5,
+      ),
+    ),
+  ),
+  'landscapeMode@2x.png': icon(48, 48, [
+    {
+      color: WHITE,
+      inside: but(
+        inPolygon([
+          [6, 14],
+          [42, 14],
+          [42, 34],
+          [6, 34],
+        ]),
+        inPolygon([
+          [9, 17],
+          [39, 17],
+          [39, 31],
+          [9, 31],
+        ]),
+      ),
+    },
+    { color: WHITE, inside: inCircle(37, 24, 1.8) },
+  ]),
+  'news_video@2x.png': icon(100, 100, [
+    { color: [0, 0, 0, 0.3], inside: inCircle(50, 50, 46) },
+    { color: WHITE, inside: inRing(50, 50, 44, 5) },
+    {
+      color: WHITE,
+      inside: inPolygon([
+        [40, 30],
+        [72, 50],
+        [40, 70],
+      ]),
+    },
+  ]),
+  'networkError.png': icon(300, 300, [
+    { color: GREY, inside: but(wifi, any(outsideFan, inStroke(slash, 26))) },
+    { color: GREY, inside: but(inCircle(150, 212, 15), inStroke(slash, 26)) },
+    { color: GREY, inside: inStroke(slash, 10) },
+  ]),
+};
 
 const files = {
   // The confirmation check boxes of the unbinding steps, in every environment's image folder.
@@ -83,6 +250,8 @@ const files = {
   'gateway/static/uploads/sample-photo.png': png(96, 72, [70, 120, 180]),
   'gateway/static/uploads/camera-preview.png': png(120, 160, [40, 60, 50], [200, 220, 120]),
   'gateway/static/placeholder.png': png(64, 64, [230, 230, 230], [200, 200, 200]),
+  // The pictures of the video feed and its players, in the news image folder.
+  ...Object.fromEntries(Object.entries(newsIcons).map(([name, data]) => [`gateway/static/test/news/${name}`, data])),
 };
 for (const [path, data] of Object.entries(files)) {
   mkdirSync(dirname(path), { recursive: true });

@@ -10,6 +10,7 @@ import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentRow } from './CommentRow';
 import { checkComment } from './comments';
+import { commentFieldProps, composerStyles } from './composerStyles';
 import { likeArticle, loadArticle, loadCommentEnable, loadComments, sendComment, shareArticle } from './data';
 import { formatCountFixed, type InformationComment, type InformationDetail } from './decode';
 import { HtmlContentView } from './HtmlContentView';
@@ -248,9 +249,9 @@ export class NewsDetail extends Component<Props, State> {
               testID="news-detail-go-comment"
               clickTracking={{ $element_id: 'wbk_news_goComment_3afrb0' }}
               onPress={this.focusInput}
-              style={styles.goComment}
+              style={composerStyles.goComment}
             >
-              <Text style={styles.goCommentText}>{t('New:info_details_comment_title')}</Text>
+              <Text style={composerStyles.goCommentText}>{t('New:info_details_comment_title')}</Text>
             </TouchableView>
           </View>
         )}
@@ -262,18 +263,14 @@ export class NewsDetail extends Component<Props, State> {
     const { commentText, keyboardShown, commentCount } = this.state;
     const bottom = newsMetrics.bottomSpace;
     return (
-      <View style={[styles.bar, { height: s(50) + bottom, paddingBottom: bottom }]} testID="news-detail-bar">
-        <View style={styles.inputBox}>
+      <View style={[composerStyles.bar, { height: s(50) + bottom, paddingBottom: bottom }]} testID="news-detail-bar">
+        <View style={composerStyles.inputBox}>
           <SvgIcon type="icon-edit" width={s(16)} height={s(16)} fill={colors.N3} />
           <TextInput
             ref={this.input}
             testID="news-detail-input"
-            style={styles.input}
+            {...commentFieldProps()}
             value={commentText}
-            placeholder={t('New:info_details_enter_comment_tip')}
-            placeholderTextColor={colors.N4}
-            maxLength={100}
-            returnKeyType="send"
             onChangeText={(commentText) => this.setState({ commentText })}
             onSubmitEditing={this.send}
             onFocus={this.onFocus}
@@ -285,9 +282,9 @@ export class NewsDetail extends Component<Props, State> {
             testID="news-detail-send"
             clickTracking={{ $element_id: 'New:wbk_news_sendComment_nudfb1' }}
             onPress={commentText ? this.send : undefined}
-            style={[styles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
+            style={[composerStyles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
           >
-            <Text style={styles.sendText}>{t('New:mobile_common_send')}</Text>
+            <Text style={composerStyles.sendText}>{t('New:mobile_common_send')}</Text>
           </TouchableView>
         ) : (
           <>
@@ -422,39 +419,6 @@ const styles = StyleSheet.create({
   commentTitle: { fontSize: fs(16), fontWeight: 'bold', color: colors.N1, marginBottom: s(5) },
   noComments: { alignItems: 'center', paddingVertical: s(20) },
   noCommentsText: { fontSize: fs(13), color: colors.N3, marginTop: s(8) },
-  goComment: {
-    marginTop: s(12),
-    paddingHorizontal: s(20),
-    height: s(30),
-    borderRadius: s(15),
-    backgroundColor: colors.C1,
-    justifyContent: 'center',
-  },
-  goCommentText: { fontSize: fs(13), color: colors.N7 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: colors.N7,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.N4,
-  },
-  inputBox: {
-    flex: 1,
-    height: s(34),
-    borderRadius: s(17),
-    backgroundColor: colors.N6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: s(10),
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: fs(14), color: colors.N1, height: s(34) },
-  send: { marginLeft: s(10), height: s(30), paddingHorizontal: s(14), borderRadius: s(15), justifyContent: 'center' },
-  sendText: { color: colors.N7, fontSize: fs(14) },
   barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: s(15) },
   error: { flex: 1, alignItems: 'center', paddingTop: s(150) },
   errorText: { fontSize: fs(14), color: colors.N3 },

@@ -4,12 +4,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { LProvider } from '../../kit/LProvider';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { i18n } from '../../runtime/i18n/newsI18n';
+import { fakeVideos, resetFakeVideos } from '../../test/fakeVideoView';
 import { ServiceDetail } from './ServiceDetail';
+
+vi.mock('../../platform/videoView', async () => (await import('../../test/fakeVideoView')).fakeVideoModule);
 
 const net = {
   info: [] as unknown[],
   modify: [] as unknown[],
   reply: null as unknown,
+  /** Set: counter replies wait until it is called. */
+  hold: null as Promise<void> | null,
 };
 vi.mock('./api', () => ({
   apiGetProductInfo: async (q: unknown) => {
@@ -18,6 +23,7 @@ vi.mock('./api', () => ({
   },
   apiModifyProduct: async (q: unknown) => {
     net.modify.push(q);
+    await net.hold;
     return { code: '100000' };
   },
 }));
@@ -60,6 +66,8 @@ beforeEach(() => {
   net.info = [];
   net.modify = [];
   net.reply = { code: '100000', data: product };
+  net.hold = null;
+  resetFakeVideos();
   pdf = [];
   downloads = [];
   vi.spyOn(NewsNative, 'openPdf').mockImplementation(async (p) => {
@@ -90,14 +98,40 @@ describe('ServiceDetail', () => {
     expect(net.modify).toHaveLength(0);
   });
 
-  test('the play is reported once per visit, also when started again', async () => {
-    const ref = await mount();
-    act(() => ref.current?.onPlay());
-    act(() => ref.current?.onPlay());
+  test('the video waits for a tap; its first play is reported once per visit', async () => {
+    let release = () => {};
+    net.hold = new Promise<void>((r) => {
+      release = r;
+    });
+    await mount();
+    const video = fakeVideos[0];
+    expect(video.props).toMatchObject({ source: { uri: 'https://v/1.mp4' }, paused: true });
+    video.load(20);
+    vi.useFakeTimers();
+    const tap = () => {
+      fireEvent.click(screen.getByTestId('product-video-player-mask'));
+      act(() => vi.advanceTimersByTime(900));
+    };
+    tap();
+    expect(video.props.paused).toBe(false);
+    // Paused and started again while the report is under way, then once more after it.
+    tap();
+    tap();
+    release();
     await flush();
-    act(() => ref.current?.onPlay());
+    tap();
+    tap();
     await flush();
     expect(net.modify).toEqual([{ id: 31, productVideoDownloadCount: 1 }]);
+    vi.useRealTimers();
+  });
+
+  test('a video that cannot be played gives way to the placeholder', async () => {
+    await mount();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeVideos[0].error();
+    expect(screen.getByTestId('product-video-empty')).toBeTruthy();
+    expect(screen.queryByTestId('product-video-player')).toBeNull();
   });
 
   test('preview is titled with the product name; each download counts', async () => {

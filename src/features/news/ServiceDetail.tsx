@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ProductVideoPlayer } from '../../app/components/VideoPlayer/ProductVideoPlayer';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { readId } from '../../runtime/net/read';
@@ -12,7 +13,7 @@ import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { loadProduct, reportDocumentDownload, reportVideoPlay } from './data';
 import type { DirectoryProduct } from './decode';
 import { LoadingBox } from './productViews';
-import { colors, fs, Header, newsDesign, SvgIcon, s, TouchableView, t, toast } from './ui';
+import { colors, fs, Header, SvgIcon, s, TouchableView, t, toast } from './ui';
 
 interface Props {
   route?: RouteLike<{ id?: unknown }>;
@@ -177,8 +178,15 @@ export class ServiceDetail extends Component<Props, State> {
             <Text style={styles.grey}>{t('service:support_no_result')}</Text>
           </View>
         ) : (
-          // The product video player comes with the video work; until then the box stands dark.
-          <View style={styles.videoDark} testID="product-video-player" />
+          <ProductVideoPlayer
+            paused
+            source={{ uri: this.state.product?.productVideo }}
+            productVideoType={this.state.product?.productVideoType}
+            style={styles.videoPlayer}
+            onError={this.onVideoError}
+            onPlay={this.onPlay}
+            testID="product-video-player"
+          />
         )}
       </View>
     );
@@ -265,7 +273,7 @@ const styles = StyleSheet.create({
   videoBox: { width: s(335), height: s(189), borderRadius: 5, overflow: 'hidden', alignSelf: 'center' },
   videoEmpty: { flex: 1, backgroundColor: colors.N6, justifyContent: 'center', alignItems: 'center' },
   videoEmptyImage: { width: 150, height: 125 },
-  videoDark: { flex: 1, backgroundColor: newsDesign.black },
+  videoPlayer: { width: '100%', height: '100%' },
   docRow: { flexDirection: 'row', alignItems: 'center' },
   pdf: { width: 80, height: 80 },
   docInfo: { flex: 1, marginHorizontal: 10 },

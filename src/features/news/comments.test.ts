@@ -27,6 +27,7 @@ describe('relativeCommentTime', () => {
     [new Date(2026, 0, 3, 9).getTime(), '01-03'],
     [new Date(2025, 11, 30, 9).getTime(), '2025-12-30'],
     [String(cur - 5_000), '5[info_details_seconds_ago_lable]'],
+    [cur + 3_000, '0[info_details_seconds_ago_lable]'],
     [null, ''],
   ])('%s', (created, label) => {
     expect(relativeCommentTime(created, cur, t)).toBe(label);

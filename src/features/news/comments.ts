@@ -29,7 +29,8 @@ export function relativeCommentTime(
   const created = parse(createTime);
   if (!created) return '';
   const now = parse(curTime) ?? dayjs();
-  const sec = Math.trunc(now.diff(created) / 1000);
+  // A time ahead of the server's (clocks apart) reads as just now.
+  const sec = Math.max(0, Math.trunc(now.diff(created) / 1000));
   if (sec < 60) return `${sec}${t('New:info_details_seconds_ago_lable')}`;
   if (sec < 3600) return `${Math.trunc(sec / 60)}${t('New:smart_scene_add_conditions_before_minute')}`;
   if (sec < 172800) return `${Math.trunc(sec / 3600)}${t('New:smart_scene_add_conditions_before_hour')}`;

@@ -83,12 +83,17 @@ export function likeArticle(id: unknown, likeStatus: 0 | 1): Promise<Outcome<Lik
 export interface ShareResult {
   points: number;
   htmlUrl: string;
+  shareCount: number;
 }
 
 export function shareArticle(id: unknown): Promise<Outcome<ShareResult>> {
   return settleRecordRequest(
     () => getShareInfo({ id }),
-    (data) => ({ points: integralOf(data), htmlUrl: readText(data.htmlUrl) }),
+    (data) => ({
+      points: integralOf(data),
+      htmlUrl: readText(data.htmlUrl),
+      shareCount: readNumberOr(data.shareCount, 0),
+    }),
   );
 }
 

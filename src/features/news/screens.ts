@@ -5,6 +5,7 @@ import { NewsDetail } from './NewsDetail';
 import { NewsList } from './NewsList';
 import { ServiceDetail } from './ServiceDetail';
 import { ServiceSearch } from './ServiceSearch';
+import { VideoPlayerList } from './VideoPlayerList';
 
 /** The news screens that are built; the rest keep their placeholders. */
 export const newsScreens: Partial<Record<NewsRouteName, RouteMap[string]['component']>> = {
@@ -13,4 +14,5 @@ export const newsScreens: Partial<Record<NewsRouteName, RouteMap[string]['compon
   InstallVideoList,
   ServiceSearch,
   ServiceDetail,
+  VideoPlayerList,
 };

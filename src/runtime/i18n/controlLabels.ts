@@ -3,10 +3,35 @@ import { useTranslation } from 'react-i18next';
 // Names that screen readers give controls which show only an icon. The tables of the bundles hold no
 // such words, so they stand here, by the languages the bundles speak.
 
-export type ControlName = 'back' | 'share' | 'close' | 'delete' | 'edit' | 'search' | 'clear';
+export type ControlName =
+  | 'back'
+  | 'share'
+  | 'close'
+  | 'delete'
+  | 'edit'
+  | 'search'
+  | 'clear'
+  | 'play'
+  | 'pause'
+  | 'fullScreen'
+  | 'exitFullScreen'
+  | 'like';
 
 const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
-  zh: { back: '返回', share: '分享', close: '关闭', delete: '删除', edit: '编辑', search: '搜索', clear: '清除' },
+  zh: {
+    back: '返回',
+    share: '分享',
+    close: '关闭',
+    delete: '删除',
+    edit: '编辑',
+    search: '搜索',
+    clear: '清除',
+    play: '播放',
+    pause: '暂停',
+    fullScreen: '全屏',
+    exitFullScreen: '退出全屏',
+    like: '点赞',
+  },
   en: {
     back: 'Back',
     share: 'Share',
@@ -15,6 +40,11 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     edit: 'Edit',
     search: 'Search',
     clear: 'Clear',
+    play: 'Play',
+    pause: 'Pause',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Exit full screen',
+    like: 'Like',
   },
 };
 
