@@ -101,6 +101,8 @@ describe('points mall goods list', () => {
       { start: 20, limit: 10, countryCode: 'CN' },
     ]);
     await expect(page.locator(byTestId('mall-footer-loading')).count()).resolves.toBe(0);
+    await expect(page.locator(byTestId('mall-footer-end')).textContent()).resolves.toBe('- 已经到底啦 -');
+    await screenshot(page, 'mall-goods-end');
     await page.locator(byTestId('mall-back-top')).click();
     await page.waitForTimeout(1200);
     await screenshot(page, 'mall-goods-top');

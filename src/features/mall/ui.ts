@@ -16,3 +16,23 @@ export { LinearGradient } from '../../platform/linearGradient';
 export function t(key: string, params?: Record<string, unknown>): string {
   return i18n.t(key, params);
 }
+
+/** Colours the mall's designs give once; everything else comes from the points palette. */
+export const mallColors = {
+  /** The corner badge over a goods picture. */
+  cornerBadge: 'rgba(234,65,72,0.9)',
+  /** The floating back-to-top button. */
+  backTop: 'rgba(51,51,51,0.8)',
+  /** The "default" tag behind the accent text. */
+  defaultTag: 'rgba(255,149,0,0.12)',
+  /** Laid over a list while its level loads. */
+  loadingCover: 'rgba(255,255,255,0.6)',
+  /** The start of a fade up into white. */
+  clearWhite: 'rgba(255,255,255,0)',
+  /** Countdown boxes and labels, by window state. */
+  toStartBox: '#FFF7ED',
+  toEndBox: '#FFECE3',
+  toEnd: '#FC5003',
+  toEndLabel: '#FF4E4D',
+  finishedLabel: '#D5D5D5',
+} as const;

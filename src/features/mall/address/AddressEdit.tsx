@@ -1,15 +1,16 @@
 import { Keyboard, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import type { Subscription } from '../../../platform/eventChannel';
+import type { Outcome } from '../../../runtime/net/outcome';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
-import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { colors, LinearGradient, LToast, PageContainer, SvgIcon, Touchable, t } from '../ui';
+import { colors, LinearGradient, LToast, mallColors, PageContainer, SvgIcon, Touchable, t } from '../ui';
 import { AreaPicker } from './AreaPicker';
 import { addressFormError, editedAddress, emptyAddress, withRegion } from './addressForm';
-import { apiAddAddress, apiDeleteAddress, apiModifyAddress } from './api';
 import { ConfirmModal } from './ConfirmModal';
+import { deleteAddress, saveAddress } from './data';
 import { regionText } from './decode';
 import { answerOnce, dropAnswerLater } from './handBack';
 import type { AreaSelection, DeliveryAddress } from './types';
@@ -29,20 +30,28 @@ const s = pointMetrics.scaleSize;
 
 export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
   state: State = { isUpdate: false, addressInfo: emptyAddress(), pickerVisible: false, deleteConfirmVisible: false };
-  private alive = true;
-  /** One request at a time; also blocks a second tap while the success toast shows. */
-  private busy = false;
+  /** A save or a delete; one at a time. */
+  private readonly submit = new RequestController((send: () => Promise<Outcome<true>>) => send(), {
+    mode: 'exclusive',
+  });
+  private unmountControllers?: () => void;
+  /** Saved or deleted: the screen waits for its toast to close, and sends nothing more. */
+  private leaving = false;
+  private doneToast: number | null = null;
   private reloadListener: Subscription | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unmountControllers = mountControllers([this.submit], () => undefined);
     const record = editedAddress(this.props.route?.params?.address);
     if (record) this.setState({ isUpdate: true, addressInfo: record });
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
+    // The toast's close would go back from a screen that is gone.
+    if (this.doneToast !== null) LToast.remove(this.doneToast);
     dropAnswerLater(this.reloadListener);
     this.reloadListener = null;
   }
@@ -66,55 +75,43 @@ export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
     this.reloadListener = answerOnce(Events.EDIT_ADDRESS);
   }
 
-  private onSave = (): void => {
-    if (this.busy) return;
+  /** After a save or a delete: the screen returned to may reload, and this one leaves once the toast is gone. */
+  private leave(textKey: string): void {
+    this.leaving = true;
+    this.offerReload();
+    // A first screen has nowhere to step back to: the container closes then.
+    this.doneToast = LToast.success(t(textKey), 1.5, () => {
+      this.doneToast = null;
+      RouterHelper.goBack(this.props.navigation);
+    });
+  }
+
+  private onSave = async (): Promise<void> => {
+    if (this.leaving) return;
     const { addressInfo, isUpdate } = this.state;
     const error = addressFormError(addressInfo);
     if (error) {
       LToast.fail(t(error));
       return;
     }
-    this.busy = true;
-    (isUpdate ? apiModifyAddress(addressInfo) : apiAddAddress(addressInfo)).then(
-      () => {
-        if (!this.alive) return;
-        this.offerReload();
-        LToast.success(t('address:save_success'), 1.5, () => {
-          this.busy = false;
-          if (this.alive) RouterHelper.goBack(this.props.navigation);
-        });
-      },
-      (err: unknown) => {
-        this.busy = false;
-        pointLogger.log('address save error>>>>', err);
-      },
-    );
+    // A refusal has been toasted by the client; the form keeps its contents.
+    const outcome = await this.submit.run(() => saveAddress(addressInfo, isUpdate));
+    if (outcome?.ok) this.leave('address:save_success');
   };
 
-  private onDelete = (): void => {
+  private onDelete = async (): Promise<void> => {
     this.setState({ deleteConfirmVisible: false });
-    if (this.busy) return;
-    this.busy = true;
-    apiDeleteAddress(this.state.addressInfo.id).then(
-      () => {
-        if (!this.alive) return;
-        this.offerReload();
-        LToast.success(t('address:delete_success'), 1.5, () => {
-          this.busy = false;
-          // A first screen has nowhere to step back to: the container closes then, as after a save.
-          if (this.alive) RouterHelper.goBack(this.props.navigation);
-        });
-      },
-      (err: unknown) => {
-        this.busy = false;
-        pointLogger.log('address delete error>>>>', err);
-      },
-    );
+    if (this.leaving) return;
+    const { id } = this.state.addressInfo;
+    const outcome = await this.submit.run(() => deleteAddress(id));
+    if (outcome?.ok) this.leave('address:delete_success');
   };
 
   private renderDelete = () => (
     <Touchable
       testID="address-delete"
+      accessibilityRole="button"
+      accessibilityLabel={t('common:delete')}
       clickTracking={{ $element_id: 'wbk_address_delete_73mud9' }}
       onPress={() => this.setState({ deleteConfirmVisible: true })}
       style={styles.headerButton}
@@ -168,6 +165,8 @@ export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
                 <SvgIcon type="icon-arrow_right" width={12} height={12} fill={colors.N3} />
                 <Touchable
                   testID="address-region-open"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('address:locate_area')}
                   clickTracking={{ $element_id: 'wbk_address_ShowAddressPicker_36i3lw' }}
                   onPress={this.openPicker}
                   style={StyleSheet.absoluteFill}
@@ -204,11 +203,13 @@ export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
             </View>
             <View style={{ height: s(100) + pointMetrics.bottomSpace }} />
           </ScrollView>
-          <LinearGradient colors={['rgba(255,255,255,0)', colors.N7]} style={styles.bar}>
+          <LinearGradient colors={[mallColors.clearWhite, colors.N7]} style={styles.bar}>
             <Touchable
               testID="address-save"
+              accessibilityRole="button"
+              accessibilityLabel={t('common:save')}
               clickTracking={{ $element_id: 'wbk_address_save_30af9b' }}
-              onPress={this.onSave}
+              onPress={() => void this.onSave()}
               style={styles.save}
             >
               <Text style={styles.saveText}>{t('common:save')}</Text>
@@ -226,7 +227,7 @@ export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
           cancelText={t('common:cancel')}
           confirmText={t('common:confirm')}
           onClose={() => this.setState({ deleteConfirmVisible: false })}
-          onConfirm={this.onDelete}
+          onConfirm={() => void this.onDelete()}
         />
       </PageContainer>
     );

@@ -1,60 +1,37 @@
 import { View } from 'react-native';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
-import { pointLogger } from '../../../runtime/util/loggers';
 import { PageContainer, t } from '../ui';
 import { AddButtonBar, AddressCard, AddressEmpty, AddressList, AddressLoadError, styles } from './AddressViews';
-import { apiGetAddressList } from './api';
-import { decodeAddressList } from './decode';
+import { loadAddressList } from './data';
 import type { DeliveryAddress } from './types';
 
-interface State {
-  isLoading: boolean;
-  list: DeliveryAddress[];
-  /** The last load failed: the empty book offers a retry instead. */
-  loadFailed: boolean;
-}
-
-export class AddressManage extends BaseScreen<BaseScreenProps, State> {
-  state: State = { isLoading: false, list: [], loadFailed: false };
-  private alive = true;
-  private loadSeq = 0;
+export class AddressManage extends BaseScreen<BaseScreenProps> {
+  private readonly list = new RequestController(loadAddressList);
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unmountControllers = mountControllers([this.list], () => this.forceUpdate());
     this.load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
   onResume(): void {
     super.onResume();
     // Only an edit screen that saved or deleted answers this, so a mere visit reloads nothing.
-    emitDeviceEvent(Events.EDIT_ADDRESS, () => this.load());
+    emitDeviceEvent(Events.EDIT_ADDRESS, this.load);
   }
 
   private load = (): void => {
-    const seq = ++this.loadSeq;
-    this.setState({ isLoading: true });
-    apiGetAddressList()
-      .then(
-        (reply) => {
-          if (this.alive && seq === this.loadSeq)
-            this.setState({ list: decodeAddressList(reply?.data), loadFailed: false });
-        },
-        (error: unknown) => {
-          pointLogger.log('address list error>>>>', error);
-          if (this.alive && seq === this.loadSeq) this.setState({ loadFailed: true });
-        },
-      )
-      .finally(() => {
-        if (this.alive && seq === this.loadSeq) this.setState({ isLoading: false });
-      });
+    void this.list.run();
   };
 
   private edit = (address?: DeliveryAddress): void => {
@@ -62,14 +39,14 @@ export class AddressManage extends BaseScreen<BaseScreenProps, State> {
   };
 
   private renderBody() {
-    const { isLoading, list, loadFailed } = this.state;
+    const { status, value: list = [] } = this.list.getSnapshot();
     if (list.length > 0) {
       return (
         <AddressList list={list} renderCard={(item) => <AddressCard key={item.id} item={item} onEdit={this.edit} />} />
       );
     }
-    if (isLoading) return null;
-    return loadFailed ? <AddressLoadError onRetry={this.load} /> : <AddressEmpty />;
+    if (status === 'loading' || status === 'idle') return null;
+    return status === 'failure' ? <AddressLoadError onRetry={this.load} /> : <AddressEmpty />;
   }
 
   render() {
@@ -77,7 +54,7 @@ export class AddressManage extends BaseScreen<BaseScreenProps, State> {
       <PageContainer
         title={t('address:address_manage')}
         navigation={this.props.navigation}
-        isOverlayLoading={this.state.isLoading}
+        isOverlayLoading={this.list.getSnapshot().status === 'loading'}
       >
         <View style={styles.list}>
           {this.renderBody()}

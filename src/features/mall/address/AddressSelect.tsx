@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
-import { pointLogger } from '../../../runtime/util/loggers';
 import { PageContainer, t } from '../ui';
 import {
   AddButtonBar,
@@ -15,8 +15,7 @@ import {
   SelectableAddressCard,
   styles,
 } from './AddressViews';
-import { apiGetAddressList } from './api';
-import { decodeAddressList } from './decode';
+import { loadAddressList } from './data';
 import { answerOnce, chosenAddress, dropAnswerLater, initialActiveId, repairedActiveId } from './handBack';
 import type { DeliveryAddress } from './types';
 
@@ -25,64 +24,44 @@ interface Params extends ScreenParams {
 }
 
 interface State {
-  isLoading: boolean;
-  list: DeliveryAddress[];
   /** The marked address's id; one that no entry has marks none. */
   activeId: unknown;
-  loadFailed: boolean;
 }
 
 export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
-  state: State = { isLoading: false, list: [], activeId: 0, loadFailed: false };
-  private alive = true;
-  private loadSeq = 0;
+  state: State = { activeId: 0 };
+  private readonly list = new RequestController(loadAddressList);
+  private unmountControllers?: () => void;
   private pending: Subscription[] = [];
   /** The screen is leaving: a second tap hands nothing back. */
   private handedBack = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.load((list) => this.setState({ activeId: initialActiveId(this.props.route?.params?.addressId, list) }));
+    this.unmountControllers = mountControllers([this.list], () => this.forceUpdate());
+    void this.load((list) => initialActiveId(this.props.route?.params?.addressId, list));
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
     for (const sub of this.pending) dropAnswerLater(sub);
     this.pending = [];
   }
 
   onResume(): void {
     super.onResume();
-    emitDeviceEvent(Events.EDIT_ADDRESS, () =>
-      this.load((list) => this.setState((st) => ({ activeId: repairedActiveId(st.activeId, list) }))),
-    );
+    emitDeviceEvent(Events.EDIT_ADDRESS, this.reload);
   }
 
-  /** `then` runs only after a successful load. */
-  private load = (then?: (list: DeliveryAddress[]) => void): void => {
-    const seq = ++this.loadSeq;
-    this.setState({ isLoading: true });
-    apiGetAddressList()
-      .then(
-        (reply) => {
-          if (!this.alive || seq !== this.loadSeq) return;
-          const list = decodeAddressList(reply?.data);
-          this.setState({ list, loadFailed: false });
-          then?.(list);
-        },
-        (error: unknown) => {
-          pointLogger.log('address select list error>>>>', error);
-          if (this.alive && seq === this.loadSeq) this.setState({ loadFailed: true });
-        },
-      )
-      .finally(() => {
-        if (this.alive && seq === this.loadSeq) this.setState({ isLoading: false });
-      });
-  };
+  /** After a successful load only, the mark is set from the new list. */
+  private async load(mark: (list: DeliveryAddress[], activeId: unknown) => unknown): Promise<void> {
+    const outcome = await this.list.run();
+    if (outcome?.ok) this.setState((st) => ({ activeId: mark(outcome.value, st.activeId) }));
+  }
 
-  private retry = (): void => {
-    this.load((list) => this.setState((st) => ({ activeId: repairedActiveId(st.activeId, list) })));
+  private reload = (): void => {
+    void this.load((list, activeId) => repairedActiveId(activeId, list));
   };
 
   private choose = (item: DeliveryAddress): void => {
@@ -92,7 +71,7 @@ export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
   private handBack = (): void => {
     if (this.handedBack) return;
     this.handedBack = true;
-    const payload = chosenAddress(this.state.activeId, this.state.list);
+    const payload = chosenAddress(this.state.activeId, this.list.getSnapshot().value ?? []);
     this.pending.push(answerOnce(Events.SELECT_ADDRESS, payload));
     const navigation = this.props.navigation;
     if (navigation?.canGoBack()) {
@@ -108,7 +87,8 @@ export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
   };
 
   private renderBody() {
-    const { isLoading, list, loadFailed, activeId } = this.state;
+    const { activeId } = this.state;
+    const { status, value: list = [] } = this.list.getSnapshot();
     if (list.length > 0) {
       return (
         <AddressList
@@ -126,8 +106,8 @@ export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
         />
       );
     }
-    if (isLoading) return null;
-    return loadFailed ? <AddressLoadError onRetry={this.retry} /> : <AddressEmpty />;
+    if (status === 'loading' || status === 'idle') return null;
+    return status === 'failure' ? <AddressLoadError onRetry={this.reload} /> : <AddressEmpty />;
   }
 
   render() {
@@ -135,7 +115,7 @@ export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
       <PageContainer
         title={t('address:receive_address')}
         navigation={this.props.navigation}
-        isOverlayLoading={this.state.isLoading}
+        isOverlayLoading={this.list.getSnapshot().status === 'loading'}
         onBackPress={this.handBack}
       >
         <View style={styles.list}>

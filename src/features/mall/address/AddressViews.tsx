@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { colors, Empty, LinearGradient, PlaceholderImage, SvgIcon, Touchable, t } from '../ui';
+import { colors, Empty, LinearGradient, mallColors, PlaceholderImage, SvgIcon, Touchable, t } from '../ui';
 import { addressLine } from './decode';
 import type { DeliveryAddress } from './types';
 
@@ -47,6 +47,8 @@ function EditButton({ item, onEdit, elementId }: CardProps & { elementId: string
   return (
     <Touchable
       testID={`address-edit-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('address:edit_address')}
       clickTracking={{ $element_id: elementId }}
       onPress={() => onEdit(item)}
       hitSlop={10}
@@ -80,6 +82,9 @@ export function SelectableAddressCard({
   return (
     <Touchable
       testID={`address-select-${item.id}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+      accessibilityLabel={`${item.shipper} ${item.tel}`}
       clickTracking={{ $element_id: 'wbk_address_selectAdress_4u34zh' }}
       onPress={() => onChoose(item)}
       style={styles.card}
@@ -126,6 +131,8 @@ export function AddButtonBar({ onPress, clickId, fade }: { onPress: () => void; 
   const button = (
     <Touchable
       testID="address-add"
+      accessibilityRole="button"
+      accessibilityLabel={t('address:add_new_address')}
       clickTracking={clickId ? { $element_id: clickId } : undefined}
       onPress={onPress}
       style={styles.addButton}
@@ -135,7 +142,7 @@ export function AddButtonBar({ onPress, clickId, fade }: { onPress: () => void; 
     </Touchable>
   );
   return fade ? (
-    <LinearGradient colors={['rgba(255,255,255,0)', colors.N7]} style={styles.bar}>
+    <LinearGradient colors={[mallColors.clearWhite, colors.N7]} style={styles.bar}>
       {button}
     </LinearGradient>
   ) : (
@@ -167,7 +174,7 @@ export const styles = StyleSheet.create({
     marginLeft: s(8),
     paddingHorizontal: s(6),
     borderRadius: s(9),
-    backgroundColor: 'rgba(255,149,0,0.12)',
+    backgroundColor: mallColors.defaultTag,
   },
   tagText: { fontSize: 11, lineHeight: 18, color: colors.C3 },
   line: { marginTop: s(6), fontSize: 13, lineHeight: 18, color: colors.N2 },

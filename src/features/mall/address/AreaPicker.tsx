@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { pointLogger } from '../../../runtime/util/loggers';
+import { useRequest } from '../../../runtime/request';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { BottomModal, colors, Empty, SvgIcon, Touchable, t } from '../ui';
-import { apiGetArea } from './api';
+import { BottomModal, colors, Empty, mallColors, SvgIcon, Touchable, t } from '../ui';
 import { chooseArea, EMPTY_LISTS, EMPTY_SELECTION, listsAfterLoad, tabLabel } from './areaPicker';
-import { decodeAreaList } from './decode';
+import { loadAreas } from './data';
 import type { AddressScope, Area, AreaLists, AreaSelection } from './types';
 
 export interface AreaPickerProps {
@@ -19,7 +18,8 @@ const s = pointMetrics.scaleSize;
 
 /** Four levels chosen one after another; its state outlives closing the sheet. */
 export function AreaPicker({ visible, onClose, onChange }: AreaPickerProps) {
-  const [loading, setLoading] = useState(false);
+  const [areaRequest, areas] = useRequest(loadAreas);
+  const loading = areaRequest.status === 'loading';
   const [scope, setScope] = useState<AddressScope>('PROVINCE');
   const [lists, setLists] = useState<AreaLists>(EMPTY_LISTS);
   const [selection, setSelection] = useState<AreaSelection>(EMPTY_SELECTION);
@@ -27,31 +27,14 @@ export function AreaPicker({ visible, onClose, onChange }: AreaPickerProps) {
   /** The level whose last request failed, with the parent to ask again. */
   const [failed, setFailed] = useState<{ level: AddressScope; parentId: string | number } | null>(null);
   const firstOpen = useRef(true);
-  const alive = useRef(true);
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const load = (level: AddressScope, parentId: string | number): void => {
-    setLoading(true);
+  const load = async (level: AddressScope, parentId: string | number): Promise<void> => {
     setFailed(null);
-    apiGetArea(parentId)
-      .then(
-        (reply) => {
-          if (alive.current) setLists((prev) => listsAfterLoad(prev, level, decodeAreaList(reply?.data)));
-        },
-        (error: unknown) => {
-          pointLogger.log('area list error>>>>', error);
-          if (alive.current) setFailed({ level, parentId });
-        },
-      )
-      .finally(() => {
-        if (alive.current) setLoading(false);
-      });
+    const outcome = await areas.run(parentId);
+    if (!outcome) return;
+    // The reply fills the level it was asked for, whichever tab is current by then.
+    if (outcome.ok) setLists((prev) => listsAfterLoad(prev, level, outcome.value));
+    else setFailed({ level, parentId });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only an opening asks for the provinces
@@ -59,7 +42,7 @@ export function AreaPicker({ visible, onClose, onChange }: AreaPickerProps) {
     if (!visible) return;
     if (firstOpen.current || lists.PROVINCE.length === 0) {
       firstOpen.current = false;
-      load('PROVINCE', '0');
+      void load('PROVINCE', '0');
     }
   }, [visible]);
 
@@ -70,7 +53,7 @@ export function AreaPicker({ visible, onClose, onChange }: AreaPickerProps) {
     setTabs(choice.tabs);
     if (choice.next) {
       setScope(choice.next);
-      load(choice.next, area.areaId);
+      void load(choice.next, area.areaId);
     } else {
       onChange(choice.selection);
     }
@@ -93,7 +76,15 @@ export function AreaPicker({ visible, onClose, onChange }: AreaPickerProps) {
         {tabs.map((level) => {
           const on = level === scope;
           return (
-            <Touchable key={level} testID={`area-tab-${level}`} onPress={() => setScope(level)} style={styles.tab}>
+            <Touchable
+              key={level}
+              testID={`area-tab-${level}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              accessibilityLabel={tabLabel(selection[level]) ?? t('common:please_choose')}
+              onPress={() => setScope(level)}
+              style={styles.tab}
+            >
               <Text style={[styles.tabText, on && styles.accent]}>
                 {tabLabel(selection[level]) ?? t('common:please_choose')}
               </Text>
@@ -114,6 +105,9 @@ export function AreaPicker({ visible, onClose, onChange }: AreaPickerProps) {
             return (
               <Touchable
                 testID={`area-row-${item.areaCode}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                accessibilityLabel={item.areaName}
                 clickTracking={{ $element_id: 'wbk_address_selectProCityArea_g96xrm' }}
                 onPress={() => choose(item)}
                 style={styles.row}
@@ -126,7 +120,7 @@ export function AreaPicker({ visible, onClose, onChange }: AreaPickerProps) {
         />
         {!loading && lists[scope].length === 0 ? (
           failed?.level === scope ? (
-            <Empty type="network" onPress={() => load(failed.level, failed.parentId)} testID="area-load-error" />
+            <Empty type="network" onPress={() => void load(failed.level, failed.parentId)} testID="area-load-error" />
           ) : (
             <Text testID="area-empty" style={styles.emptyText}>
               {t('common:no_data')}
@@ -190,6 +184,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: mallColors.loadingCover,
   },
 });

@@ -18,11 +18,19 @@ export function ConfirmModal({ visible, title, cancelText, confirmText, onClose,
     <LModal visible={visible} transparent onClose={onClose} style={styles.box} testID="confirm-modal">
       <Text style={styles.title}>{title}</Text>
       <View style={styles.row}>
-        <Touchable testID="confirm-modal-cancel" onPress={onClose} style={[styles.button, styles.cancel]}>
+        <Touchable
+          testID="confirm-modal-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={cancelText ?? '取消'}
+          onPress={onClose}
+          style={[styles.button, styles.cancel]}
+        >
           <Text style={styles.cancelText}>{cancelText ?? '取消'}</Text>
         </Touchable>
         <Touchable
           testID="confirm-modal-confirm"
+          accessibilityRole="button"
+          accessibilityLabel={confirmText ?? '确定'}
           onPress={onConfirm ?? onClose}
           style={[styles.button, styles.confirm]}
         >

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../runtime/net/read';
 import type { AreaSelection, DeliveryAddress } from './types';
 
 export function emptyAddress(): DeliveryAddress {
@@ -16,8 +17,6 @@ export function emptyAddress(): DeliveryAddress {
     streetId: '',
   };
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The record to edit, or null for the add form (no record, or one without an id). */
 export function editedAddress(param: unknown): DeliveryAddress | null {

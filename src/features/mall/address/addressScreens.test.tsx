@@ -5,6 +5,9 @@ import { LProvider } from '../../../kit/LProvider';
 import { LToast } from '../../../kit/toast/LToast';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
 import { Events } from '../../../runtime/shell/events';
+import { installFakeBridge } from '../../../test/fakeBridge';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { deferred, envelope, ok, refused } from '../../../test/replies';
 import { AddressEdit } from './AddressEdit';
 import { AddressManage } from './AddressManage';
 import { AddressSelect } from './AddressSelect';
@@ -13,9 +16,7 @@ import { answerOnce } from './handBack';
 import type { AreaSelection } from './types';
 
 type Reply = Promise<unknown>;
-const ok = (data: unknown = null): Reply => Promise.resolve({ code: '100000', desc: '', data });
 
-// Plain functions, not spies: a spy that returns a rejected promise reports it as unhandled.
 const api = {
   calls: [] as [string, unknown][],
   list: (): Reply => ok({ list: [] }),
@@ -67,21 +68,7 @@ const home = {
 };
 const office = { ...home, id: 12, shipper: '李华', street: '', defaultMark: false };
 
-function nav(canGoBack = false) {
-  const focus: (() => void)[] = [];
-  return {
-    focus,
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => canGoBack,
-    addListener: (event: string, cb: () => void) => {
-      if (event === 'focus') focus.push(cb);
-      return () => undefined;
-    },
-    isFocused: () => true,
-  };
-}
+const nav = (canGoBack = false) => fakeNavigation({ canGoBack });
 
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 
@@ -90,13 +77,15 @@ beforeEach(() => {
   api.list = () => ok({ list: [home, office] });
   api.save = () => ok();
 });
+let uninstallBridge: () => void = () => undefined;
+
 afterEach(() => {
+  uninstallBridge();
   act(() => LToast.removeAll());
   cleanup();
   // Answers outlive their screen for a moment; drain them so that no test sees another's.
   emitDeviceEvent(Events.EDIT_ADDRESS, () => undefined);
   emitDeviceEvent(Events.SELECT_ADDRESS, () => undefined);
-  delete (NativeModules as Record<string, unknown>).QJBridgeNative;
   delete (NativeModules as Record<string, unknown>).QJSendEventManager;
 });
 
@@ -105,7 +94,7 @@ describe('address list', () => {
     api.list = () => ok({});
     render(
       <LProvider>
-        <AddressManage navigation={nav()} route={{ name: 'AddressManage', params: {} }} />
+        <AddressManage navigation={nav().navigation} route={{ name: 'AddressManage', params: {} }} />
       </LProvider>,
     );
     await flush();
@@ -114,10 +103,10 @@ describe('address list', () => {
   });
 
   test('a failed first load offers a retry that asks again', async () => {
-    api.list = () => Promise.reject({ code: '500', desc: 'x' });
+    api.list = () => refused('500', 'x');
     render(
       <LProvider>
-        <AddressManage navigation={nav()} route={{ name: 'AddressManage', params: {} }} />
+        <AddressManage navigation={nav().navigation} route={{ name: 'AddressManage', params: {} }} />
       </LProvider>,
     );
     await flush();
@@ -127,36 +116,52 @@ describe('address list', () => {
     expect(screen.getByTestId('address-card-11').textContent).toContain('默认');
   });
 
+  test('a reload answered before the load it replaced wins over the older reply', async () => {
+    const first = deferred();
+    const second = deferred();
+    const replies = [first.promise, second.promise];
+    api.list = () => replies.shift() ?? ok({ list: [] });
+    const listNav = nav(true);
+    render(
+      <LProvider>
+        <AddressManage navigation={listNav.navigation} route={{ name: 'AddressManage', params: {} }} />
+      </LProvider>,
+    );
+    answerOnce(Events.EDIT_ADDRESS);
+    act(() => listNav.focus());
+    await act(async () => second.resolve(envelope('100000', { list: [home] })));
+    await act(async () => first.resolve(envelope('100000', { list: [home, office] })));
+    expect(calls('list')).toHaveLength(2);
+    expect(screen.queryByTestId('address-card-12')).toBeNull();
+    expect(screen.getByTestId('address-card-11')).toBeTruthy();
+  });
+
   test('returning reloads only after the edit screen saved, and only once', async () => {
     const listNav = nav(false);
     render(
       <LProvider>
-        <AddressManage navigation={listNav} route={{ name: 'AddressManage', params: {} }} />
+        <AddressManage navigation={listNav.navigation} route={{ name: 'AddressManage', params: {} }} />
       </LProvider>,
     );
     await flush();
     // The address line keeps an empty place for the missing street.
     expect(screen.getByTestId('address-card-12').textContent).toContain('广东省 深圳市 南山区  8栋');
     fireEvent.click(screen.getByTestId('address-edit-12'));
-    expect(listNav.navigate).toHaveBeenCalledWith(
+    expect(listNav.navigation.navigate).toHaveBeenCalledWith(
       'AddressEdit',
       { address: expect.objectContaining({ id: 12 }) },
       { pop: true },
     );
 
-    const resume = () =>
-      act(() => {
-        for (const f of listNav.focus) f();
-      });
+    const resume = () => act(() => listNav.focus());
     resume(); // first focus of a first screen only noted
     resume(); // a visit without a save
     await flush();
     expect(calls('list')).toHaveLength(1);
 
-    const editNav = nav(true);
     render(
       <LProvider>
-        <AddressEdit navigation={editNav} route={{ name: 'AddressEdit', params: { address: home } }} />
+        <AddressEdit navigation={nav(true).navigation} route={{ name: 'AddressEdit', params: { address: home } }} />
       </LProvider>,
     );
     fireEvent.click(screen.getByTestId('address-save'));
@@ -169,7 +174,7 @@ describe('address list', () => {
 });
 
 describe('address edit', () => {
-  const mountEdit = (address?: unknown, navigation = nav(true)) => {
+  const mountEdit = (address?: unknown, navigation = nav(true).navigation) => {
     render(
       <LProvider>
         <AddressEdit navigation={navigation} route={{ name: 'AddressEdit', params: { address } }} />
@@ -190,8 +195,8 @@ describe('address edit', () => {
   });
 
   test('edit mode shows the record, and two quick saves send the whole record once', async () => {
-    let finish: (v: unknown) => void = () => undefined;
-    api.save = () => new Promise((r) => (finish = r));
+    const pending = deferred();
+    api.save = () => pending.promise;
     mountEdit(home);
     expect(screen.getByText('编辑收货地址')).toBeTruthy();
     expect(screen.getByTestId('address-region').textContent).toBe('广东省深圳市南山区粤海街道');
@@ -203,13 +208,13 @@ describe('address edit', () => {
     fireEvent.change(screen.getByTestId('address-tel'), { target: { value: '13911112222' } });
     fireEvent.click(screen.getByTestId('address-save'));
     fireEvent.click(screen.getByTestId('address-save'));
-    await act(async () => finish({ code: '100000', desc: '', data: null }));
+    await act(async () => pending.resolve(envelope('100000')));
     expect(calls('modify')).toEqual([['modify', { ...home, tel: '13911112222', defaultMark: false }]]);
     expect(screen.getByText('保存成功')).toBeTruthy();
   });
 
   test('a refused save keeps the form and offers no reload', async () => {
-    api.save = () => Promise.reject({ code: '300101', desc: 'bad' });
+    api.save = () => refused('300101', 'bad');
     mountEdit(home);
     fireEvent.click(screen.getByTestId('address-save'));
     await flush();
@@ -234,7 +239,7 @@ describe('address edit', () => {
 });
 
 describe('address selection', () => {
-  const mountSelect = (params: Record<string, unknown>, navigation = nav(false)) => {
+  const mountSelect = (params: Record<string, unknown>, navigation = nav(false).navigation) => {
     render(
       <LProvider>
         <AddressSelect
@@ -248,17 +253,12 @@ describe('address selection', () => {
 
   function hostSpies() {
     const sent: [string, unknown][] = [];
-    const commands: string[] = [];
     Object.assign(NativeModules, {
       QJSendEventManager: { sendEvent: (name: string, payload: unknown) => sent.push([name, payload]) },
-      QJBridgeNative: {
-        postNative: async (url: string) => {
-          commands.push(url);
-          return JSON.stringify({ success: true, result: {} });
-        },
-      },
     });
-    return { sent, commands };
+    const bridge = installFakeBridge(() => ({ success: true, result: {} }));
+    uninstallBridge = bridge.uninstall;
+    return { sent, commands: bridge.commands };
   }
 
   test('opened on the second address, the back arrow hands it to the other container and closes', async () => {
@@ -269,7 +269,7 @@ describe('address selection', () => {
     fireEvent.click(screen.getByTestId('page-container-header-back'));
     await flush();
     expect(host.sent).toEqual([[Events.LUCKY_SELECT_ADDRESS, expect.objectContaining({ id: 12, memberNo: 'kept' })]]);
-    expect(host.commands.some((c) => c.startsWith('pvn://common/exitRnContainer'))).toBe(true);
+    expect(host.commands()).toContain('pvn://common/exitRnContainer');
   });
 
   test('an empty book hands back no address', async () => {
@@ -283,7 +283,7 @@ describe('address selection', () => {
   });
 
   test('in a stack a tap goes back and the waiting screen gets the choice exactly once', async () => {
-    const navigation = mountSelect({}, nav(true));
+    const navigation = mountSelect({}, nav(true).navigation);
     await flush();
     expect(screen.getByTestId('address-select-11').querySelector('[data-testid="address-radio-on"]')).not.toBeNull();
     fireEvent.click(screen.getByTestId('address-select-12'));
@@ -296,14 +296,13 @@ describe('address selection', () => {
   });
 
   test('after the marked address is deleted elsewhere, the first remaining one is marked', async () => {
-    const navigation = mountSelect({ addressId: 12 }, nav(true));
+    const selectNav = nav(true);
+    mountSelect({ addressId: 12 }, selectNav.navigation);
     await flush();
     api.list = () => ok({ list: [home] });
     // What the edit screen leaves after a delete.
     answerOnce(Events.EDIT_ADDRESS);
-    act(() => {
-      for (const f of navigation.focus) f();
-    });
+    act(() => selectNav.focus());
     await flush();
     expect(screen.getByTestId('address-select-11').querySelector('[data-testid="address-radio-on"]')).not.toBeNull();
   });
@@ -345,7 +344,7 @@ describe('region picker', () => {
   });
 
   test('a failed level shows a retry that asks for the same parent again', async () => {
-    api.area = () => Promise.reject({ code: '500', desc: 'x' });
+    api.area = () => refused('500', 'x');
     render(<Harness onChange={() => undefined} />);
     await flush();
     api.area = () => ok({ result: [{ areaId: 'a', areaName: '广西壮族自治区', areaCode: 'ca' }] });

@@ -1,19 +1,14 @@
+import { isRecord, readBoolean, readId, readListOf, readNumber, readText } from '../../../runtime/net/read';
 import type { Area, DeliveryAddress } from './types';
 
-type Json = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-const regionId = (v: unknown): string | number =>
-  typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v : '';
+const regionId = (v: unknown): string | number => readId(v) ?? '';
 
 function wholeNumber(v: unknown): number | null {
-  const n = typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : v;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+  const n = readNumber(v);
+  return n !== undefined && Number.isInteger(n) ? n : null;
 }
 
-const isMarked = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
+const isMarked = (v: unknown): boolean => readBoolean(v) === true || readNumber(v) === 1;
 
 /** An address entry; one without a usable id cannot be keyed or chosen, so it is dropped. */
 export function decodeAddress(v: unknown): DeliveryAddress | null {
@@ -23,13 +18,13 @@ export function decodeAddress(v: unknown): DeliveryAddress | null {
   return {
     ...v,
     id,
-    shipper: text(v.shipper),
-    tel: text(v.tel),
-    province: text(v.province),
-    city: text(v.city),
-    area: text(v.area),
-    street: text(v.street),
-    address: text(v.address),
+    shipper: readText(v.shipper),
+    tel: readText(v.tel),
+    province: readText(v.province),
+    city: readText(v.city),
+    area: readText(v.area),
+    street: readText(v.street),
+    address: readText(v.address),
     provinceId: regionId(v.provinceId),
     cityId: regionId(v.cityId),
     areaId: regionId(v.areaId),
@@ -40,20 +35,18 @@ export function decodeAddress(v: unknown): DeliveryAddress | null {
 
 /** The list reply's `data`; anything unreadable counts as an empty book. */
 export function decodeAddressList(data: unknown): DeliveryAddress[] {
-  if (!isRecord(data) || !Array.isArray(data.list)) return [];
-  return data.list.map(decodeAddress).filter((a): a is DeliveryAddress => a !== null);
+  return isRecord(data) ? readListOf(data.list, decodeAddress) : [];
+}
+
+function decodeArea(v: unknown): Area | null {
+  if (!isRecord(v)) return null;
+  const areaId = regionId(v.areaId);
+  if (areaId === '') return null;
+  return { areaId, areaName: readText(v.areaName), areaCode: readText(v.areaCode) || String(areaId) };
 }
 
 export function decodeAreaList(data: unknown): Area[] {
-  if (!isRecord(data) || !Array.isArray(data.result)) return [];
-  const out: Area[] = [];
-  for (const v of data.result) {
-    if (!isRecord(v)) continue;
-    const areaId = regionId(v.areaId);
-    if (areaId === '') continue;
-    out.push({ areaId, areaName: text(v.areaName), areaCode: text(v.areaCode) || String(areaId) });
-  }
-  return out;
+  return isRecord(data) ? readListOf(data.result, decodeArea) : [];
 }
 
 type AddressParts = Partial<Pick<DeliveryAddress, 'province' | 'city' | 'area' | 'street' | 'address'>>;

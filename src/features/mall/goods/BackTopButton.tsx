@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { SvgIcon, Touchable } from '../ui';
+import { colors, mallColors, SvgIcon, Touchable, t } from '../ui';
 
 const s = pointMetrics.scaleSize;
 const RISE = s(70) + pointMetrics.bottomSpace;
@@ -23,11 +23,13 @@ export function BackTopButton({ visible, onPress }: { visible: boolean; onPress:
     <Animated.View style={[styles.holder, { transform: [{ translateY: offset }] }]}>
       <Touchable
         testID="mall-back-top"
+        accessibilityRole="button"
+        accessibilityLabel={t('mall:back_top')}
         clickTracking={{ $element_id: 'wbk_mall_backTop_4yin8d' }}
         onPress={onPress}
         style={styles.button}
       >
-        <SvgIcon type="icon-topping-icon" width={s(14)} height={s(14)} fill="#FFF" />
+        <SvgIcon type="icon-topping-icon" width={s(14)} height={s(14)} fill={colors.N7} />
       </Touchable>
     </Animated.View>
   );
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     width: s(40),
     height: s(40),
     borderRadius: s(20),
-    backgroundColor: 'rgba(51,51,51,0.8)',
+    backgroundColor: mallColors.backTop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { SvgIcon, t } from '../ui';
+import { colors, mallColors, t } from '../ui';
 import { ActivityStatus, splitSeconds } from './goods';
 
 export interface CountdownProps {
@@ -10,9 +10,17 @@ export interface CountdownProps {
   onDone?: (status: ActivityStatus) => void;
 }
 
+interface LabelLook {
+  width: number;
+  /** Filled: white text on the colour; outlined: the colour for border and text. */
+  fill: boolean;
+  color: string;
+}
+
 interface Look {
   height: number;
-  labels: Record<ActivityStatus, { type: string; width: number }>;
+  labelFont: number;
+  labels: Record<ActivityStatus, LabelLook>;
   boxes: Record<0 | 1, { background: string; color: string }>;
   digit: number;
   small: number;
@@ -21,29 +29,62 @@ interface Look {
 const s = pointMetrics.scaleSize;
 const f = pointMetrics.scaleFontSize;
 
+/** The label's words: until the start, until the end, ended. */
+const LABEL_KEYS: Record<ActivityStatus, string> = {
+  0: 'mall:comp_to_start',
+  1: 'mall:comp_to_end',
+  2: 'mall:comp_finished',
+};
+
 const listLook: Look = {
   height: 18,
+  labelFont: 10,
   labels: {
-    0: { type: 'icon-shouye_jifen_jukaishi', width: 42 },
-    1: { type: 'icon-shouye_jifen_jujieshu', width: 42 },
-    2: { type: 'icon-shouye_jifen_huodongyijieshu', width: 80 },
+    0: { width: 42, fill: true, color: colors.C3 },
+    1: { width: 42, fill: true, color: mallColors.toEndLabel },
+    2: { width: 80, fill: true, color: mallColors.finishedLabel },
   },
-  boxes: { 0: { background: '#FFF7ED', color: '#FF9500' }, 1: { background: '#FFECE3', color: '#FC5003' } },
+  boxes: {
+    0: { background: mallColors.toStartBox, color: colors.C3 },
+    1: { background: mallColors.toEndBox, color: mallColors.toEnd },
+  },
   digit: 12,
   small: 10,
 };
 
 const detailLook: Look = {
   height: 28,
+  labelFont: 13,
   labels: {
-    0: { type: 'icon-xiangqingye_jifen_jukaishi', width: 75 },
-    1: { type: 'icon-xiangqingye_jifen_jujieshu', width: 75 },
-    2: { type: 'icon-xiangqingye_jifen_huodongyijieshu', width: 110 },
+    0: { width: 75, fill: false, color: colors.C3 },
+    1: { width: 75, fill: false, color: mallColors.toEndLabel },
+    2: { width: 110, fill: false, color: mallColors.finishedLabel },
   },
-  boxes: { 0: { background: '#FF9500', color: '#FFF' }, 1: { background: '#FC5003', color: '#FFF' } },
+  boxes: { 0: { background: colors.C3, color: colors.N7 }, 1: { background: mallColors.toEnd, color: colors.N7 } },
   digit: 15,
   small: 12,
 };
+
+function Label({ status, look }: { status: ActivityStatus; look: Look }) {
+  const label = look.labels[status] ?? look.labels[ActivityStatus.FINISHED];
+  const box = label.fill
+    ? { backgroundColor: label.color }
+    : { borderWidth: 1, borderColor: label.color, backgroundColor: colors.N7 };
+  return (
+    <View
+      testID="countdown-label"
+      style={[
+        styles.label,
+        box,
+        { minWidth: s(label.width), height: s(look.height), borderRadius: s(look.height) / 2 },
+      ]}
+    >
+      <Text numberOfLines={1} style={{ fontSize: f(look.labelFont), color: label.fill ? colors.N7 : label.color }}>
+        {t(LABEL_KEYS[status] ?? LABEL_KEYS[ActivityStatus.FINISHED])}
+      </Text>
+    </View>
+  );
+}
 
 /** Counts whole seconds down by fresh one-second timers; reports once when the count is out. */
 function useSecondsLeft(millsecond: number, status: ActivityStatus, onDone?: (st: ActivityStatus) => void) {
@@ -69,9 +110,8 @@ function useSecondsLeft(millsecond: number, status: ActivityStatus, onDone?: (st
 
 function Badge({ millsecond, status, onDone, look }: CountdownProps & { look: Look }) {
   const left = useSecondsLeft(millsecond, status, onDone);
-  const label = look.labels[status] ?? look.labels[ActivityStatus.FINISHED];
   const height = s(look.height);
-  const icon = <SvgIcon type={label.type} width={s(label.width)} height={height} />;
+  const icon = <Label status={status} look={look} />;
   if (status === ActivityStatus.FINISHED) {
     return (
       <View testID="countdown-finished" style={styles.row}>
@@ -113,5 +153,6 @@ export const DetailCountdown = memo(function DetailCountdown(props: CountdownPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  label: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(4), zIndex: 1 },
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(4), marginLeft: -s(2), borderRadius: s(2) },
 });

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { colors, PlaceholderImage, Touchable, t } from '../ui';
+import { colors, mallColors, PlaceholderImage, Touchable, t } from '../ui';
 import { ActivityCountdown } from './Countdown';
 import { type ActivityStatus, afterCountdown, deriveActivity, type Goods } from './goods';
 
@@ -24,6 +24,8 @@ export const GoodsItem = memo(function GoodsItem({ goods, marginLeft, onPress }:
   return (
     <Touchable
       testID={`goods-item-${goods.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={goods.goodsName}
       clickTracking={{ $element_id: 'wbk_mall_goodsItem_checkDetail_xhi2yu' }}
       onPress={() => onPress(goods)}
       style={[styles.tile, { marginLeft }]}
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     width: s(47.5),
     height: s(47.5),
     borderRadius: s(24),
-    backgroundColor: 'rgba(234,65,72,0.9)',
+    backgroundColor: mallColors.cornerBadge,
     alignItems: 'center',
     justifyContent: 'center',
     padding: s(4),

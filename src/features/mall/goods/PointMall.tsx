@@ -8,96 +8,60 @@ import {
   View,
 } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
+import { mountControllers, PagedController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
-import { pointLogger } from '../../../runtime/util/loggers';
-import {
-  hasMore,
-  initialPager,
-  Loading,
-  type PageRequest,
-  type PagerState,
-  settle,
-  startFresh,
-  startNext,
-} from '../../../runtime/util/pager';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, Empty, PageContainer, PlaceholderImage, t } from '../ui';
-import { apiGetGoodList } from './api';
 import { BackTopButton } from './BackTopButton';
+import { loadGoodsPage } from './data';
 import { GoodsItem } from './GoodsItem';
-import { decodeGoodsPage, type Goods } from './goods';
+import type { Goods } from './goods';
 
 export const PAGE_SIZE = 10;
 const s = pointMetrics.scaleSize;
 
 interface State {
-  pager: PagerState<Goods>;
-  /** The first request has not finished yet. */
-  isLoading: boolean;
-  /** The last first-page request failed and the list is empty. */
-  loadFailed: boolean;
+  /** The very first page has settled; later reloads show the empty view rather than the spinner. */
+  firstLoadDone: boolean;
   backTopVisible: boolean;
 }
 
 export class PointMall extends BaseScreen<BaseScreenProps, State> {
-  state: State = { pager: initialPager<Goods>(), isLoading: true, loadFailed: false, backTopVisible: false };
-  private alive = true;
+  state: State = { firstLoadDone: false, backTopVisible: false };
+  private readonly goods = new PagedController<Goods>({
+    pageSize: PAGE_SIZE,
+    filter: undefined,
+    fetchPage: ({ start, limit }) => loadGoodsPage({ start, limit }),
+  });
+  private unmountControllers?: () => void;
   private list: FlatList<Goods> | null = null;
   private appStateSub?: NativeEventSubscription;
   private turnToBackground = false;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unmountControllers = mountControllers([this.goods], this.onGoods);
     this.appStateSub = AppState.addEventListener('change', this.onAppState);
-    this.loadFirst();
+    this.goods.load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
     this.appStateSub?.remove();
   }
+
+  private onGoods = (): void => {
+    if (this.goods.getSnapshot().loaded && !this.state.firstLoadDone) this.setState({ firstLoadDone: true });
+    else this.forceUpdate();
+  };
 
   private onAppState = (state: string): void => {
     if (state === 'background') this.turnToBackground = true;
     // The note stays: every later return to the front reloads.
-    else if (state === 'active' && this.turnToBackground) this.loadFirst();
+    else if (state === 'active' && this.turnToBackground) this.goods.load();
   };
-
-  private loadFirst = (): void => {
-    const [pager, request] = startFresh(this.state.pager, Loading.LOAD_SCREEN, PAGE_SIZE, { resetTotal: true });
-    this.setState({ pager, loadFailed: false });
-    this.fetch(request);
-  };
-
-  private loadNext = (): void => {
-    const next = startNext(this.state.pager, PAGE_SIZE);
-    if (!next) return;
-    this.setState({ pager: next[0] });
-    this.fetch(next[1]);
-  };
-
-  private fetch(request: PageRequest): void {
-    apiGetGoodList({ start: request.start, limit: request.limit }).then(
-      (reply) => {
-        if (!this.alive) return;
-        this.setState((st) => ({
-          pager: settle(st.pager, request, { ok: true, page: decodeGoodsPage(reply?.data) }),
-          isLoading: false,
-        }));
-      },
-      (error: unknown) => {
-        pointLogger.log('goods list error>>>>', error);
-        if (!this.alive) return;
-        this.setState((st) => ({
-          pager: settle(st.pager, request, { ok: false }),
-          isLoading: false,
-          loadFailed: request.page === 0 && st.pager.generation === request.generation,
-        }));
-      },
-    );
-  }
 
   private openGoods = (goods: Goods): void => {
     RouterHelper.navigate(this.props.navigation, 'ProductDetail', { id: goods.id });
@@ -109,8 +73,11 @@ export class PointMall extends BaseScreen<BaseScreenProps, State> {
   };
 
   private renderEmpty = () => {
-    if (this.state.isLoading) return null;
-    if (this.state.loadFailed) return <Empty type="network" onPress={this.loadFirst} testID="mall-load-error" />;
+    const snapshot = this.goods.getSnapshot();
+    if (!this.state.firstLoadDone) return null;
+    if (snapshot.loaded && snapshot.failure) {
+      return <Empty type="network" onPress={() => this.goods.retry()} testID="mall-load-error" />;
+    }
     return (
       <View testID="mall-empty" style={styles.empty}>
         <PlaceholderImage source={{ uri: getImagePath('point', 'empty_mall.png') }} style={styles.emptyImage} />
@@ -120,23 +87,28 @@ export class PointMall extends BaseScreen<BaseScreenProps, State> {
   };
 
   render() {
-    const { pager, isLoading, backTopVisible } = this.state;
-    const more = pager.items.length > 0 && hasMore(pager);
+    const { firstLoadDone, backTopVisible } = this.state;
+    const snapshot = this.goods.getSnapshot();
+    const more = snapshot.items.length > 0 && !snapshot.ended;
     return (
-      <PageContainer title={t('mall:point_mall')} navigation={this.props.navigation} isShowNormalLoading={isLoading}>
+      <PageContainer
+        title={t('mall:point_mall')}
+        navigation={this.props.navigation}
+        isShowNormalLoading={!firstLoadDone}
+      >
         <View style={styles.page}>
           <FlatList
             ref={(r) => {
               this.list = r;
             }}
             testID="mall-goods-list"
-            data={pager.items}
+            data={snapshot.items}
             numColumns={2}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => (
               <GoodsItem goods={item} marginLeft={index % 2 === 0 ? 15 : 10} onPress={this.openGoods} />
             )}
-            onEndReached={this.loadNext}
+            onEndReached={() => this.goods.loadMore()}
             onEndReachedThreshold={0.1}
             onScroll={this.onScroll}
             scrollEventThrottle={16}
@@ -146,6 +118,10 @@ export class PointMall extends BaseScreen<BaseScreenProps, State> {
               more ? (
                 <View testID="mall-footer-loading" style={styles.footer}>
                   <ActivityIndicator size={16} color={colors.N3} />
+                </View>
+              ) : snapshot.ended && snapshot.items.length > 0 ? (
+                <View testID="mall-footer-end" style={styles.footer}>
+                  <Text style={styles.endText}>- {t('common:load_end')} -</Text>
                 </View>
               ) : (
                 <View style={{ height: pointMetrics.ifIphoneX(34, 15) }} />
@@ -168,4 +144,5 @@ const styles = StyleSheet.create({
   emptyImage: { width: s(200), height: s(166) },
   emptyText: { marginTop: s(12), fontSize: 14, color: colors.N3 },
   footer: { paddingTop: 20, paddingBottom: pointMetrics.ifIphoneX(34, 15), alignItems: 'center' },
+  endText: { fontSize: 12, color: colors.N3 },
 });

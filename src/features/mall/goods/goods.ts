@@ -1,3 +1,14 @@
+import {
+  isRecord,
+  readBoolean,
+  readId,
+  readListOf,
+  readNumber,
+  readNumberOr,
+  readText,
+  readTexts,
+} from '../../../runtime/net/read';
+
 export const GoodsType = { PHYSICAL: 1, COUPON: 2 } as const;
 
 export const ActivityStatus = { NOT_START: 0, UNDERWAY: 1, FINISHED: 2 } as const;
@@ -23,46 +34,36 @@ export interface Goods {
   serviceTime: number | null;
 }
 
-type Json = Record<string, unknown>;
-const isRecord = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-const numOrNull = (v: unknown): number | null => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter(Boolean) : []);
-
+/** One goods record; null when it has no id to send back. */
 export function decodeGoods(v: unknown): Goods | null {
   if (!isRecord(v)) return null;
-  const id = typeof v.id === 'number' || typeof v.id === 'string' ? v.id : null;
-  if (id === null) return null;
+  const id = readId(v.id);
+  if (id === undefined) return null;
   return {
     id,
-    goodsName: text(v.goodsName),
-    goodsDesc: text(v.goodsDesc),
-    description: text(v.description),
-    goodsPrimaryPicture: text(v.goodsPrimaryPicture),
-    goodsPictureList: texts(v.goodsPictureList),
-    cornerName: text(v.cornerName),
-    goodsDetail: text(v.goodsDetail),
-    integralPrice: numOrNull(v.integralPrice) ?? 0,
-    store: numOrNull(v.store),
-    userLimit: numOrNull(v.userLimit) ?? 0,
-    exchangeAble: v.exchangeAble !== false,
-    goodsType: numOrNull(v.goodsType),
-    conditionGoodsNames: texts(v.conditionGoodsNames),
-    startTime: numOrNull(v.startTime),
-    endTime: numOrNull(v.endTime),
-    serviceTime: numOrNull(v.serviceTime),
+    goodsName: readText(v.goodsName),
+    goodsDesc: readText(v.goodsDesc),
+    description: readText(v.description),
+    goodsPrimaryPicture: readText(v.goodsPrimaryPicture),
+    goodsPictureList: readTexts(v.goodsPictureList),
+    cornerName: readText(v.cornerName),
+    goodsDetail: readText(v.goodsDetail),
+    integralPrice: readNumberOr(v.integralPrice, 0),
+    store: readNumber(v.store) ?? null,
+    userLimit: readNumberOr(v.userLimit, 0),
+    exchangeAble: readBoolean(v.exchangeAble) !== false,
+    goodsType: readNumber(v.goodsType) ?? null,
+    conditionGoodsNames: readTexts(v.conditionGoodsNames),
+    startTime: readNumber(v.startTime) ?? null,
+    endTime: readNumber(v.endTime) ?? null,
+    serviceTime: readNumber(v.serviceTime) ?? null,
   };
 }
 
 /** A list reply's `data`; null when it carried none (nothing changes then). */
 export function decodeGoodsPage(data: unknown): { list: Goods[] } | null {
   if (!isRecord(data)) return null;
-  const list = Array.isArray(data.list) ? data.list.map(decodeGoods).filter((g): g is Goods => g !== null) : [];
-  return { list };
+  return { list: readListOf(data.list, decodeGoods) };
 }
 
 export interface ActivityState {

@@ -3,6 +3,8 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { AppState, type FlatListProps } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LProvider } from '../../../kit/LProvider';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { deferred, offline, ok } from '../../../test/replies';
 import { ActivityCountdown } from './Countdown';
 import { GoodsItem } from './GoodsItem';
 import { ActivityStatus, decodeGoods, type Goods } from './goods';
@@ -10,8 +12,7 @@ import { PointMall } from './PointMall';
 
 const pages = {
   calls: [] as { start: number; limit: number }[],
-  reply: (_q: { start: number; limit: number }): Promise<unknown> =>
-    Promise.resolve({ code: '100000', data: { list: [] } }),
+  reply: (_q: { start: number; limit: number }): Promise<unknown> => ok({ list: [] }),
 };
 
 vi.mock('./api', () => ({
@@ -55,21 +56,10 @@ const goods = (id: number, extra: Record<string, unknown> = {}) =>
     endTime: 1e9,
     ...extra,
   }) as Goods;
-const page = (from: number, n: number) => ({
-  code: '100000',
-  data: { list: Array.from({ length: n }, (_, i) => ({ id: from + i, goodsName: `G${from + i}` })) },
+const rows = (from: number, n: number) => ({
+  list: Array.from({ length: n }, (_, i) => ({ id: from + i, goodsName: `G${from + i}` })),
 });
-
-function nav() {
-  return {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => false,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-}
+const page = (from: number, n: number) => ok(rows(from, n));
 
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const tiles = () => screen.queryAllByTestId(/^goods-item-/);
@@ -115,6 +105,15 @@ describe('countdown badge', () => {
     expect(screen.getByTestId('countdown-time').textContent).toBe('00:01:00');
   });
 
+  test.each([
+    [ActivityStatus.NOT_START, '距开始'],
+    [ActivityStatus.UNDERWAY, '距结束'],
+    [ActivityStatus.FINISHED, '活动已结束'],
+  ])('the label of state %i is the text %s', (status, label) => {
+    render(<ActivityCountdown millsecond={60_000} status={status} />);
+    expect(screen.getByTestId('countdown-label').textContent).toBe(label);
+  });
+
   test('goods without window times end as finished at once', () => {
     render(<GoodsItem goods={goods(2, { serviceTime: null })} marginLeft={15} onPress={() => undefined} />);
     expect(screen.getByTestId('countdown-finished')).toBeTruthy();
@@ -123,7 +122,7 @@ describe('countdown badge', () => {
 
 describe('goods list', () => {
   const mount = () => {
-    const navigation = nav();
+    const { navigation } = fakeNavigation({ canGoBack: false });
     render(
       <LProvider>
         <PointMall navigation={navigation} route={{ name: 'PointMall', params: {} }} />
@@ -134,7 +133,7 @@ describe('goods list', () => {
   const reachEnd = () => fireEvent.click(screen.getByTestId('mall-goods-list-end'));
 
   test('a full page asks for the next; a short one ends paging', async () => {
-    pages.reply = (q) => Promise.resolve(q.start === 0 ? page(1, 10) : page(11, 3));
+    pages.reply = (q) => (q.start === 0 ? page(1, 10) : page(11, 3));
     const navigation = mount();
     await flush();
     expect(tiles()).toHaveLength(10);
@@ -149,12 +148,13 @@ describe('goods list', () => {
     ]);
     expect(tiles()).toHaveLength(13);
     expect(screen.queryByTestId('mall-footer-loading')).toBeNull();
+    expect(screen.getByTestId('mall-footer-end').textContent).toBe('- 已经到底啦 -');
     fireEvent.click(screen.getByTestId('goods-item-12'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { id: 12 }, { pop: true });
   });
 
   test('an empty first page shows the empty view and asks for nothing more', async () => {
-    pages.reply = () => Promise.resolve(page(1, 0));
+    pages.reply = () => page(1, 0);
     mount();
     await flush();
     expect(screen.getByText('暂无商品信息')).toBeTruthy();
@@ -169,7 +169,7 @@ describe('goods list', () => {
       listeners.push(cb as (s: string) => void);
       return { remove: () => undefined } as never;
     });
-    pages.reply = (q) => Promise.resolve(page(q.start + 1, 10));
+    pages.reply = (q) => page(q.start + 1, 10);
     mount();
     await flush();
     reachEnd();
@@ -194,11 +194,47 @@ describe('goods list', () => {
     spy.mockRestore();
   });
 
-  test('a failed first load offers a retry', async () => {
-    pages.reply = () => Promise.reject(undefined);
+  test('a failed later page keeps the rows and is asked again at the next end', async () => {
+    pages.reply = (q) => (q.start === 0 ? page(1, 10) : offline());
     mount();
     await flush();
-    pages.reply = () => Promise.resolve(page(1, 2));
+    reachEnd();
+    await flush();
+    expect(tiles()).toHaveLength(10);
+    pages.reply = () => page(11, 4);
+    reachEnd();
+    await flush();
+    expect(pages.calls.map((c) => c.start)).toEqual([0, 10, 10]);
+    expect(tiles()).toHaveLength(14);
+  });
+
+  test('a page still in flight when the app comes back to the front is dropped', async () => {
+    const listeners: ((s: string) => void)[] = [];
+    const spy = vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, cb) => {
+      listeners.push(cb as (s: string) => void);
+      return { remove: () => undefined } as never;
+    });
+    const late = deferred();
+    pages.reply = (q) => (q.start === 0 ? page(1, 10) : late.promise);
+    mount();
+    await flush();
+    reachEnd();
+    act(() => {
+      for (const l of listeners) l('background');
+      for (const l of listeners) l('active');
+    });
+    await flush();
+    await act(async () => late.resolve({ code: '100000', desc: '', data: rows(500, 10) }));
+    expect(tiles()).toHaveLength(10);
+    expect(screen.queryByTestId('goods-item-500')).toBeNull();
+    spy.mockRestore();
+  });
+
+  test('a failed first load offers a retry', async () => {
+    pages.reply = () => offline();
+    mount();
+    await flush();
+    pages.reply = () => page(1, 2);
     fireEvent.click(screen.getByTestId('mall-load-error'));
     await flush();
     expect(tiles()).toHaveLength(2);

@@ -330,6 +330,9 @@ const point: NamespacedStringTable = {
     my_coupons: '【我的-优惠券】',
     open_mall: '打开Tarnel官方商城',
     all_goods: '全部商品',
+    comp_to_start: '距开始',
+    comp_to_end: '距结束',
+    back_top: '回到顶部',
   },
   invitation: {
     mine_my_Invitation_code: '我的邀请码',
