@@ -55,9 +55,13 @@ describe('points account', () => {
 
     await page.locator(byTestId('points-tab-expenditure')).click();
     await page.locator(byTestId('bill-item-0')).filter({ hasText: '室外摄像头支架' }).click();
-    await page.locator(byTestId('screen-ExchangeDetail')).waitFor();
-    const params = JSON.parse((await page.locator(byTestId('route-params')).last().textContent()) ?? '{}');
-    expect(params).toMatchObject({ id: 8001, orderCode: 'EX20261201001' });
+    // The order's own screen, with the order of the bill line.
+    await page.locator(byTestId('order-facts-code')).filter({ hasText: 'EX20261201001' }).waitFor();
+    const marker = page.locator(byTestId('route-ExchangeDetail'));
+    expect(JSON.parse((await marker.getAttribute('data-params')) ?? '{}')).toMatchObject({
+      id: 8001,
+      orderCode: 'EX20261201001',
+    });
     expect(errors).toEqual([]);
   });
 

@@ -48,6 +48,24 @@ describe('HtmlWebView', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>a</p>');
   });
 
+  test('hands over links tapped in its own frame only', () => {
+    const links: string[] = [];
+    render(
+      <HtmlWebView
+        content='<a href="KXRNRoute://PointMall">x</a>'
+        width={300}
+        height={0}
+        onLinkPress={(h) => links.push(h)}
+      />,
+    );
+    const frame = screen.getByTestId('html-web-view-frame') as HTMLIFrameElement;
+    expect(frame.getAttribute('srcdoc')).toContain("type:'html-web-view-link'");
+    post({ type: 'html-web-view-link', href: 'KXRNRoute://PointMall' }, frame.contentWindow);
+    post({ type: 'html-web-view-link', href: 'https://evil.test' }, window);
+    post({ type: 'html-web-view-link', href: 7 }, frame.contentWindow);
+    expect(links).toEqual(['KXRNRoute://PointMall']);
+  });
+
   test('takes height reports only from its own frame', () => {
     const { heights, frame } = mount();
     post({ type: 'html-web-view-height', height: 640 }, frame.contentWindow);

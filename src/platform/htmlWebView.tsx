@@ -13,11 +13,14 @@ export interface HtmlWebViewProps {
   /** How often the page reports its full height, in ms. */
   heightInterval?: number;
   onHeight?: (height: number) => void;
+  /** A tapped link, as its `href` reads; the frame itself never follows it. */
+  onLinkPress?: (href: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const MESSAGE_TYPE = 'html-web-view-height';
+const LINK_MESSAGE_TYPE = 'html-web-view-link';
 
 /** The fragment without scripts, handlers, frames or forms. */
 export function sanitizeHtml(html: string): string {
@@ -29,12 +32,12 @@ export function sanitizeHtml(html: string): string {
 
 /**
  * The page written around the fragment. Its script (the app's own, not the fragment's) reports the
- * height and refuses every navigation, such as a tapped link, after the page has loaded.
+ * height and refuses every navigation after the page has loaded; a tapped link is handed to the app.
  */
 export function buildHtmlDocument(content: string, styleSheet = '', heightInterval = 1000): string {
   const script = `(function(){
 var post=function(){parent.postMessage({type:'${MESSAGE_TYPE}',height:document.documentElement.scrollHeight},'*');};
-document.addEventListener('click',function(e){var n=e.target;while(n&&n!==document){if(n.tagName==='A'){e.preventDefault();return;}n=n.parentNode;}},true);
+document.addEventListener('click',function(e){var n=e.target;while(n&&n!==document){if(n.tagName==='A'||n.tagName==='AREA'){e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE_TYPE}',href:n.getAttribute('href')||''},'*');return;}n=n.parentNode;}},true);
 document.addEventListener('submit',function(e){e.preventDefault();},true);
 window.addEventListener('load',post);post();setInterval(post,${Math.max(100, heightInterval)});
 })();`;
@@ -52,12 +55,15 @@ export function HtmlWebView({
   height,
   heightInterval = 1000,
   onHeight,
+  onLinkPress,
   style,
   testID = 'html-web-view',
 }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const heightSink = useRef(onHeight);
   heightSink.current = onHeight;
+  const linkSink = useRef(onLinkPress);
+  linkSink.current = onLinkPress;
   const doc = useMemo(
     () => buildHtmlDocument(content, styleSheet, heightInterval),
     [content, styleSheet, heightInterval],
@@ -66,7 +72,11 @@ export function HtmlWebView({
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = event.data as { type?: unknown; height?: unknown } | null;
+      const data = event.data as { type?: unknown; height?: unknown; href?: unknown } | null;
+      if (data?.type === LINK_MESSAGE_TYPE) {
+        if (typeof data.href === 'string') linkSink.current?.(data.href);
+        return;
+      }
       if (!data || data.type !== MESSAGE_TYPE) return;
       const h = Number(data.height);
       if (Number.isFinite(h) && h >= 0) heightSink.current?.(h);

@@ -16,6 +16,9 @@ export interface SkeletonProps {
   testID?: string;
 }
 
+/** The pulse of every placeholder, for blocks drawn in other shapes. */
+export const shimmer = (): ViewStyle => styles.shimmer;
+
 /** A grey placeholder of a row while its data loads. */
 export function Skeleton({ media, lines, color = '#E9E9E9', style, testID }: SkeletonProps) {
   const block = (b: SkeletonBlock): ViewStyle => ({

@@ -25,6 +25,8 @@ export const mallColors = {
   backTop: 'rgba(51,51,51,0.8)',
   /** The "default" tag behind the accent text. */
   defaultTag: 'rgba(255,149,0,0.12)',
+  /** The order confirmation's "default" pill. */
+  defaultTagStrong: 'rgba(255,149,0,0.2)',
   /** Laid over a list while its level loads. */
   loadingCover: 'rgba(255,255,255,0.6)',
   /** The start of a fade up into white. */
@@ -35,4 +37,12 @@ export const mallColors = {
   toEnd: '#FC5003',
   toEndLabel: '#FF4E4D',
   finishedLabel: '#D5D5D5',
+  /** The carousel's page counter. */
+  pager: 'rgba(0,0,0,0.6)',
+  /** The close glyph of the mall's sheets. */
+  closeGlyph: '#C8C9CC',
+  /** The foot of the coupon result's background. */
+  couponResult: '#FCEBCA',
+  /** The round back button over the product picture. */
+  headerBack: 'rgba(0,0,0,0.4)',
 } as const;

@@ -84,7 +84,8 @@ export interface ShowPicsParams {
 export interface MiniProgramParams {
   userName: string;
   path?: string;
-  miniprogramType?: number;
+  /** The version of the mini program: the host's own name of it, or its number. */
+  miniprogramType?: number | string;
 }
 
 /** One wrapper per host command; each bundle takes the ones it sends. */

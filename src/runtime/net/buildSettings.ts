@@ -15,6 +15,7 @@ interface SettingsFile {
   serviceImgKey: string;
   serviceStaticOrigins: Record<string, string>;
   customerServiceUrl: string;
+  shopMiniProgramId: string;
 }
 
 const file: SettingsFile = settingsFile;
@@ -87,3 +88,5 @@ export const serviceImgKey: string = overrideText(viteEnv.VITE_SERVICE_IMG_KEY, 
 /** Static-file origins of the service center's image catalogue, by gateway host ("default" otherwise). */
 export const serviceStaticOrigins: Readonly<Record<string, string>> = Object.freeze({ ...file.serviceStaticOrigins });
 export const customerServiceUrl: string = overrideText(viteEnv.VITE_CUSTOMER_SERVICE_URL, file.customerServiceUrl);
+/** The maker's shop mini program in the chat app, sent as its user name. */
+export const shopMiniProgramId: string = overrideText(viteEnv.VITE_SHOP_MINI_PROGRAM_ID, file.shopMiniProgramId);

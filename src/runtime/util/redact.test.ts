@@ -26,6 +26,14 @@ describe('redaction', () => {
     expect(redactText('plain text')).toBe('plain text');
   });
 
+  test('coupon codes are hidden in replies and in the copy command', () => {
+    const reply = { code: '100000', data: { orderCode: 'EX1', codeList: [{ code: 'K8Q2-7XZP', status: 0 }] } };
+    expect(redact(reply)).toEqual({ code: '100000', data: { orderCode: 'EX1', codeList: REDACTED } });
+    const line = redactText('pvn://common/copyData?data=K8Q2-7XZP');
+    expect(line).toBe(`pvn://common/copyData?data=${REDACTED}`);
+    expect(redactText('pvn://common/copyData?x=1&data=K8Q2-7XZP&y=2')).not.toContain('K8Q2');
+  });
+
   test('errors and cycles do not break a log line', () => {
     const cyclic: Record<string, unknown> = { a: 1 };
     cyclic.self = cyclic;

@@ -12,6 +12,8 @@ const SECRET_KEYS = new Set(
     'signkey',
     'anonymouspassword',
     'anonymoususerkey',
+    // The codes of a coupon order are worth money.
+    'codelist',
   ].map((k) => k.toLowerCase()),
 );
 
@@ -34,8 +36,15 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   return out;
 }
 
-/** For texts that may hold a JSON record (a bridge reply, say). */
+// What goes to the clipboard (a coupon code, say) stays out of the log of the copy command.
+const COPIED_DATA = /(copyData\?(?:[^&\s]*&)*data=)[^&\s"]*/gi;
+
+/** For texts that may hold a JSON record (a bridge reply, say) or a command URL. */
 export function redactText(text: string): string {
+  return redactRecordText(text.replace(COPIED_DATA, `$1${REDACTED}`));
+}
+
+function redactRecordText(text: string): string {
   if (!/password|token|session|signature/i.test(text)) return text;
   try {
     return JSON.stringify(redact(JSON.parse(text)));

@@ -1,11 +1,54 @@
-import { type Outcome, settleRequest } from '../../../runtime/net/outcome';
+import {
+  failureText,
+  type GatewayFailure,
+  ignoreData,
+  type Outcome,
+  settleRequest,
+} from '../../../runtime/net/outcome';
 import type { PageData } from '../../../runtime/request';
-import { apiGetGoodList } from './api';
-import { decodeGoodsPage, type Goods } from './goods';
+import { decodeOrder, type ExchangeOrder, emptyOrder } from '../order/order';
+import { apiCheckProductStatus, apiExchangeGoods, apiGetGoodList, apiGetGoodsInfo } from './api';
+import { decodeGoods, decodeGoodsPage, type Goods } from './goods';
+import type { Quantity } from './redeem';
 
 // What the mall screens ask for, as decoded values or a typed failure.
 
 /** One page of the goods list; null when the reply carried no data (nothing changes then). */
 export function loadGoodsPage(query: { start: number; limit: number }): Promise<Outcome<PageData<Goods> | null>> {
   return settleRequest(apiGetGoodList(query), decodeGoodsPage);
+}
+
+/** One goods item; null when the reply carried none. */
+export function loadGoods(id: unknown): Promise<Outcome<Goods | null>> {
+  return settleRequest(() => apiGetGoodsInfo(id), decodeGoods);
+}
+
+/** Whether the redemption may go on; the reply carries nothing else. */
+export function checkExchange(id: unknown, count: Quantity): Promise<Outcome<true>> {
+  return settleRequest(() => apiCheckProductStatus({ id, count }), ignoreData);
+}
+
+export interface ExchangeRequest {
+  id: unknown;
+  count: Quantity;
+  remark?: string;
+  shippingAddressId?: unknown;
+}
+
+/** The redemption; its reply is the new order (an empty one when the reply had none). */
+export function exchangeGoods(request: ExchangeRequest): Promise<Outcome<ExchangeOrder>> {
+  return settleRequest(
+    () => apiExchangeGoods({ ...request }),
+    (data) => decodeOrder(data) ?? emptyOrder(),
+  );
+}
+
+/** The goods can no longer be settled: the screens then treat them as taken off the shelf. */
+export function isSettleError(failure: GatewayFailure): boolean {
+  return failure.kind === 'refused' && failure.code === '130014';
+}
+
+/** What a failed check or redemption toasts (the two are silent); nothing once the session has ended. */
+export function redeemFailureText(failure: GatewayFailure, fallback: string): string | null {
+  return failure.kind === 'sessionEnded' ? null : failureText(failure, fallback);
 }

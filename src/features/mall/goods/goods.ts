@@ -51,7 +51,8 @@ export function decodeGoods(v: unknown): Goods | null {
     integralPrice: readNumberOr(v.integralPrice, 0),
     store: readNumber(v.store) ?? null,
     userLimit: readNumberOr(v.userLimit, 0),
-    exchangeAble: readBoolean(v.exchangeAble) !== false,
+    // Only an explicit true allows a redemption: a record without the member counts as the limit reached.
+    exchangeAble: readBoolean(v.exchangeAble) === true,
     goodsType: readNumber(v.goodsType) ?? null,
     conditionGoodsNames: readTexts(v.conditionGoodsNames),
     startTime: readNumber(v.startTime) ?? null,

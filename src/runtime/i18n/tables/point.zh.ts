@@ -333,6 +333,10 @@ const point: NamespacedStringTable = {
     comp_to_start: '距开始',
     comp_to_end: '距结束',
     back_top: '回到顶部',
+    comp_decrease: '减少',
+    comp_increase: '增加',
+    go_back: '返回',
+    clear_remark: '清空备注',
   },
   invitation: {
     mine_my_Invitation_code: '我的邀请码',

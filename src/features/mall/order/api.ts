@@ -1,0 +1,7 @@
+import { pointHttpRequest as httpRequest } from '../../../runtime/net/clients';
+
+// One function per endpoint of the order records.
+
+export function apiGetOrderInfo(data: { orderCode: unknown; id: unknown }) {
+  return httpRequest({ url: '/integral/getOrderInfo', data: { ...data } });
+}

@@ -1,0 +1,20 @@
+import { type Outcome, settleRequest } from '../../../runtime/net/outcome';
+import { readNonEmptyText } from '../../../runtime/net/read';
+import { apiGetIntegralOrderWms } from '../../points/pointApi';
+import { apiGetOrderInfo } from './api';
+import { decodeOrder, type ExchangeOrder } from './order';
+
+// The order screens' requests, as decoded values or a typed failure.
+
+/** The order; a reply without one is null. */
+export function loadOrder(orderCode: unknown, id: unknown): Promise<Outcome<ExchangeOrder | null>> {
+  return settleRequest(() => apiGetOrderInfo({ orderCode, id }), decodeOrder);
+}
+
+/** The address of the order's delivery tracking page; empty when the reply has none. */
+export function loadDeliveryPage(id: unknown): Promise<Outcome<string>> {
+  return settleRequest(
+    () => apiGetIntegralOrderWms({ id, project: 'qbx' }),
+    (data) => readNonEmptyText(data) ?? '',
+  );
+}
