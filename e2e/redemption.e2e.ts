@@ -28,17 +28,32 @@ describe('redeeming goods in the points mall', () => {
     await at('goods-detail-loading').waitFor({ state: 'detached' });
     await screenshot(page, 'product-detail');
 
+    // Swiping past the last picture comes round to the first one, which then stands in its own place.
+    const carousel = at('goods-carousel-scroll');
+    const width = await carousel.evaluate((el) => el.clientWidth);
+    const box = await carousel.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + width / 2);
+    for (const pager of ['2/3', '3/3', '1/3']) {
+      await page.mouse.wheel(width, 0);
+      await expect.poll(() => at('goods-carousel-pager').textContent()).toBe(pager);
+      await page.waitForTimeout(400);
+    }
+    await expect(at('goods-carousel-pager').textContent()).resolves.toBe('1/3');
+    await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(width);
+
     // A link in the description goes to the host's web container; the description stays.
     await page.frameLocator(byTestId('goods-detail-frame')).getByText('兑换说明').click();
     await page.waitForFunction(() => window.host.webPages.length === 1);
     await expect(page.evaluate(() => window.host.webPages[0])).resolves.toMatchObject({
       url: 'https://www.example.test/help',
     });
+    await screenshot(page, 'product-detail-description');
 
     await at('product-redeem').click();
     await at('sku-popup').waitFor();
+    await settle();
     await at('number-stepper-plus').click();
-    await expect(at('number-stepper-input').inputValue()).resolves.toBe('2');
+    await expect.poll(() => at('number-stepper-input').inputValue()).toBe('2');
     await settle();
     await screenshot(page, 'product-quantity-popup');
     await at('sku-popup-confirm').click();
@@ -85,6 +100,13 @@ describe('redeeming goods in the points mall', () => {
     await page.evaluate(() => window.host.open('point', { routeName: 'ProductDetail', id: 9006 }));
     await at('goods-info-applicable').waitFor();
     await expect(at('goods-info-applicable').textContent()).resolves.toContain('智能摄像机 C6、户外云台 B3');
+
+    // A route link in the description opens that screen of the bundle on top.
+    await at('goods-detail-loading').waitFor({ state: 'detached' });
+    await page.frameLocator(byTestId('goods-detail-frame')).getByText('更多好物').click();
+    await at('mall-goods-list').waitFor();
+    await page.locator(byTestId('page-container-header-back')).last().click();
+    await at('mall-goods-list').waitFor({ state: 'detached' });
     await at('product-redeem').click();
     await at('sku-popup-confirm').click();
 

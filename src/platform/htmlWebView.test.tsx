@@ -15,6 +15,14 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(output);
   });
 
+  test('an app scheme is kept only when asked for; scripts never', () => {
+    const html = '<a href="KXRNRoute://PointMall">m</a><a href="javascript:alert(1)">j</a>';
+    expect(sanitizeHtml(html)).toBe('<a>m</a><a>j</a>');
+    expect(sanitizeHtml(html, ['KXRNRoute'])).toBe('<a href="KXRNRoute://PointMall">m</a><a>j</a>');
+    expect(sanitizeHtml(html, ['javascript:x'])).toBe('<a>m</a><a>j</a>');
+    expect(sanitizeHtml('<a href="https://x.test/a">w</a>', ['KXRNRoute'])).toBe('<a href="https://x.test/a">w</a>');
+  });
+
   test('a non-text body becomes empty', () => {
     expect(sanitizeHtml(undefined as unknown as string)).toBe('');
   });

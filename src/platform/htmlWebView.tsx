@@ -15,6 +15,8 @@ export interface HtmlWebViewProps {
   onHeight?: (height: number) => void;
   /** A tapped link, as its `href` reads; the frame itself never follows it. */
   onLinkPress?: (href: string) => void;
+  /** Link schemes of the app's own (a route scheme, say) kept by the sanitiser besides the web's. */
+  linkSchemes?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -22,11 +24,20 @@ export interface HtmlWebViewProps {
 const MESSAGE_TYPE = 'html-web-view-height';
 const LINK_MESSAGE_TYPE = 'html-web-view-link';
 
-/** The fragment without scripts, handlers, frames or forms. */
-export function sanitizeHtml(html: string): string {
+// The sanitiser's own rule for link addresses, with room for more schemes.
+const SAFE_SCHEMES = ['https?', 'ftps?', 'mailto', 'tel', 'callto', 'sms', 'cid', 'xmpp', 'matrix'];
+
+function uriPattern(extra: readonly string[]): RegExp {
+  const schemes = [...SAFE_SCHEMES, ...extra.filter((x) => /^[a-z][a-z0-9+.-]*$/i.test(x))].join('|');
+  return new RegExp(`^(?:(?:${schemes}):|[^a-z]|[a-z+.\\-]+(?:[^a-z+.\\-:]|$))`, 'i');
+}
+
+/** The fragment without scripts, handlers, frames or forms; links only of the web's schemes and `linkSchemes`. */
+export function sanitizeHtml(html: string, linkSchemes: readonly string[] = []): string {
   return DOMPurify.sanitize(typeof html === 'string' ? html : '', {
     FORBID_TAGS: ['form', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
     FORBID_ATTR: ['target'],
+    ALLOWED_URI_REGEXP: uriPattern(linkSchemes),
   });
 }
 
@@ -34,7 +45,12 @@ export function sanitizeHtml(html: string): string {
  * The page written around the fragment. Its script (the app's own, not the fragment's) reports the
  * height and refuses every navigation after the page has loaded; a tapped link is handed to the app.
  */
-export function buildHtmlDocument(content: string, styleSheet = '', heightInterval = 1000): string {
+export function buildHtmlDocument(
+  content: string,
+  styleSheet = '',
+  heightInterval = 1000,
+  linkSchemes: readonly string[] = [],
+): string {
   const script = `(function(){
 var post=function(){parent.postMessage({type:'${MESSAGE_TYPE}',height:document.documentElement.scrollHeight},'*');};
 document.addEventListener('click',function(e){var n=e.target;while(n&&n!==document){if(n.tagName==='A'||n.tagName==='AREA'){e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE_TYPE}',href:n.getAttribute('href')||''},'*');return;}n=n.parentNode;}},true);
@@ -44,7 +60,7 @@ window.addEventListener('load',post);post();setInterval(post,${Math.max(100, hei
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1.0,minimum-scale=1.0,maximum-scale=1.0,user-scalable=no,viewport-fit=cover">
 <style>${styleSheet.replace(/<\/style/gi, '')}</style></head>
-<body><div style="width:100%">${sanitizeHtml(content)}</div><script>${script}</script></body></html>`;
+<body><div style="width:100%">${sanitizeHtml(content, linkSchemes)}</div><script>${script}</script></body></html>`;
 }
 
 /** A sandboxed frame showing sanitised HTML; only its own messages are taken. */
@@ -56,6 +72,7 @@ export function HtmlWebView({
   heightInterval = 1000,
   onHeight,
   onLinkPress,
+  linkSchemes,
   style,
   testID = 'html-web-view',
 }: HtmlWebViewProps) {
@@ -64,9 +81,10 @@ export function HtmlWebView({
   heightSink.current = onHeight;
   const linkSink = useRef(onLinkPress);
   linkSink.current = onLinkPress;
+  const schemes = (linkSchemes ?? []).join(',');
   const doc = useMemo(
-    () => buildHtmlDocument(content, styleSheet, heightInterval),
-    [content, styleSheet, heightInterval],
+    () => buildHtmlDocument(content, styleSheet, heightInterval, schemes ? schemes.split(',') : []),
+    [content, styleSheet, heightInterval, schemes],
   );
 
   useEffect(() => {

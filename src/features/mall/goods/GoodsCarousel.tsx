@@ -44,7 +44,6 @@ export function GoodsCarousel({ goodsPictureList }: { goodsPictureList: readonly
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: startOffset(WIDTH, count), y: 0 }}
           scrollEventThrottle={16}
           onScroll={onScroll}
         >

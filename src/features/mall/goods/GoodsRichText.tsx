@@ -10,6 +10,8 @@ const PAGE_STYLE =
   '*{margin:0;padding:0;}img{width:100%;height:auto;}' +
   `body{font-family:-apple-system,"PingFang SC","Microsoft YaHei",sans-serif;font-size:14px;line-height:1.6;color:${colors.N1};}`;
 const WIDTH = pointMetrics.screenWidth - 40;
+/** Route links of the points bundle survive the sanitiser; the link router decides where they go. */
+const LINK_SCHEMES = ['KXRNRoute'];
 
 export interface GoodsRichTextProps {
   content: string;
@@ -46,6 +48,7 @@ export const GoodsRichText = memo(function GoodsRichText({ content, navigation }
             width={WIDTH}
             height={height}
             onHeight={onHeight}
+            linkSchemes={LINK_SCHEMES}
             onLinkPress={(url) => openURL({ url, navigation })}
           />
         </View>

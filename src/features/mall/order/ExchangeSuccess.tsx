@@ -56,8 +56,8 @@ export class ExchangeSuccess extends BaseScreen<BaseScreenProps<Params>> {
         <Text style={styles.boxTitle}>{t('point:order_info')}</Text>
         {rows.map(([key, label, value]) =>
           layout === 'goods' ? (
-            <Text key={key} testID={`exchange-success-${key}`} style={styles.line}>
-              {label}：{value}
+            <Text key={key} style={styles.line}>
+              {label}：<Text testID={`exchange-success-${key}`}>{value}</Text>
             </Text>
           ) : (
             <View key={key} style={styles.couponRow}>
