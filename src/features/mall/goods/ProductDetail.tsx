@@ -92,7 +92,7 @@ export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
   private scroller: ScrollView | null = null;
 
   componentDidMount(): void {
-    super.componentDidMount?.();
+    super.componentDidMount();
     this.unmountControllers = mountControllers([this.goods, this.redeem], () => this.forceUpdate());
     this.appStateSub = AppState.addEventListener('change', this.onAppState);
     void this.load();

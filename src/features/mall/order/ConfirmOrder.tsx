@@ -51,7 +51,7 @@ export class ConfirmOrder extends BaseScreen<BaseScreenProps<Params>, State> {
   private productListener: Subscription | null = null;
 
   componentDidMount(): void {
-    super.componentDidMount?.();
+    super.componentDidMount();
     this.unmountControllers = mountControllers([this.addresses, this.exchange], () => this.forceUpdate());
     void this.loadAddresses();
   }

@@ -47,7 +47,7 @@ export class CouponsExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
   private unmountControllers?: () => void;
 
   componentDidMount(): void {
-    super.componentDidMount?.();
+    super.componentDidMount();
     this.unmountControllers = mountControllers([this.order], () => this.forceUpdate());
     const params = this.props.route?.params;
     void this.order.run(params?.orderCode, params?.id);

@@ -30,7 +30,7 @@ export class ExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
   private unmountControllers?: () => void;
 
   componentDidMount(): void {
-    super.componentDidMount?.();
+    super.componentDidMount();
     this.unmountControllers = mountControllers([this.order, this.delivery], () => this.forceUpdate());
     void this.load();
   }
