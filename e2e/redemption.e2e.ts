@@ -145,6 +145,9 @@ describe('redeeming goods in the points mall', () => {
 
   test('goods that can no longer be settled: the dialog, then the removed page, and no redemption', async () => {
     await page.evaluate(() => window.host.open('point', { routeName: 'ProductDetail', id: 9004 }));
+    // The page waits a moment before it asks, drawing its own shape meanwhile.
+    await at('product-skeleton').waitFor();
+    await screenshot(page, 'product-skeleton');
     await at('product-redeem').click();
     await at('sku-popup-confirm').click();
     await at('settle-error-dialog-main').waitFor();
