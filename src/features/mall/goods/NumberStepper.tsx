@@ -15,6 +15,31 @@ export interface NumberStepperProps {
   onValueChange: (text: string) => void;
 }
 
+interface StepButtonProps {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  picture: string;
+  onPress: () => void;
+}
+
+/** A kit touchable: a second press within 800 ms is dropped. */
+function StepButton({ testID, label, enabled, picture, onPress }: StepButtonProps) {
+  return (
+    <LTouchableView
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image accessible={false} source={{ uri: picture }} style={styles.icon} />
+    </LTouchableView>
+  );
+}
+
 /** Minus, the count as typed, plus; the owner decides what each asked-for value becomes. */
 export function NumberStepper({
   value,
@@ -38,21 +63,13 @@ export function NumberStepper({
 
   return (
     <View style={styles.row} testID="number-stepper">
-      <LTouchableView
+      <StepButton
         testID="number-stepper-minus"
-        accessibilityRole="button"
-        accessibilityLabel={t('mall:comp_decrease')}
-        accessibilityState={{ disabled: !buttons.minusEnabled }}
-        disabled={!buttons.minusEnabled}
+        label={t('mall:comp_decrease')}
+        enabled={buttons.minusEnabled}
+        picture={buttons.minusActive ? DecreaseIcon : DecreaseIconDefault}
         onPress={() => onDecrease(quantityNumber(shown) - 1)}
-        style={styles.button}
-      >
-        <Image
-          accessible={false}
-          source={{ uri: buttons.minusActive ? DecreaseIcon : DecreaseIconDefault }}
-          style={styles.icon}
-        />
-      </LTouchableView>
+      />
       <TextInput
         testID="number-stepper-input"
         accessibilityLabel={t('mall:comp_count')}
@@ -67,21 +84,13 @@ export function NumberStepper({
         onBlur={leave}
         style={[styles.input, !editable && styles.inputFixed, { width: Math.max(29, 12 + 9 * shown.length) }]}
       />
-      <LTouchableView
+      <StepButton
         testID="number-stepper-plus"
-        accessibilityRole="button"
-        accessibilityLabel={t('mall:comp_increase')}
-        accessibilityState={{ disabled: !buttons.plusEnabled }}
-        disabled={!buttons.plusEnabled}
+        label={t('mall:comp_increase')}
+        enabled={buttons.plusEnabled}
+        picture={buttons.plusActive ? IncreaseIcon : IncreaseIconDefault}
         onPress={() => onIncrease(quantityNumber(shown) + 1)}
-        style={styles.button}
-      >
-        <Image
-          accessible={false}
-          source={{ uri: buttons.plusActive ? IncreaseIcon : IncreaseIconDefault }}
-          style={styles.icon}
-        />
-      </LTouchableView>
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { AccentButton } from '../AccentButton';
 import { BottomModal, colors, mallColors, PlaceholderImage, SvgIcon, Touchable, t } from '../ui';
 import type { ActivityStatus, Goods } from './goods';
 import { NumberStepper } from './NumberStepper';
@@ -104,17 +105,15 @@ export function SkuPopup(props: SkuPopupProps) {
             />
           </View>
         </ScrollView>
-        <Touchable
+        <AccentButton
           testID="sku-popup-confirm"
-          accessibilityRole="button"
-          accessibilityLabel={t(confirm.labelKey)}
-          accessibilityState={{ disabled: !confirm.enabled }}
-          clickTracking={{ $element_id: 'wbk_mall_skuPopup_clickbutton_c12w7g' }}
+          label={t(confirm.labelKey)}
+          clickId="wbk_mall_skuPopup_clickbutton_c12w7g"
+          disabled={!confirm.enabled}
           onPress={onConfirm}
-          style={[styles.confirm, !confirm.enabled && styles.disabled]}
-        >
-          <Text style={styles.confirmText}>{t(confirm.labelKey)}</Text>
-        </Touchable>
+          style={styles.confirm}
+          textStyle={styles.confirmText}
+        />
       </View>
     </BottomModal>
   );
@@ -132,14 +131,6 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: SHEET_HEIGHT * 0.6, marginTop: 20 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   countLabel: { fontSize: 15, color: colors.N1 },
-  confirm: {
-    marginTop: 20,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.C3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.4 },
-  confirmText: { fontSize: 15, fontWeight: '600', color: colors.N7 },
+  confirm: { marginTop: 20 },
+  confirmText: { fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../ru
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { AccentButton } from '../AccentButton';
 import { loadAddressList } from '../address/data';
 import { decodeAddress } from '../address/decode';
 import { answerOnce, dropAnswerLater } from '../address/handBack';
@@ -160,16 +161,13 @@ export class ConfirmOrder extends BaseScreen<BaseScreenProps<Params>, State> {
             </View>
           </ScrollView>
           <View style={styles.footer}>
-            <Touchable
+            <AccentButton
               testID="confirm-order-redeem"
-              accessibilityRole="button"
-              accessibilityLabel={t('mall:exchange_confirm')}
-              clickTracking={{ $element_id: 'wbk_mall_confirmOrder_redeemBtn_702tvp' }}
+              label={t('mall:exchange_confirm')}
+              clickId="wbk_mall_confirmOrder_redeemBtn_702tvp"
               onPress={() => void this.redeem()}
               style={styles.redeem}
-            >
-              <Text style={styles.redeemText}>{t('mall:exchange_confirm')}</Text>
-            </Touchable>
+            />
           </View>
         </View>
         {dialogVisible ? <SettleErrorDialog onConfirm={this.onSettleError} /> : null}
@@ -192,13 +190,5 @@ const styles = StyleSheet.create({
   remark: { flex: 1, marginLeft: 15, textAlign: 'right', fontSize: 14, color: colors.N1, padding: 0 },
   clear: { marginLeft: 8 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 33 + pointMetrics.bottomSpace, alignItems: 'center' },
-  redeem: {
-    width: 345,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.C3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  redeemText: { fontSize: 15, color: colors.N7 },
+  redeem: { width: 345 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LToast } from '../../../kit/toast/LToast';
 import { copyText } from '../../../platform/clipboard';
 import { isAndroid } from '../../../platform/flavour';
@@ -7,7 +7,8 @@ import { shopMiniProgramId } from '../../../runtime/net/buildSettings';
 import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { colors, LinearGradient, mallColors, PageContainer, Touchable, t } from '../ui';
+import { AccentButton } from '../AccentButton';
+import { colors, LinearGradient, mallColors, PageContainer, t } from '../ui';
 import { CouponCodeCard, CouponUseCard } from './CouponCodeCard';
 import { CouponUsageSteps } from './CouponUsageSteps';
 import { loadOrder } from './data';
@@ -103,16 +104,13 @@ export class CouponsExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
           {lost ? <OrderLost /> : order ? this.renderOrder(order) : null}
           {lost ? null : (
             <LinearGradient colors={[mallColors.clearWhite, colors.N7]} angle={180} style={styles.footer}>
-              <Touchable
+              <AccentButton
                 testID="coupon-detail-shop"
-                accessibilityRole="button"
-                accessibilityLabel={t('mall:go_to_mall')}
-                clickTracking={{ $element_id: 'wbk_mall_confirmOrder_redeemBtn_702tvp' }}
+                label={t('mall:go_to_mall')}
+                clickId="wbk_mall_confirmOrder_redeemBtn_702tvp"
                 onPress={openShopCoupons}
                 style={styles.button}
-              >
-                <Text style={styles.buttonText}>{t('mall:go_to_mall')}</Text>
-              </Touchable>
+              />
             </LinearGradient>
           )}
         </View>
@@ -134,13 +132,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: {
-    width: 300,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.C3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, color: colors.N7 },
+  button: { width: 300 },
 });

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppToast } from '../../../app/components/AppToast/AppToast';
 import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { AccentButton } from '../AccentButton';
 import { openURL } from '../links/linkRouter';
-import { colors, PageContainer, Touchable, t } from '../ui';
+import { colors, PageContainer, t } from '../ui';
 import { loadDeliveryPage, loadOrder } from './data';
 import { type FactRow, OrderAddressCard, OrderFactsCard, OrderLost, OrderProductCard } from './OrderCards';
 import { type ExchangeOrder, figureText, formatOrderTime, SECONDS } from './order';
@@ -81,16 +82,13 @@ export class ExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
           {this.renderBody()}
           {lost ? null : (
             <View style={styles.footer}>
-              <Touchable
+              <AccentButton
                 testID="exchange-detail-delivery"
-                accessibilityRole="button"
-                accessibilityLabel={t('point:check_delivery')}
-                clickTracking={{ $element_id: 'wbk_point_check_delivery_8srtl2' }}
+                label={t('point:check_delivery')}
+                clickId="wbk_point_check_delivery_8srtl2"
                 onPress={this.checkDelivery}
                 style={styles.button}
-              >
-                <Text style={styles.buttonText}>{t('point:check_delivery')}</Text>
-              </Touchable>
+              />
             </View>
           )}
         </View>
@@ -103,13 +101,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.N6 },
   content: { paddingBottom: 100 + pointMetrics.bottomSpace },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 20 + pointMetrics.bottomSpace, alignItems: 'center' },
-  button: {
-    width: 315,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.C3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, color: colors.N7 },
+  button: { width: 315 },
 });

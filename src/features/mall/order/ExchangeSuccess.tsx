@@ -4,6 +4,7 @@ import { getImagePath } from '../../../runtime/net/env';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { AccentButton } from '../AccentButton';
 import { GoodsType } from '../goods/goods';
 import { colors, LinearGradient, mallColors, PageContainer, SvgIcon, Touchable, t } from '../ui';
 import { decodeOrder, type ExchangeOrder, emptyOrder, figureText, formatOrderTime, MINUTES, SECONDS } from './order';
@@ -126,16 +127,14 @@ export class ExchangeSuccess extends BaseScreen<BaseScreenProps<Params>> {
             {this.renderBox(layout)}
           </ScrollView>
           <LinearGradient colors={[mallColors.clearWhite, colors.N7, colors.N7]} angle={180} style={styles.footer}>
-            <Touchable
+            <AccentButton
               testID="exchange-success-view-order"
-              accessibilityRole="button"
-              accessibilityLabel={t('mall:show_detail')}
-              clickTracking={{ $element_id: 'kolviInstaller_go_invite_e504a2' }}
+              label={t('mall:show_detail')}
+              clickId="kolviInstaller_go_invite_e504a2"
               onPress={this.viewOrder}
               style={styles.primary}
-            >
-              <Text style={styles.primaryText}>{t('mall:show_detail')}</Text>
-            </Touchable>
+              textStyle={styles.primaryText}
+            />
             <Touchable
               testID="exchange-success-continue"
               accessibilityRole="button"
@@ -183,15 +182,8 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     paddingBottom: 30 + pointMetrics.bottomSpace,
   },
-  primary: {
-    width: 300,
-    height: 45,
-    borderRadius: 30,
-    backgroundColor: colors.C1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { fontSize: 16, fontWeight: '700', color: colors.N7 },
+  primary: { width: 300, height: 45, borderRadius: 30, backgroundColor: colors.C1 },
+  primaryText: { fontSize: 16, fontWeight: '700' },
   secondary: {
     width: 300,
     height: 45,

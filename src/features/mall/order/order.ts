@@ -10,6 +10,7 @@ import {
   readTexts,
   readTime,
 } from '../../../runtime/net/read';
+import type { DeliveryAddress } from '../address/types';
 
 // One redemption order as the order screens read it.
 
@@ -22,15 +23,11 @@ export interface OrderGoodsLine {
   count: number | null;
 }
 
-export interface OrderAddress {
-  shipper: string;
-  tel: string;
-  province: string;
-  city: string;
-  area: string;
-  street: string;
-  address: string;
-}
+/** The order's copy of its delivery address. */
+export type OrderAddress = Pick<
+  DeliveryAddress,
+  'shipper' | 'tel' | 'province' | 'city' | 'area' | 'street' | 'address'
+>;
 
 export const CouponCodeStatus = { USABLE: 0, USED: 1, EXPIRED: 2 } as const;
 
