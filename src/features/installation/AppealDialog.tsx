@@ -4,6 +4,7 @@ import { LModal } from '../../app/components/kitParts';
 import { getImagePath } from '../../runtime/net/env';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { APPEAL_MODEL_MAX, APPEAL_REASON_MAX, canConfirmAppeal } from './recordDetail';
+import { installDesign } from './styles';
 import { colors, Touchable, t } from './ui';
 
 export interface AppealInput {
@@ -21,8 +22,6 @@ export interface AppealDialogProps {
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
-const ORANGE = 'rgba(255, 149, 0, 1)';
-const ORANGE_DIM = 'rgba(255, 149, 0, 0.4)';
 
 export function AppealDialog({ visible, onClose, isShowApplyModel, onConfirm }: AppealDialogProps) {
   const [reason, setReason] = useState('');
@@ -127,7 +126,7 @@ export function AppealDialog({ visible, onClose, isShowApplyModel, onConfirm }: 
           clickTracking={{ $element_id: 'wbk_installation_installRecordDetail_appealConfirm_074dc2' }}
           disabled={!ready}
           onPress={() => onConfirm({ appealReason: reason, applyModel: isShowApplyModel ? model : '' })}
-          style={[styles.button, { backgroundColor: ready ? ORANGE : ORANGE_DIM }]}
+          style={[styles.button, { backgroundColor: ready ? installDesign.appeal : installDesign.appealDisabled }]}
         >
           <Text style={styles.confirmText}>{t('common:confirm')}</Text>
         </Touchable>
@@ -144,7 +143,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 0, paddingHorizontal: s(20), paddingBottom: s(20) },
   title: { fontSize: fs(20), fontWeight: 'bold', color: colors.N1, textAlign: 'center' },
   label: { marginTop: s(15), marginBottom: s(8), fontSize: fs(14), color: colors.N1 },
-  star: { color: '#FF0100' },
+  star: { color: installDesign.required },
   modelBox: {
     height: s(50),
     borderRadius: s(10),

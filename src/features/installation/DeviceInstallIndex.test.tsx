@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LProvider } from '../../kit/LProvider';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { installFakeBridge } from '../../test/fakeBridge';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { deferred, envelope, ok, refused } from '../../test/replies';
 import { DeviceInstallIndex } from './DeviceInstallIndex';
 import type { InstallSubmission } from './types';
 
 // A plain function, not a spy: a spy that returns a rejected promise reports it as unhandled.
 const install = {
   calls: [] as InstallSubmission[],
-  impl: (_form: InstallSubmission): Promise<unknown> => Promise.resolve({ code: '100000', desc: '', data: null }),
+  impl: (_form: InstallSubmission): Promise<unknown> => ok(),
 };
 
 vi.mock('./api', () => ({
@@ -17,20 +18,11 @@ vi.mock('./api', () => ({
     install.calls.push({ ...form });
     return install.impl(form);
   },
-  apiGetCountryByUser: async () => ({ code: '100000', desc: '', data: { remedyRule: 3 } }),
+  apiGetCountryByUser: () => ok({ remedyRule: 3 }),
 }));
 const device = JSON.stringify({ sn: 'QJ9', model: 'C6', image: '' });
 
-function nav() {
-  return {
-    navigate: vi.fn<NavigationLike['navigate']>(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => false,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-}
+const nav = () => fakeNavigation({ canGoBack: false }).navigation;
 
 function mount(params: Record<string, unknown>, navigation = nav()) {
   render(
@@ -44,16 +36,14 @@ function mount(params: Record<string, unknown>, navigation = nav()) {
   return navigation;
 }
 
+let bridge: ReturnType<typeof installFakeBridge> | undefined;
+
 /** Two uploads through the host's camera. */
 async function addTwoPhotos() {
   let n = 0;
-  Object.assign(NativeModules, {
-    QJBridgeNative: {
-      postNative: vi.fn(async () => {
-        n += 1;
-        return JSON.stringify({ success: true, result: { displayUrl: `d${n}`, formUrl: `f${n}` } });
-      }),
-    },
+  bridge = installFakeBridge(() => {
+    n += 1;
+    return { success: true, result: { displayUrl: `d${n}`, formUrl: `f${n}` } };
   });
   for (let i = 0; i < 2; i++) {
     fireEvent.click(screen.getByTestId('photo-grid-add'));
@@ -70,13 +60,13 @@ beforeEach(() => {
   install.calls = [];
 });
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).QJBridgeNative;
+  bridge?.uninstall();
 });
 
 describe('registration submit', () => {
   test('a second press while the first submit is in flight sends nothing', async () => {
-    let finish: (v: unknown) => void = () => undefined;
-    install.impl = () => new Promise((r) => (finish = r));
+    const installed = deferred();
+    install.impl = () => installed.promise;
     const navigation = mount({ scanResult: device, scanAddress: 'Room 2' });
     await addTwoPhotos();
     await act(async () => {
@@ -85,14 +75,14 @@ describe('registration submit', () => {
     });
     expect(install.calls).toHaveLength(1);
     expect(install.calls[0]).toEqual({ sn: 'QJ9', imageList: ['f1', 'f2'], comment: '', address: 'Room 2' });
-    await act(async () => finish({ code: '100000', desc: '', data: null }));
+    await act(async () => installed.resolve(envelope('100000')));
     expect(navigation.navigate).toHaveBeenCalledWith('InstallResultPage', {}, { pop: true });
     // The form is emptied: the scan box is back.
     expect(screen.queryByTestId('install-scan-box')).not.toBeNull();
   });
 
   test('a session end fails the request: no result page, the form stays', async () => {
-    install.impl = () => Promise.reject({ code: '110008', desc: '登录已失效', data: null });
+    install.impl = () => refused('110008', '登录已失效');
     const navigation = mount({ scanResult: device });
     await addTwoPhotos();
     await act(async () => {

@@ -1,12 +1,13 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emitDeviceEvent } from '../../platform/eventChannel';
 import { isAndroid } from '../../platform/flavour';
-import { isSessionEnd } from '../../runtime/net/httpClient';
+import { failureText } from '../../runtime/net/outcome';
+import { mountControllers, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { Events } from '../../runtime/shell/events';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { apiDeviceInstall } from './api';
+import { submitInstall } from './data';
 import { parseScanResultParam } from './decode';
 import { InstallPhotoGrid, type PhotoGridOperations } from './InstallPhotoGrid';
 import { InstallRuleModal } from './InstallRuleModal';
@@ -14,6 +15,7 @@ import { PhotoSourceModal } from './PhotoSourceModal';
 import { refreshListeners } from './refreshInstall';
 import { normaliseRemark, REMARK_MAX, submissionProblem } from './rules';
 import { ScanCodeBlock } from './ScanCodeBlock';
+import { installDesign } from './styles';
 import type { InstallSubmission, ScannedDevice } from './types';
 import { AppToast, colors, PageContainer, SvgIcon, Touchable, t } from './ui';
 
@@ -35,20 +37,14 @@ interface State {
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-function envelopeDesc(e: unknown): { code: string; desc: string } | null {
-  if (!e || typeof e !== 'object' || !('code' in e)) return null;
-  const { code, desc } = e as { code?: unknown; desc?: unknown };
-  return { code: String(code ?? ''), desc: typeof desc === 'string' ? desc : '' };
-}
-
 export class DeviceInstallIndex extends BaseScreen<BaseScreenProps<Params>, State> {
   private scanBlock?: ScanCodeBlock;
   private grid?: PhotoGridOperations;
   private scroll: ScrollView | null = null;
   private keyboardSubs: EmitterSubscription[] = [];
-  /** A submit in flight: a second press sends nothing. */
-  private submitting = false;
-  private alive = true;
+  /** A second press while a submit is in flight sends nothing. */
+  private readonly submit = new RequestController(submitInstall, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
 
   constructor(props: BaseScreenProps<Params>) {
     super(props);
@@ -70,9 +66,14 @@ export class DeviceInstallIndex extends BaseScreen<BaseScreenProps<Params>, Stat
     };
   }
 
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.unmountControllers = mountControllers([this.submit], () => undefined);
+  }
+
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
     for (const sub of this.keyboardSubs) sub.remove();
     refreshListeners.clear();
   }
@@ -87,7 +88,6 @@ export class DeviceInstallIndex extends BaseScreen<BaseScreenProps<Params>, Stat
   }
 
   private clearForm(): void {
-    if (!this.alive) return;
     this.setState((st) => ({
       displayImageList: [],
       scanDataList: [],
@@ -122,28 +122,23 @@ export class DeviceInstallIndex extends BaseScreen<BaseScreenProps<Params>, Stat
   };
 
   handleSubmit = async (): Promise<void> => {
-    if (this.submitting) return;
+    if (this.submit.busy) return;
     const form = this.state.content;
     const problem = submissionProblem(form);
     if (problem) {
       AppToast.info(t(problem));
       return;
     }
-    this.submitting = true;
     const loading = AppToast.loading(t('common:loading'), 0);
-    try {
-      const reply = await apiDeviceInstall(form);
-      if (reply?.code === '100000') {
-        RouterHelper.navigate(this.props.navigation, 'InstallResultPage');
-        this.clearForm();
-      }
-    } catch (error) {
-      const envelope = envelopeDesc(error);
+    const outcome = await this.submit.run(form);
+    AppToast.remove(loading);
+    if (!outcome) return;
+    if (outcome.ok) {
+      RouterHelper.navigate(this.props.navigation, 'InstallResultPage');
+      this.clearForm();
+    } else if (outcome.failure.kind === 'refused') {
       // A session end is the host's to handle; a transport failure was toasted by the client.
-      if (envelope && !isSessionEnd(envelope.code)) AppToast.info(envelope.desc || t('common:error'));
-    } finally {
-      AppToast.remove(loading);
-      this.submitting = false;
+      AppToast.info(failureText(outcome.failure, t('common:error')));
     }
   };
 
@@ -276,7 +271,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.N7, borderRadius: s(8), padding: s(15), marginBottom: s(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: s(12) },
   title: { fontSize: fs(16), fontWeight: 'bold', color: colors.N1 },
-  star: { color: '#FF0100' },
+  star: { color: installDesign.required },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { marginLeft: s(4), fontSize: fs(13), color: colors.C3 },
   remark: {

@@ -4,6 +4,7 @@ import { getImagePath, getNewImagePath } from '../../runtime/net/env';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
+import { installDesign } from './styles';
 import { colors, NavigationHeader, PageContainer, Touchable, t } from './ui';
 
 interface Params {
@@ -40,7 +41,7 @@ export class FirstDeviceInstallation extends BaseScreen<BaseScreenProps<Params>>
             </View>
           </ScrollView>
           <LinearGradient
-            colors={['rgba(255,255,255,0)', '#fff', '#fff']}
+            colors={[installDesign.clearWhite, colors.N7, colors.N7]}
             locations={[0, 0.42, 1]}
             style={[styles.footer, { paddingBottom: bottomSpace + 30 }]}
           >

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installFakeBridge } from '../../test/fakeBridge';
 import { InstallPhotoGrid, type PhotoGridOperations } from './InstallPhotoGrid';
 import { uploadFailed, uploadSucceeded, withoutPhoto } from './photoUpload';
 
-function hostAnswers(reply: object) {
-  Object.assign(NativeModules, { QJBridgeNative: { postNative: vi.fn(async () => JSON.stringify(reply)) } });
+let bridge: ReturnType<typeof installFakeBridge> | undefined;
+function hostAnswers(reply: { success: boolean; msg?: string; result?: unknown; code?: number }) {
+  bridge = installFakeBridge(() => reply);
 }
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  delete (NativeModules as Record<string, unknown>).QJBridgeNative;
+  bridge?.uninstall();
 });
 
 describe('upload outcomes', () => {
@@ -49,7 +50,7 @@ describe('upload outcomes', () => {
 });
 
 describe('photo grid', () => {
-  async function upload(reply: object) {
+  async function upload(reply: Parameters<typeof hostAnswers>[0]) {
     hostAnswers(reply);
     let ops: PhotoGridOperations | undefined;
     const onPictureChange = vi.fn();

@@ -1,8 +1,10 @@
 import { Component } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { PointNative } from '../../runtime/bridge/bridges';
+import { mountControllers, RequestController } from '../../runtime/request';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { type UploadOutcome, uploadFailed, uploadSucceeded, withoutPhoto } from './photoUpload';
+import { askHostPhoto, type UploadOutcome, withoutPhoto } from './photoUpload';
+import { installDesign } from './styles';
 import { CachedImage, colors, SvgIcon, Touchable, t } from './ui';
 
 export interface PhotoGridOperations {
@@ -32,15 +34,18 @@ const GAP = 10;
 
 export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> implements PhotoGridOperations {
   state: State = { side: (pointMetrics.screenWidth - 20) / 3, uploading: false, failed: false };
-  private mounted = false;
+  private readonly hostPhoto = new RequestController(askHostPhoto, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
+  private uploadingTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.unmountControllers = mountControllers([this.hostPhoto], () => undefined);
     this.props.onRef?.(this);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.unmountControllers?.();
+    clearTimeout(this.uploadingTimer);
   }
 
   private get display(): string[] {
@@ -51,26 +56,21 @@ export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> im
     return this.props.formImageList ?? [];
   }
 
-  handleGetCamera = (): void => this.upload('camera');
-  handleOpenAlbum = (): void => this.upload('album');
+  handleGetCamera = (): void => void this.upload('camera');
+  handleOpenAlbum = (): void => void this.upload('album');
 
-  private upload(source: 'camera' | 'album'): void {
-    const isPrivate = this.props.isPrivate === true;
-    const uploadTag = isPrivate ? 'private' : 'public';
+  private async upload(source: 'camera' | 'album'): Promise<void> {
+    if (this.hostPhoto.busy) return;
     this.setState({ uploading: true });
-    const ask = source === 'camera' ? PointNative.getCamera({ uploadTag }) : PointNative.photoAlbum({ uploadTag });
-    ask
-      .then((result) => uploadSucceeded(result, isPrivate), uploadFailed)
-      .then((outcome) => this.apply(outcome))
-      .finally(() => {
-        setTimeout(() => {
-          if (this.mounted) this.setState({ uploading: false });
-        }, 100);
-      });
+    const outcome = await this.hostPhoto.run(source, this.props.isPrivate === true);
+    // Nothing comes back once the grid has gone.
+    if (!outcome) return;
+    this.apply(outcome.ok ? outcome.value : { kind: 'failed' });
+    clearTimeout(this.uploadingTimer);
+    this.uploadingTimer = setTimeout(() => this.setState({ uploading: false }), 100);
   }
 
   private apply(outcome: UploadOutcome): void {
-    if (!this.mounted) return;
     if (outcome.kind === 'failed') this.setState({ failed: true });
     if (outcome.kind !== 'added') return;
     // Added to the lists as they stand now: a photo deleted meanwhile stays deleted.
@@ -126,13 +126,13 @@ export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> im
           testID="photo-grid-uploading"
           style={[styles.tile, styles.dark, { width: side, height: side }]}
         >
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color={colors.N7} />
         </View>,
       );
     } else if (failed) {
       tiles.push(
         <View key="failed" testID="photo-grid-failed" style={[styles.tile, styles.dark, { width: side, height: side }]}>
-          <SvgIcon type="icon-shibai-xian" width={s(24)} height={s(24)} fill="#fff" />
+          <SvgIcon type="icon-shibai-xian" width={s(24)} height={s(24)} fill={colors.N7} />
           <Text style={styles.failedText}>{t('common:upload_fail')}</Text>
           <Touchable
             testID="photo-grid-failed-delete"
@@ -180,9 +180,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  dark: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dark: { backgroundColor: installDesign.photoVeil },
   add: { backgroundColor: colors.N6 },
   addText: { marginTop: s(6), fontSize: pointMetrics.scaleFontSize(12), color: colors.N3 },
-  failedText: { marginTop: s(6), fontSize: pointMetrics.scaleFontSize(12), color: '#fff' },
+  failedText: { marginTop: s(6), fontSize: pointMetrics.scaleFontSize(12), color: colors.N7 },
   delete: { position: 'absolute', top: 0, right: 0, padding: 4 },
 });

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppToast } from '../../app/components/AppToast/AppToast';
 import { LProvider } from '../../kit/LProvider';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { deferred, envelope, refused } from '../../test/replies';
 import { InstallRecordDetail } from './InstallRecordDetail';
 
-type Reply = { code: string; desc: string; data: unknown };
-const ok = (data: unknown = null): Reply => ({ code: '100000', desc: '', data });
+const ok = (data: unknown = null) => envelope('100000', data);
 
 // Plain functions, not spies: a spy that returns a rejected promise reports it as unhandled.
 const api = {
@@ -31,7 +32,7 @@ vi.mock('./api', () => ({
     api.appeals.push({ id, applyReason, applyModel });
     return api.appealImpl();
   },
-  apiGetCountryByUser: async () => ({ code: '100000', desc: '', data: { remedyRule: 3 } }),
+  apiGetCountryByUser: async () => envelope('100000', { remedyRule: 3 }),
 }));
 
 const base = {
@@ -49,16 +50,7 @@ const base = {
   applyResult: null,
 };
 
-function nav() {
-  return {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-}
+const nav = () => fakeNavigation().navigation;
 
 async function mount(params: Record<string, unknown> = { id: base.id }) {
   await act(async () => {
@@ -116,7 +108,7 @@ describe('record detail', () => {
   });
 
   test('a failed load keeps the empty record: no header, dashes, no photos, no bar', async () => {
-    api.detailImpl = () => Promise.reject({ code: '200110', desc: '记录不存在', data: null });
+    api.detailImpl = () => refused('200110', '记录不存在');
     await mount();
     expect(query('record-detail-status')).toBeNull();
     expect(byId('record-detail-model').textContent).toBe('--');
@@ -167,20 +159,20 @@ describe('remark', () => {
   });
 
   test('a remark of spaces is saved empty; a second press while saving sends nothing', async () => {
-    let finish: (v: unknown) => void = () => undefined;
-    api.commentImpl = () => new Promise((r) => (finish = r));
+    const saved = deferred();
+    api.commentImpl = () => saved.promise;
     await mount();
     await act(async () => fireEvent.focus(byId('record-detail-remark')));
     await type('record-detail-remark', '    ');
     await press('record-detail-remark-save');
     await press('record-detail-remark-save');
     expect(api.comments).toEqual([{ id: 5002, comment: '' }]);
-    await act(async () => finish(ok()));
+    await act(async () => saved.resolve(ok()));
     expect(query('record-detail-remark-save')).toBeNull();
   });
 
   test('a blur without change ends editing; a failed save ends it too and keeps the text', async () => {
-    api.commentImpl = () => Promise.reject({ code: '200110', desc: '记录不存在', data: null });
+    api.commentImpl = () => refused('200110', '记录不存在');
     await mount();
     await act(async () => fireEvent.focus(byId('record-detail-remark')));
     await act(async () => fireEvent.blur(byId('record-detail-remark')));
@@ -236,15 +228,15 @@ describe('appeal', () => {
   });
 
   test('a refused appeal shows its desc, closes the dialog, and a second press in flight sends nothing', async () => {
-    let fail: (e: unknown) => void = () => undefined;
-    api.appealImpl = () => new Promise((_r, reject) => (fail = reject));
+    const appealed = deferred();
+    api.appealImpl = () => appealed.promise;
     await mount();
     await press('record-detail-appeal');
     await type('appeal-reason', '重拍');
     await press('appeal-confirm');
     await press('appeal-confirm');
     expect(api.appeals).toHaveLength(1);
-    await act(async () => fail({ code: '200120', desc: '该记录不可申诉', data: null }));
+    await act(async () => appealed.reject(envelope('200120', null, '该记录不可申诉')));
     expect(toasts()).toEqual(['该记录不可申诉']);
     await press('record-detail-appeal');
     expect((byId('appeal-reason') as HTMLTextAreaElement).value).toBe('');

@@ -1,11 +1,11 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/flavour';
+import { mountControllers, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { AppealDialog, type AppealInput } from './AppealDialog';
-import { apiAppeal, apiGetRecordDetail, apiUpdateComment } from './api';
-import { decodeInstallRecord } from './decode';
+import { loadRecordDetail, saveComment, sendAppeal } from './data';
 import { InstallRuleModal } from './InstallRuleModal';
 import { AppealBar, AppealReasonCard, RecordDeviceCard, RecordStatusHeader } from './RecordDetailBlocks';
 import { RecordRemark } from './RecordRemark';
@@ -30,7 +30,6 @@ interface State {
   record: InstallRecord;
   /** To tell whether the field was changed. */
   loadedComment: string;
-  loading: boolean;
   editing: boolean;
   keyboardShown: boolean;
   dialog: 'none' | 'appeal' | 'rules';
@@ -42,27 +41,27 @@ export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams
   state: State = {
     record: { ...EMPTY_RECORD },
     loadedComment: '',
-    loading: false,
     editing: false,
     keyboardShown: false,
     dialog: 'none',
   };
-  private alive = true;
   private scroll: ScrollView | null = null;
   private keyboardSubs: EmitterSubscription[] = [];
   /** Only the reply of the latest load is taken. */
-  private loadSeq = 0;
-  private saving = false;
-  private appealing = false;
+  private readonly detail = new RequestController(loadRecordDetail);
+  private readonly save = new RequestController(saveComment, { mode: 'exclusive' });
+  private readonly appeal = new RequestController(sendAppeal, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.load();
+    this.unmountControllers = mountControllers([this.detail, this.save, this.appeal], () => this.forceUpdate());
+    void this.load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
     for (const sub of this.keyboardSubs) sub.remove();
   }
 
@@ -70,24 +69,15 @@ export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams
     return this.props.route?.params;
   }
 
-  private load(): void {
+  private async load(): Promise<void> {
     const id = routeRecordId(this.params);
     // No id to ask for: the empty record stays.
     if (id === null) return;
-    const seq = ++this.loadSeq;
-    this.setState({ loading: true });
-    apiGetRecordDetail(id)
-      .then(
-        (reply) => {
-          const record = decodeInstallRecord(reply?.data);
-          if (!record || !this.alive || seq !== this.loadSeq) return;
-          this.setState({ record, loadedComment: record.comment });
-        },
-        (error: unknown) => pointLogger.log('install record detail error>>>>', error),
-      )
-      .finally(() => {
-        if (this.alive && seq === this.loadSeq) this.setState({ loading: false });
-      });
+    const outcome = await this.detail.run(id);
+    if (!outcome) return;
+    if (!outcome.ok) pointLogger.log('install record detail error>>>>', outcome.failure);
+    // A reply without a record leaves what is shown.
+    else if (outcome.value) this.setState({ record: outcome.value, loadedComment: outcome.value.comment });
   }
 
   private onRemarkChange = (comment: string): void => {
@@ -111,50 +101,39 @@ export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams
     if (!stillEditingAfterBlur(this.state.record.comment, this.state.loadedComment)) this.setState({ editing: false });
   };
 
-  private onSave = (): void => {
-    if (this.saving) return;
+  private onSave = async (): Promise<void> => {
+    if (this.save.busy) return;
     const { record } = this.state;
     const fields = { id: record.id, comment: normaliseRemark(record.comment) };
     pointLogger.log('install record comment params>>>>', fields);
-    this.saving = true;
-    apiUpdateComment(fields.id, fields.comment)
-      .then(
-        () => AppToast.info(t('common:save_success'), undefined, 3),
-        (error: unknown) => pointLogger.log('install record comment error>>>>', error),
-      )
-      .finally(() => {
-        this.saving = false;
-        if (this.alive) this.setState({ editing: false });
-      });
+    const outcome = await this.save.run(fields.id, fields.comment);
+    if (!outcome) return;
+    if (outcome.ok) AppToast.info(t('common:save_success'), undefined, 3);
+    else pointLogger.log('install record comment error>>>>', outcome.failure);
+    this.setState({ editing: false });
   };
 
-  private onAppeal = ({ appealReason, applyModel }: AppealInput): void => {
-    if (this.appealing) return;
+  private onAppeal = async ({ appealReason, applyModel }: AppealInput): Promise<void> => {
+    if (this.appeal.busy) return;
     const { record } = this.state;
     const fields = { id: record.id, ...appealFields(appealReason, applyModel, appealAsksModel(record)) };
     pointLogger.log('install record appeal params>>>>', fields);
-    this.appealing = true;
-    apiAppeal(fields.id, fields.applyReason, fields.applyModel)
-      .then(
-        () =>
-          // The new appeal state is read back once the installer has seen the tip.
-          AppToast.success(t('installation:appeal_success_tip'), 2, () => {
-            if (this.alive) this.load();
-          }),
-        (error: unknown) => {
-          pointLogger.log('install record appeal error>>>>', error);
-          const text = appealFailureText(error, t('common:error'));
-          if (text !== null) AppToast.info(text, undefined, 3);
-        },
-      )
-      .finally(() => {
-        this.appealing = false;
-        if (this.alive) this.setState({ dialog: 'none' });
-      });
+    const outcome = await this.appeal.run(fields.id, fields.applyReason, fields.applyModel);
+    if (!outcome) return;
+    if (outcome.ok) {
+      // The new appeal state is read back once the installer has seen the tip.
+      AppToast.success(t('installation:appeal_success_tip'), 2, () => void this.load());
+    } else {
+      pointLogger.log('install record appeal error>>>>', outcome.failure);
+      const text = appealFailureText(outcome.failure, t('common:error'));
+      if (text !== null) AppToast.info(text, undefined, 3);
+    }
+    this.setState({ dialog: 'none' });
   };
 
   render() {
-    const { record, loading, editing, keyboardShown, dialog } = this.state;
+    const { record, editing, keyboardShown, dialog } = this.state;
+    const loading = this.detail.getSnapshot().status === 'loading';
     const obtained = isObtainedView(this.params);
     const bar = appealBarLook(record);
     return (

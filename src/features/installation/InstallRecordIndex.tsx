@@ -1,21 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
+import { mountControllers, PagedController, type PageQuery, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../runtime/util/loggers';
-import {
-  initialPager,
-  Loading,
-  type PageRequest,
-  type PagerState,
-  settle,
-  startFresh,
-  startNext,
-} from '../../runtime/util/pager';
+import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { apiGetRecordList, apiServerTime } from './api';
-import { decodeRecordPage, decodeServerTime } from './decode';
+import { loadRecordPage, loadServerTime } from './data';
 import { InstallRecordItem } from './InstallRecordItem';
 import { InstallRuleModal } from './InstallRuleModal';
 import { MonthFilterModal } from './MonthFilterModal';
@@ -30,93 +22,85 @@ export const PAGE_SIZE = 20;
 
 type Sheet = 'none' | 'month' | 'status' | 'rules';
 
+/** What the next page request sends: the month shown in the filter bar and the status filter. */
+interface RecordFilter {
+  month: string;
+  status: AuditStatus | null;
+}
+
 interface State {
-  pager: PagerState<InstallRecord>;
   defaultMonth: string;
   pickedMonth: string | null;
   status: AuditStatus | null;
   sheet: Sheet;
   wheelMonth: Dayjs;
-  refreshing: boolean;
 }
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
+function fetchPage(query: PageQuery, filter: RecordFilter) {
+  const fields = { limit: query.limit, start: query.start, date: filter.month, status: filter.status };
+  pointLogger.log('install record list params>>>>', fields);
+  return loadRecordPage(fields).then((outcome) => {
+    if (!outcome.ok) pointLogger.log('install record list error>>>>', outcome.failure);
+    return outcome;
+  });
+}
+
 export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
   state: State = {
-    pager: initialPager<InstallRecord>(),
     defaultMonth: monthText(Date.now()),
     pickedMonth: null,
     status: null,
     sheet: 'none',
     wheelMonth: dayjs(),
-    refreshing: false,
   };
-  private alive = true;
+  private readonly serverTime = new RequestController(loadServerTime);
+  private readonly list = new PagedController<InstallRecord, RecordFilter>({
+    pageSize: PAGE_SIZE,
+    filter: { month: this.state.defaultMonth, status: null },
+    fetchPage,
+  });
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    apiServerTime()
-      .then((reply) => {
-        const at = decodeServerTime(reply?.data);
-        if (at === null || !this.alive) return;
-        this.setState({ defaultMonth: monthText(at) }, () => this.loadFresh(Loading.LOAD_SCREEN));
-      })
+    this.unmountControllers = mountControllers([this.serverTime, this.list], () => this.forceUpdate());
+    void this.serverTime.run().then((outcome) => {
       // No server month: the empty view shows until the first filter change.
-      .catch(() => undefined);
+      if (!outcome?.ok || outcome.value === null) return;
+      const defaultMonth = monthText(outcome.value);
+      this.setState({ defaultMonth });
+      this.list.load({ month: defaultMonth, status: this.state.status });
+    });
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
   private get month(): string {
     return this.state.pickedMonth ?? this.state.defaultMonth;
   }
 
-  private request(req: PageRequest): void {
-    const query = { limit: req.limit, start: req.start, date: this.month, status: this.state.status };
-    pointLogger.log('install record list params>>>>', query);
-    apiGetRecordList(query)
-      .then(
-        (reply) => ({ ok: true as const, page: decodeRecordPage(reply?.data) }),
-        (error: unknown) => {
-          pointLogger.log('install record list error>>>>', error);
-          return { ok: false as const };
-        },
-      )
-      .then((outcome) => {
-        if (this.alive) this.setState((st) => ({ pager: settle(st.pager, req, outcome) }));
-      });
-  }
-
-  private loadFresh(mode: Loading, resetTotal = false): void {
-    const [pager, req] = startFresh(this.state.pager, mode, PAGE_SIZE, { resetTotal });
-    this.setState({ pager }, () => this.request(req));
-  }
-
-  private onEndReached = (): void => {
-    const next = startNext(this.state.pager, PAGE_SIZE);
-    if (!next) return;
-    this.setState({ pager: next[0] }, () => this.request(next[1]));
-  };
-
   private onRefresh = (): void => {
     pointLogger.log('install record list refresh');
-    this.loadFresh(Loading.NONE, true);
+    this.list.refresh();
   };
 
   private onStatus = (status: AuditStatus | null): void => {
     pointLogger.log('install record status filter>>>>', status);
-    this.setState({ status, sheet: 'none' }, () => this.loadFresh(Loading.LOAD_SCREEN));
+    this.setState({ status, sheet: 'none' });
+    this.list.load({ month: this.month, status });
   };
 
   private onMonth = ([first]: [Dayjs, Dayjs]): void => {
     const picked = first.format('YYYY-MM');
     pointLogger.log('install record month filter>>>>', picked);
-    this.setState({ pickedMonth: picked, sheet: 'none' }, () => this.loadFresh(Loading.LOAD_SCREEN));
+    this.setState({ pickedMonth: picked, sheet: 'none' });
+    this.list.load({ month: picked, status: this.state.status });
   };
 
   private renderHeaderRight = () => (
@@ -127,7 +111,7 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
         onPress={() => RouterHelper.navigate(this.props.navigation, 'InstallRecordSearch')}
         style={styles.search}
       >
-        <SvgIcon type="icon-sousuo" width={26} height={26} fill="#ccc" />
+        <SvgIcon type="icon-sousuo" width={26} height={26} fill={colors.N4} />
         <Text style={styles.searchText}>{t('common:support_search')}</Text>
       </Touchable>
       <Touchable
@@ -141,16 +125,17 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
     </View>
   );
 
-  private renderFooter = () => <RecordListFooter pager={this.state.pager} testIDPrefix="record-list" />;
+  private renderFooter = () => <RecordListFooter list={this.list.getSnapshot()} testIDPrefix="record-list" />;
 
   render() {
-    const { pager, sheet, status } = this.state;
-    const empty = pager.loading === Loading.NONE && pager.items.length === 0;
+    const { sheet, status } = this.state;
+    const list = this.list.getSnapshot();
+    const empty = list.loading === Loading.NONE && list.items.length === 0;
     return (
       <PageContainer
         navigation={this.props.navigation}
         renderRightItem={this.renderHeaderRight}
-        isOverlayLoading={pager.loading === Loading.LOAD_SCREEN}
+        isOverlayLoading={list.loading === Loading.LOAD_SCREEN}
       >
         <View style={styles.page}>
           <View style={styles.filters}>
@@ -185,12 +170,12 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
           ) : (
             <FlatList
               testID="record-list"
-              data={pager.items}
+              data={list.items}
               keyExtractor={(item) => String(item.id)}
               renderItem={({ item }) => <InstallRecordItem data={item} navigation={this.props.navigation} />}
               initialNumToRender={5}
               onEndReachedThreshold={0.1}
-              onEndReached={this.onEndReached}
+              onEndReached={() => this.list.loadMore()}
               ListFooterComponent={this.renderFooter}
               contentContainerStyle={styles.list}
               refreshControl={
@@ -229,14 +214,14 @@ const styles = StyleSheet.create({
     width: s(243),
     height: s(30),
     borderRadius: 999,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.N6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: s(8),
   },
-  searchText: { fontSize: fs(12), color: '#ccc' },
+  searchText: { fontSize: fs(12), color: colors.N4 },
   rules: { paddingHorizontal: s(10) },
-  rulesText: { fontSize: fs(14), color: '#666' },
+  rulesText: { fontSize: fs(14), color: colors.N2 },
   filters: {
     height: s(44),
     backgroundColor: colors.N7,

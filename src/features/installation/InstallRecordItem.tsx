@@ -6,6 +6,7 @@ import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { statusLook } from './recordStatus';
+import { installDesign } from './styles';
 import type { InstallRecord } from './types';
 import { CachedImage, colors, SvgIcon, Touchable, t } from './ui';
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
+    borderBottomColor: installDesign.hairline,
   },
   time: { fontSize: fs(14), color: colors.N2 },
   badge: { flexDirection: 'row', alignItems: 'center' },
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: fs(12) },
   bottom: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: s(50), height: s(50), borderRadius: s(5), backgroundColor: '#eee' },
+  picture: { width: s(50), height: s(50), borderRadius: s(5), backgroundColor: installDesign.hairline },
   texts: { flex: 1, marginLeft: s(10) },
   model: { fontSize: fs(16), fontWeight: '500', color: colors.N1 },
   sn: { marginTop: s(6), fontSize: fs(14), color: colors.N3 },

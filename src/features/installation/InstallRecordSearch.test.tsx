@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createElement, type ReactElement, type ReactNode } from 'react';
-import type { FlatListProps } from 'react-native';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { envelope, type TestEnvelope } from '../../test/replies';
 import type { RecordListQuery } from './api';
 import { InstallRecordSearch } from './InstallRecordSearch';
 
-type Reply = { code: string; desc: string; data: unknown };
+type Reply = TestEnvelope;
 
 interface Pending {
   query: RecordListQuery;
@@ -20,43 +20,16 @@ vi.mock('./api', () => ({
     new Promise((resolve, reject) => pending.push({ query: { ...query }, resolve, reject })),
 }));
 
-// jsdom lays nothing out, so a virtualised list never reaches its end: every row is drawn here instead,
-// and the end of the list is a button.
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
-  const slot = (c: unknown) => (typeof c === 'function' ? createElement(c as () => ReactElement) : (c as ReactNode));
-  function FlatList<T>(props: FlatListProps<T>) {
-    const data = (props.data ?? []) as readonly T[];
-    return (
-      <rn.View testID={props.testID}>
-        {data.length === 0
-          ? slot(props.ListEmptyComponent)
-          : data.map((item, index) => (
-              <rn.View key={props.keyExtractor?.(item, index) ?? index}>
-                {props.renderItem?.({ item, index, separators: {} as never })}
-              </rn.View>
-            ))}
-        {slot(props.ListFooterComponent)}
-        <rn.Pressable testID={`${props.testID}-end`} onPress={() => props.onEndReached?.({ distanceFromEnd: 0 })} />
-      </rn.View>
-    );
-  }
-  return { ...rn, FlatList };
-});
+vi.mock('react-native', async (importOriginal) =>
+  (await import('./flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
+);
 
 const row = (id: number) => ({ id, scanTime: 0, status: 0, image: '', model: `M${id}`, sn: `SN${id}` });
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
-const page = (total: number, list: unknown[]): Reply => ({ code: '100000', desc: '', data: { total, list } });
+const page = (total: number, list: unknown[]): Reply => envelope('100000', { total, list });
 
 function mount() {
-  const navigation = {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
+  const { navigation } = fakeNavigation();
   render(<InstallRecordSearch navigation={navigation} />);
   return navigation;
 }
@@ -68,7 +41,7 @@ const type = (value: string) => act(async () => fireEvent.change(byId('record-se
 const search = () => act(async () => fireEvent.keyDown(byId('record-search-input'), { key: 'Enter' }));
 const answer = (i: number, reply: Reply) => act(async () => pending[i].resolve(reply));
 
-const scrollToEnd = () => act(async () => fireEvent.click(byId('record-search-list-end')));
+const scrollToEnd = () => act(async () => fireEvent.click(byId('record-search-list-scroll-end')));
 
 beforeEach(() => {
   pending = [];
@@ -168,7 +141,7 @@ describe('record search', () => {
     mount();
     await type('QJ');
     await search();
-    await act(async () => pending[0].reject({ code: '500', desc: 'x', data: null }));
+    await act(async () => pending[0].reject(envelope('500', null, 'x')));
     expect(query('record-search-tip')).toBeNull();
     expect(query('record-search-empty')).not.toBeNull();
   });

@@ -1,20 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
+import { type PageQuery, usePaged } from '../../runtime/request';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { pointLogger } from '../../runtime/util/loggers';
-import {
-  initialPager,
-  Loading,
-  type PageRequest,
-  type PagerState,
-  settle,
-  startFresh,
-  startNext,
-} from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { apiGetRecordList } from './api';
-import { decodeRecordPage } from './decode';
+import { loadRecordPage } from './data';
 import { InstallRecordItem } from './InstallRecordItem';
 import { RecordListFooter } from './RecordListFooter';
 import { RecordSearchHeader } from './RecordSearchHeader';
@@ -25,86 +16,48 @@ import { colors, t } from './ui';
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
+/** Next pages ask for the keyword that was searched (the list's filter), not what has been typed since. */
+function fetchPage(query: PageQuery, keyword: string) {
+  const fields = searchQuery(keyword, query);
+  pointLogger.log('install record search params>>>>', fields);
+  return loadRecordPage(fields).then((outcome) => {
+    if (!outcome.ok) pointLogger.log('install record search error>>>>', outcome.failure);
+    return outcome;
+  });
+}
+
 /** A plain screen: no resume or pause handling, and its own header in place of the page container. */
 export function InstallRecordSearch(props: { navigation?: NavigationLike }) {
   const { navigation } = props;
   const [keyword, setKeyword] = useState('');
-  const [pager, setPager] = useState(() => initialPager<InstallRecord>());
-  const [ended, setEnded] = useState(false);
-  // The pager as last committed, for decisions made between renders.
-  const pagerRef = useRef(pager);
-  const typed = useRef('');
-  // Next pages ask for the keyword that was searched, not what has been typed since.
-  const searched = useRef('');
-  const alive = useRef(true);
+  const [results, list] = usePaged<InstallRecord, string>({
+    pageSize: SEARCH_PAGE_SIZE,
+    filter: '',
+    loadOnMount: false,
+    fetchPage,
+  });
+  // The total of the last search that ended, shown also while a new one runs; null before the first.
+  const [lastTotal, setLastTotal] = useState<number | null>(null);
+  useEffect(() => {
+    if (results.loaded) setLastTotal(results.total);
+  }, [results.loaded, results.total]);
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const commit = useCallback((next: PagerState<InstallRecord>) => {
-    pagerRef.current = next;
-    setPager(next);
-  }, []);
-
-  const request = useCallback(
-    (req: PageRequest) => {
-      const query = searchQuery(searched.current, req);
-      pointLogger.log('install record search params>>>>', query);
-      apiGetRecordList(query)
-        .then(
-          (reply) => ({ ok: true as const, page: decodeRecordPage(reply?.data) }),
-          (error: unknown) => {
-            pointLogger.log('install record search error>>>>', error);
-            return { ok: false as const };
-          },
-        )
-        .then((outcome) => {
-          if (!alive.current) return;
-          const current = pagerRef.current;
-          commit(settle(current, req, outcome));
-          if (req.generation === current.generation) setEnded(true);
-        });
-    },
-    [commit],
-  );
-
-  // A new search starts at once; the pager drops whatever an earlier one still brings back.
-  const onConfirm = useCallback(() => {
-    searched.current = typed.current;
-    const [next, req] = startFresh(pagerRef.current, Loading.LOAD_SCREEN, SEARCH_PAGE_SIZE);
-    commit(next);
-    request(req);
-  }, [commit, request]);
-
-  const onEndReached = useCallback(() => {
-    const next = startNext(pagerRef.current, SEARCH_PAGE_SIZE);
-    if (!next) return;
-    commit(next[0]);
-    request(next[1]);
-  }, [commit, request]);
-
-  const onChange = useCallback((text: string) => {
-    typed.current = text;
-    setKeyword(text);
-  }, []);
-
+  // A new search starts at once; the list drops whatever an earlier one still brings back.
+  const onConfirm = useCallback(() => list.load(keyword), [list, keyword]);
+  const onEndReached = useCallback(() => list.loadMore(), [list]);
   const onCancel = useCallback(() => navigation?.goBack(), [navigation]);
 
-  const footer = () => <RecordListFooter pager={pager} testIDPrefix="record-search" />;
+  const footer = () => <RecordListFooter list={results} testIDPrefix="record-search" />;
 
   return (
     <View style={styles.page} testID="record-search">
-      <RecordSearchHeader value={keyword} onChange={onChange} onConfirm={onConfirm} onCancel={onCancel} />
-      {ended ? (
+      <RecordSearchHeader value={keyword} onChange={setKeyword} onConfirm={onConfirm} onCancel={onCancel} />
+      {lastTotal !== null ? (
         <>
-          {pager.total > 0 ? (
+          {lastTotal > 0 ? (
             <View style={styles.count} testID="record-search-count">
               <Text style={styles.countText}>
-                {t('installation:total_number_1')} {pager.total} {t('installation:total_number_2')}
+                {t('installation:total_number_1')} {lastTotal} {t('installation:total_number_2')}
               </Text>
             </View>
           ) : null}
@@ -112,7 +65,7 @@ export function InstallRecordSearch(props: { navigation?: NavigationLike }) {
             testID="record-search-list"
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            data={pager.items}
+            data={results.items}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => <InstallRecordItem data={item} navigation={navigation} />}
             initialNumToRender={5}

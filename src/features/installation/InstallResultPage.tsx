@@ -1,19 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LToast } from '../../kit/toast/LToast';
-import { isSessionEnd } from '../../runtime/net/httpClient';
+import { failureText } from '../../runtime/net/outcome';
+import { mountControllers, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { apiGetCountryByUser } from './api';
-import { decodeRemedyMonths } from './decode';
+import { loadRemedyMonths } from './data';
 import { refreshListeners } from './refreshInstall';
 import { fillRemedyMonths } from './rules';
 import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
-
-interface State {
-  loading: boolean;
-  months: string;
-}
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
@@ -25,27 +20,23 @@ function leaveHandBack(): void {
   });
 }
 
-export class InstallResultPage extends BaseScreen<BaseScreenProps, State> {
-  state: State = { loading: false, months: '3' };
-  private alive = true;
+export class InstallResultPage extends BaseScreen<BaseScreenProps> {
+  private readonly country = new RequestController(loadRemedyMonths);
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.setState({ loading: true });
-    apiGetCountryByUser({})
-      .then((reply) => this.alive && this.setState({ months: decodeRemedyMonths(reply?.data) }))
-      .catch((error: unknown) => {
-        if (!error || typeof error !== 'object' || !('code' in error)) return;
-        const { code, desc } = error as { code?: unknown; desc?: unknown };
-        if (isSessionEnd(code)) return;
-        LToast.info(typeof desc === 'string' && desc ? desc : t('common:error'));
-      })
-      .finally(() => this.alive && this.setState({ loading: false }));
+    this.unmountControllers = mountControllers([this.country], () => this.forceUpdate());
+    void this.country.run().then((outcome) => {
+      // A session end is the host's; a transport failure was toasted by the client.
+      if (outcome && !outcome.ok && outcome.failure.kind === 'refused')
+        LToast.info(failureText(outcome.failure, t('common:error')));
+    });
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
   private continueInstall = (): void => {
@@ -59,12 +50,13 @@ export class InstallResultPage extends BaseScreen<BaseScreenProps, State> {
   };
 
   render() {
+    const country = this.country.getSnapshot();
     return (
       <PageContainer
         title={t('installation:result_page')}
         navigation={this.props.navigation}
         onBackPress={this.back}
-        isOverlayLoading={this.state.loading}
+        isOverlayLoading={country.status === 'loading'}
       >
         <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="install-result">
           <View style={styles.centre}>
@@ -75,7 +67,7 @@ export class InstallResultPage extends BaseScreen<BaseScreenProps, State> {
           <View style={styles.rules}>
             <Text style={styles.rulesTitle}>{t('common:device_rules')}:</Text>
             <Text style={styles.rulesText} testID="install-result-rules">
-              {fillRemedyMonths(t('common:activity_rule_description_popup'), this.state.months)}
+              {fillRemedyMonths(t('common:activity_rule_description_popup'), country.value ?? '3')}
             </Text>
           </View>
           <Touchable

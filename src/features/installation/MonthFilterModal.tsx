@@ -2,7 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 import { LProvider } from '../../kit/LProvider';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { BottomModal, LDatePickerView, Touchable, t } from './ui';
+import { installDesign } from './styles';
+import { BottomModal, colors, LDatePickerView, Touchable, t } from './ui';
 
 export interface MonthFilterModalProps {
   visible: boolean;
@@ -62,8 +63,8 @@ export function MonthFilterModal(props: MonthFilterModalProps) {
 const styles = StyleSheet.create({
   head: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headButton: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },
-  cancel: { fontSize: 14, color: '#969799' },
-  confirm: { fontSize: 14, color: '#FF9500' },
-  title: { fontSize: 16, color: '#323233', fontWeight: '500' },
+  cancel: { fontSize: 14, color: installDesign.sheetCancel },
+  confirm: { fontSize: 14, color: colors.C3 },
+  title: { fontSize: 16, color: installDesign.sheetTitle, fontWeight: '500' },
   wheel: { height: 250 },
 });

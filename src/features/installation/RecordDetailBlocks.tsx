@@ -4,6 +4,7 @@ import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { InstallPhotoGrid } from './InstallPhotoGrid';
 import { type AppealBarLook, detailHeaderLook } from './recordDetail';
+import { installDesign } from './styles';
 import { AuditStatus, type InstallRecord } from './types';
 import { CachedImage, colors, SvgIcon, Touchable, t } from './ui';
 
@@ -110,7 +111,7 @@ export function AppealBar(props: { look: AppealBarLook; onPress(): void }) {
         clickTracking={{ $element_id: 'wbk_installation_installRecordDetail_appeal_2ea16c' }}
         disabled={!look.enabled}
         onPress={props.onPress}
-        style={[styles.appeal, { backgroundColor: look.enabled ? 'rgba(255, 149, 0, 1)' : 'rgba(255, 149, 0, 0.4)' }]}
+        style={[styles.appeal, { backgroundColor: look.enabled ? installDesign.appeal : installDesign.appealDisabled }]}
       >
         <Text style={styles.appealText}>{look.labelKey ? t(look.labelKey) : ''}</Text>
       </Touchable>
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   points: { marginLeft: s(10), fontSize: fs(18), fontWeight: '500' },
   pointsUnit: { fontSize: fs(14) },
   rules: { marginLeft: s(10) },
-  rulesText: { fontSize: fs(14), color: '#FF0100', textDecorationLine: 'underline' },
+  rulesText: { fontSize: fs(14), color: installDesign.required, textDecorationLine: 'underline' },
   refuse: { marginTop: s(8), fontSize: fs(14), lineHeight: s(20), color: colors.N2 },
   row: {
     height: s(52),
@@ -147,12 +148,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
+    borderBottomColor: installDesign.hairline,
   },
   rowLabel: { fontSize: fs(14), color: colors.N2 },
   rowValue: { flex: 1, marginLeft: s(15), alignItems: 'flex-end' },
   value: { fontSize: fs(15), color: colors.N1, textAlign: 'right' },
-  picture: { width: s(50), height: s(50), borderRadius: s(5), backgroundColor: '#eee' },
+  picture: { width: s(50), height: s(50), borderRadius: s(5), backgroundColor: installDesign.hairline },
   photosLabel: { marginTop: s(15), fontSize: fs(14), color: colors.N2 },
   reason: { marginTop: s(10), fontSize: fs(14), lineHeight: s(20), color: colors.N1 },
   bar: {

@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Loading, type PagerState, reachedEnd } from '../../runtime/util/pager';
+import type { PagedSnapshot } from '../../runtime/request';
+import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { colors, t } from './ui';
 
 const s = pointMetrics.scaleSize;
 
 /** The foot of a record list: the next page loading, or the end text once every record is in. */
-export function RecordListFooter<T>({ pager, testIDPrefix }: { pager: PagerState<T>; testIDPrefix: string }) {
-  if (pager.loading === Loading.LOAD_PAGE) {
+export function RecordListFooter<T>({ list, testIDPrefix }: { list: PagedSnapshot<T>; testIDPrefix: string }) {
+  if (list.loading === Loading.LOAD_PAGE) {
     return (
       <View style={styles.footer} testID={`${testIDPrefix}-loading`}>
         <ActivityIndicator size={20} color={colors.C3} />
@@ -15,7 +16,7 @@ export function RecordListFooter<T>({ pager, testIDPrefix }: { pager: PagerState
       </View>
     );
   }
-  if (reachedEnd(pager)) {
+  if (list.ended && list.items.length > 0) {
     return (
       <View style={styles.footer} testID={`${testIDPrefix}-end`}>
         <Text style={styles.footerText}>- {t('common:load_end')} -</Text>

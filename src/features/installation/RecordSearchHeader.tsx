@@ -39,7 +39,7 @@ export const RecordSearchHeader = memo(function RecordSearchHeader(props: Record
             returnKeyType="search"
             maxLength={SEARCH_KEYWORD_MAX}
             placeholder={t('common:input_key_word')}
-            placeholderTextColor="#ccc"
+            placeholderTextColor={colors.N4}
             style={styles.input}
           />
           {value !== '' ? (

@@ -7,6 +7,7 @@ import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../runtime/shell/events';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { parseScanEvent } from './decode';
+import { installDesign } from './styles';
 import type { ScannedDevice } from './types';
 import { CachedImage, colors, SvgIcon, Touchable, t } from './ui';
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   },
   scanText: { marginTop: s(8), fontSize: pointMetrics.scaleFontSize(14), color: colors.N2 },
   card: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: s(80), height: s(80), borderRadius: s(5), backgroundColor: '#eee' },
+  picture: { width: s(80), height: s(80), borderRadius: s(5), backgroundColor: installDesign.hairline },
   cardText: { flex: 1, marginLeft: s(12) },
   model: { fontSize: pointMetrics.scaleFontSize(16), fontWeight: '500', color: colors.N1 },
   sn: { marginTop: s(8), fontSize: pointMetrics.scaleFontSize(14), color: colors.N3 },

@@ -1,27 +1,18 @@
+import {
+  isRecord,
+  parseJsonText,
+  readListOf,
+  readNumber,
+  readNumberOr,
+  readRecord,
+  readText,
+  readTexts,
+} from '../../runtime/net/read';
 import type { AppealResult, InstallRecord, RecordListPage, ScannedDevice } from './types';
-
-type Json = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-const num = (v: unknown, fallback: number): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
 
 export function decodeScannedDevice(v: unknown): ScannedDevice | null {
   if (!isRecord(v)) return null;
-  return { sn: text(v.sn), model: text(v.model), image: text(v.image), pid: v.pid };
-}
-
-function parseJson(payload: unknown): unknown {
-  if (typeof payload !== 'string') return payload;
-  try {
-    return JSON.parse(payload);
-  } catch {
-    return null;
-  }
+  return { sn: readText(v.sn), model: readText(v.model), image: readText(v.image), pid: v.pid };
 }
 
 /**
@@ -29,39 +20,38 @@ function parseJson(payload: unknown): unknown {
  * or whose `nameValuePairs.data` is, as the Android host sends it.
  */
 export function parseScanEvent(payload: unknown): ScannedDevice | null {
-  const parsed = parseJson(payload);
+  const parsed = parseJsonText(payload);
   if (!isRecord(parsed)) return null;
   const holder = isRecord(parsed.nameValuePairs) ? parsed.nameValuePairs : parsed;
-  return decodeScannedDevice(parseJson(holder.data));
+  return decodeScannedDevice(parseJsonText(holder.data));
 }
 
 /** The start parameter `scanResult`: the JSON text of the device itself. */
 export function parseScanResultParam(param: unknown): ScannedDevice | null {
-  return decodeScannedDevice(parseJson(param));
+  return decodeScannedDevice(parseJsonText(param));
 }
 
 function appealResult(v: unknown): AppealResult {
-  if (v === null || v === undefined || v === '') return null;
-  const n = num(v, Number.NaN);
+  const n = readNumber(v);
   return n === 0 || n === 1 || n === -1 ? n : null;
 }
 
 export function decodeInstallRecord(v: unknown): InstallRecord | null {
   if (!isRecord(v)) return null;
-  const id = num(v.id, Number.NaN);
-  if (!Number.isFinite(id)) return null;
+  const id = readNumber(v.id);
+  if (id === undefined) return null;
   return {
     id,
-    scanTime: num(v.scanTime, 0),
-    status: num(v.status, Number.NaN),
-    image: text(v.image),
-    model: text(v.model),
-    sn: text(v.sn),
-    refuseReason: text(v.refuseReason),
-    integral: v.integral === null || v.integral === undefined ? null : num(v.integral, 0),
-    installImageList: Array.isArray(v.installImageList) ? v.installImageList.map(text).filter(Boolean) : [],
-    comment: text(v.comment),
-    applyReason: text(v.applyReason),
+    scanTime: readNumberOr(v.scanTime, 0),
+    status: readNumberOr(v.status, Number.NaN),
+    image: readText(v.image),
+    model: readText(v.model),
+    sn: readText(v.sn),
+    refuseReason: readText(v.refuseReason),
+    integral: v.integral === null || v.integral === undefined ? null : readNumberOr(v.integral, 0),
+    installImageList: readTexts(v.installImageList),
+    comment: readText(v.comment),
+    applyReason: readText(v.applyReason),
     applyResult: appealResult(v.applyResult),
   };
 }
@@ -69,22 +59,14 @@ export function decodeInstallRecord(v: unknown): InstallRecord | null {
 /** A list reply's `data`; null when the reply carried none (nothing changes then). */
 export function decodeRecordPage(data: unknown): RecordListPage | null {
   if (!isRecord(data)) return null;
-  const list = Array.isArray(data.list)
-    ? data.list.map(decodeInstallRecord).filter((r): r is InstallRecord => r !== null)
-    : [];
-  return { total: Math.max(0, num(data.total, 0)), list };
+  return { total: Math.max(0, readNumberOr(data.total, 0)), list: readListOf(data.list, decodeInstallRecord) };
 }
 
 export function decodeServerTime(data: unknown): number | null {
-  if (!isRecord(data)) return null;
-  const t = num(data.serverTime, Number.NaN);
-  return Number.isFinite(t) ? t : null;
+  return readNumber(readRecord(data).serverTime) ?? null;
 }
 
 /** The late-scan months of the country rules; "3" when the reply holds no value. */
 export function decodeRemedyMonths(data: unknown, fallback = '3'): string {
-  if (!isRecord(data)) return fallback;
-  const v = data.remedyRule;
-  if (v === null || v === undefined || v === '') return fallback;
-  return text(v) || fallback;
+  return readText(readRecord(data).remedyRule) || fallback;
 }

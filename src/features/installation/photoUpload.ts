@@ -1,5 +1,8 @@
+import { PointNative } from '../../runtime/bridge/bridges';
 import { failureCode } from '../../runtime/bridge/nativeBridge';
 import type { HostUploadResult } from '../../runtime/bridge/types';
+import { type Outcome, succeeded } from '../../runtime/net/outcome';
+import { readText } from '../../runtime/net/read';
 
 export type UploadOutcome =
   { kind: 'added'; display: string; form?: string } | { kind: 'silent' } | { kind: 'failed' } | { kind: 'nothing' };
@@ -10,11 +13,11 @@ const SILENT_CODES = new Set([-10003, -10005]);
 export function uploadSucceeded(result: HostUploadResult | null | undefined, isPrivate: boolean): UploadOutcome {
   const r = result ?? {};
   if (isPrivate) {
-    const display = typeof r.displayUrl === 'string' ? r.displayUrl : '';
-    const form = typeof r.formUrl === 'string' ? r.formUrl : '';
+    const display = readText(r.displayUrl);
+    const form = readText(r.formUrl);
     return display && form ? { kind: 'added', display, form } : { kind: 'failed' };
   }
-  const url = typeof r.imageUrl === 'string' ? r.imageUrl : '';
+  const url = readText(r.imageUrl);
   return url ? { kind: 'added', display: url } : { kind: 'nothing' };
 }
 
@@ -26,4 +29,11 @@ export function uploadFailed(rejection: unknown): UploadOutcome {
 /** Removes photo i from both lists so display and form values stay paired. */
 export function withoutPhoto(display: string[], form: string[], i: number): [string[], string[]] {
   return [display.filter((_, j) => j !== i), form.filter((_, j) => j !== i)];
+}
+
+/** A photo the host takes or picks and uploads; every way it can end is an outcome of its own. */
+export async function askHostPhoto(source: 'camera' | 'album', isPrivate: boolean): Promise<Outcome<UploadOutcome>> {
+  const uploadTag = isPrivate ? 'private' : 'public';
+  const ask = source === 'camera' ? PointNative.getCamera({ uploadTag }) : PointNative.photoAlbum({ uploadTag });
+  return succeeded(await ask.then((result) => uploadSucceeded(result, isPrivate), uploadFailed));
 }

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { failureOf } from '../../runtime/net/outcome';
 import {
   appealBarLook,
   appealFailureText,
@@ -55,7 +56,7 @@ describe('appeal form', () => {
     ['a session end shows nothing', { code: '110008', desc: '登录已失效' }, null],
     ['a transport failure shows nothing', undefined, null],
   ])('%s', (_name, error, text) => {
-    expect(appealFailureText(error, '出错了')).toBe(text);
+    expect(appealFailureText(failureOf(error), '出错了')).toBe(text);
   });
 });
 

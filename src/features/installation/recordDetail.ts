@@ -1,4 +1,6 @@
-import { isSessionEnd } from '../../runtime/net/httpClient';
+import type { GatewayFailure } from '../../runtime/net/outcome';
+import { readNumber } from '../../runtime/net/read';
+import { installDesign } from './styles';
 import { AuditStatus, type InstallRecord } from './types';
 
 export const APPEAL_REASON_MAX = 200;
@@ -28,9 +30,7 @@ export interface DetailParams {
 
 /** The record id of the route; the points bill may hand it over as text. */
 export function routeRecordId(params: DetailParams | undefined): number | null {
-  const raw = params?.id;
-  const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+  return readNumber(params?.id) ?? null;
 }
 
 /** Opened from the points bill: remark read-only, another title. */
@@ -54,19 +54,19 @@ const HEADER_LOOK: Readonly<Record<number, DetailHeaderLook>> = {
     picture: 'install_censor.png',
     glyph: 'icon-daishenhe',
     textKey: 'installation:status_audit',
-    color: '#F08C00',
+    color: installDesign.auditPending,
   },
   [AuditStatus.PASSED]: {
     picture: 'install_passed.png',
     glyph: 'icon-yitongguo',
     textKey: 'installation:status_passed',
-    color: '#13AB2F',
+    color: installDesign.auditPassed,
   },
   [AuditStatus.REJECTED]: {
     picture: 'install_rejected.png',
     glyph: 'icon-weitongguo',
     textKey: 'installation:status_failed',
-    color: '#FF0100',
+    color: installDesign.required,
   },
 };
 
@@ -127,9 +127,7 @@ export function stillEditingAfterBlur(text: string, loaded: string): boolean {
  * The screen's own text for a failed appeal: the reply's `desc`. None for a transport failure (the
  * client has toasted it) or a session end (the host signs out).
  */
-export function appealFailureText(error: unknown, fallback: string): string | null {
-  if (!error || typeof error !== 'object' || !('code' in error)) return null;
-  const { code, desc } = error as { code?: unknown; desc?: unknown };
-  if (isSessionEnd(code)) return null;
-  return typeof desc === 'string' && desc !== '' ? desc : fallback;
+export function appealFailureText(failure: GatewayFailure, fallback: string): string | null {
+  if (failure.kind !== 'refused') return null;
+  return failure.desc !== '' ? failure.desc : fallback;
 }

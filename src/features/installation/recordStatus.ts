@@ -1,3 +1,4 @@
+import { installDesign } from './styles';
 import { AuditStatus } from './types';
 
 export interface StatusLook {
@@ -10,20 +11,20 @@ export interface StatusLook {
 export const STATUS_LOOK: Readonly<Record<number, StatusLook>> = {
   [AuditStatus.BEFORE_CENSOR]: {
     textKey: 'installation:status_audit',
-    color: '#F08C00',
-    badge: '#FFEACC',
+    color: installDesign.auditPending,
+    badge: installDesign.auditPendingBadge,
     glyph: 'icon-liebiao-daishenhe',
   },
   [AuditStatus.PASSED]: {
     textKey: 'installation:status_passed',
-    color: '#13AB2F',
-    badge: '#DCF3E0',
+    color: installDesign.auditPassed,
+    badge: installDesign.auditPassedBadge,
     glyph: 'icon-liebiao-yitongguo',
   },
   [AuditStatus.REJECTED]: {
     textKey: 'installation:status_failed',
-    color: '#FF0100',
-    badge: '#FFD9D9',
+    color: installDesign.required,
+    badge: installDesign.auditRejectedBadge,
     glyph: 'icon-liebiao-weitongguo',
   },
 };

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { pointColors } from '../../../app/Res/colors';
+import { statisticsDesign } from '../styles';
 import {
   type ArcFrame,
   arcFrame,
@@ -66,15 +68,15 @@ const DEFAULTS = {
   radius: 45,
   openingRadian: Math.PI / 4,
   backgroundTrackWidth: 16,
-  backgroundTrackColor: '#e8e8e8',
+  backgroundTrackColor: statisticsDesign.sliderTrack,
   strokeWidth: 8,
   linearGradient: [
-    { stop: '0%', color: '#1890ff' },
-    { stop: '100%', color: '#f5222d' },
+    { stop: '0%', color: statisticsDesign.sliderGradientStart },
+    { stop: '100%', color: statisticsDesign.sliderGradientEnd },
   ] as readonly GradientStop[],
   buttonRadius: 12,
   buttonStrokeWidth: 1,
-  buttonBorderColor: '#fff',
+  buttonBorderColor: pointColors.N7,
 };
 const HALO_GAP = 2;
 
@@ -245,7 +247,7 @@ export class ArcSlider extends PureComponent<ArcSliderProps, State> {
               cy={knob.y}
               r={halo}
               fill="transparent"
-              stroke="rgba(153, 153, 153, 0.5)"
+              stroke={statisticsDesign.sliderHalo}
               strokeWidth={0.2}
             />
           </Svg>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LProvider } from '../../../kit/LProvider';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { deferred, envelope, refused, ok as reply } from '../../../test/replies';
 import type { BarChartOption, LineChartOption } from './chartOptions';
 import { InstallStatisticsIndex } from './InstallStatisticsIndex';
 
 type Reply = () => Promise<unknown>;
-const ok = (data: unknown) => () => Promise.resolve({ code: '100000', desc: 'success', data });
+const ok = (data: unknown) => () => reply(data);
 
 // Plain functions, not spies: a spy that returns a rejected promise reports it as unhandled.
 const api = {
@@ -53,14 +54,7 @@ const years = {
 };
 
 function mount() {
-  const navigation = {
-    navigate: vi.fn<NavigationLike['navigate']>(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
+  const { navigation } = fakeNavigation();
   render(
     <LProvider>
       <InstallStatisticsIndex navigation={navigation} route={{ name: 'InstallStatisticsIndex', params: {} }} />
@@ -117,10 +111,10 @@ describe('installation statistics screen', () => {
   });
 
   test('each reply shows as it arrives; a failed or logged-out one leaves its part as it started', async () => {
-    let finishMonth: (v: unknown) => void = () => undefined;
-    api.replies.statistics = () => Promise.reject({ code: '200500', desc: '出错了', data: null });
-    api.replies.month = () => new Promise((r) => (finishMonth = r));
-    api.replies.years = () => Promise.resolve({ code: '110008', desc: '登录已失效', data: years });
+    const monthReply = deferred();
+    api.replies.statistics = () => refused('200500', '出错了');
+    api.replies.month = () => monthReply.promise;
+    api.replies.years = () => Promise.resolve(envelope('110008', years, '登录已失效'));
     mount();
     await settle();
     expect(screen.getByTestId('statistics-count').textContent).toBe('0');
@@ -130,7 +124,7 @@ describe('installation statistics screen', () => {
     fireEvent.click(screen.getByTestId('statistics-week'));
     expect(lineOf('statistics-week-chart').xAxis.data).toEqual(['1周', '2周']);
     fireEvent.click(screen.getByTestId('statistics-month'));
-    await act(async () => finishMonth({ code: '100000', desc: '', data: month }));
+    await act(async () => monthReply.resolve(envelope('100000', month)));
     expect(lineOf('statistics-month-chart').xAxis.data).toEqual(['1', '2', '3']);
   });
 

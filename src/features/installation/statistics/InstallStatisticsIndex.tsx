@@ -1,25 +1,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LNumberText } from '../../../kit';
-import { type ChartOption, ChartView } from '../../../platform/chart';
+import { ChartView } from '../../../platform/chart';
+import type { Outcome } from '../../../runtime/net/outcome';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { apiGetStatistics, apiGetStatisticsStage, apiGetStatisticsYears } from '../statisticsApi';
+import { loadHistoryChart, loadStageChart, loadStatistics } from '../statisticsData';
 import { colors, PageContainer, Touchable, t } from '../ui';
-import { EMPTY_CHART, transFormChartData } from './chartOptions';
-import { decodeSeries, decodeStatistics, installationCountText, successData } from './decode';
+import { EMPTY_CHART } from './chartOptions';
+import { installationCountText } from './decode';
 import { PercentageRing } from './PercentageRing';
 import { StatisticsChart } from './StatisticsChart';
 import { StaticType } from './types';
 
 interface State {
   selectType: StaticType.MONTH | StaticType.WEEK;
-  installationQuantity: string;
-  percentage: number;
-  monthOtions: ChartOption;
-  weekOptions: ChartOption;
-  historyOtions: ChartOption;
 }
 
 const s = pointMetrics.scaleSize;
@@ -40,64 +37,37 @@ const SWITCH_PARTS = [
   },
 ] as const;
 
-export class InstallStatisticsIndex extends BaseScreen<BaseScreenProps, State> {
-  state: State = {
-    selectType: StaticType.MONTH,
-    installationQuantity: '0',
-    percentage: 0,
-    monthOtions: EMPTY_CHART,
-    weekOptions: EMPTY_CHART,
-    historyOtions: EMPTY_CHART,
+/** Each failure is only written to the log: the client has shown its message, the part keeps its first look. */
+const logged =
+  (request: string) =>
+  <T,>(outcome: Outcome<T>): Outcome<T> => {
+    if (!outcome.ok) pointLogger.log(`${request} error>>>>`, outcome.failure);
+    return outcome;
   };
-  private alive = true;
+
+export class InstallStatisticsIndex extends BaseScreen<BaseScreenProps, State> {
+  state: State = { selectType: StaticType.MONTH };
+  private readonly statistics = new RequestController(() => loadStatistics().then(logged('install statistics')));
+  private readonly month = new RequestController(() =>
+    loadStageChart(StaticType.MONTH).then(logged('install statistics month')),
+  );
+  private readonly years = new RequestController(() => loadHistoryChart().then(logged('install statistics years')));
+  private readonly week = new RequestController(() =>
+    loadStageChart(StaticType.WEEK).then(logged('install statistics week')),
+  );
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
+    const all = [this.statistics, this.month, this.years, this.week];
+    this.unmountControllers = mountControllers(all, () => this.forceUpdate());
     // All four at once; each reply fills only its own part.
-    this.getStatistics();
-    this.getStatisticsStage(StaticType.MONTH);
-    this.getStatisticsYears();
-    this.getStatisticsStage(StaticType.WEEK);
+    for (const request of all) void request.run();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
-  }
-
-  private getStatistics(): void {
-    apiGetStatistics()
-      .then((reply) => {
-        const data = decodeStatistics(successData(reply));
-        if (!data || !this.alive) return;
-        this.setState({
-          percentage: data.percentage,
-          installationQuantity: installationCountText(data.installationQuantity),
-        });
-      })
-      .catch((error: unknown) => pointLogger.log('install statistics error>>>>', error));
-  }
-
-  private getStatisticsStage(typeCode: StaticType.MONTH | StaticType.WEEK): void {
-    apiGetStatisticsStage(typeCode)
-      .then((reply) => {
-        const series = decodeSeries(successData(reply));
-        if (!series || !this.alive) return;
-        const options = transFormChartData(series, typeCode, t);
-        if (typeCode === StaticType.MONTH) this.setState({ monthOtions: options });
-        else this.setState({ weekOptions: options });
-      })
-      .catch((error: unknown) => pointLogger.log(`install statistics ${typeCode} error>>>>`, error));
-  }
-
-  private getStatisticsYears(): void {
-    apiGetStatisticsYears(3)
-      .then((reply) => {
-        const series = decodeSeries(successData(reply));
-        if (!series || !this.alive) return;
-        this.setState({ historyOtions: transFormChartData(series, StaticType.HISTROY, t) });
-      })
-      .catch((error: unknown) => pointLogger.log('install statistics years error>>>>', error));
+    this.unmountControllers?.();
   }
 
   private renderHeaderRight = () => (
@@ -134,7 +104,13 @@ export class InstallStatisticsIndex extends BaseScreen<BaseScreenProps, State> {
   }
 
   render() {
-    const { selectType, installationQuantity, percentage, monthOtions, weekOptions, historyOtions } = this.state;
+    const { selectType } = this.state;
+    const statistics = this.statistics.getSnapshot().value;
+    const installationQuantity = installationCountText(statistics?.installationQuantity);
+    const percentage = statistics?.percentage ?? 0;
+    const monthOtions = this.month.getSnapshot().value ?? EMPTY_CHART;
+    const weekOptions = this.week.getSnapshot().value ?? EMPTY_CHART;
+    const historyOtions = this.years.getSnapshot().value ?? EMPTY_CHART;
     return (
       <PageContainer
         title={t('installation:install_statistics')}

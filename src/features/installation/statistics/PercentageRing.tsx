@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { statisticsDesign } from '../styles';
 import { colors } from '../ui';
 import { ArcSlider } from './ArcSlider';
 
@@ -8,7 +9,7 @@ const fs = pointMetrics.scaleFontSize;
 
 const GRADIENT = [
   { stop: '0%', color: colors.C3 },
-  { stop: '100%', color: '#FF6B00' },
+  { stop: '100%', color: statisticsDesign.ringGradientEnd },
 ] as const;
 
 /** A read-only upper half-circle gauge of a percentage, with the number inside the arch. */
@@ -23,12 +24,12 @@ export function PercentageRing({ value }: { value: number }) {
       radius={40}
       openingRadian={Math.PI / 2}
       backgroundTrackWidth={7}
-      backgroundTrackColor="#FFE0B3"
+      backgroundTrackColor={statisticsDesign.ringTrack}
       strokeWidth={9}
       linearGradient={GRADIENT}
       buttonRadius={4.5}
       buttonStrokeWidth={3}
-      buttonBorderColor="#FFFFFF"
+      buttonBorderColor={colors.N7}
       buttonFillColor={colors.C3}
       disableMove
       contentContainerStyle={styles.content}

@@ -1,6 +1,7 @@
 import type { ChartOption } from '../../../platform/chart';
 import { isAndroid } from '../../../platform/flavour';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { statisticsDesign } from '../styles';
 import { colors } from '../ui';
 import { StaticType, type StatisticsSeries } from './types';
 
@@ -88,10 +89,10 @@ export type BarChartOption = {
 const lineTooltip: LineChartOption['tooltip'] = {
   trigger: 'axis',
   axisPointer: { type: 'none' },
-  backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  backgroundColor: statisticsDesign.tooltip,
   borderWidth: 0,
   padding: s(5),
-  textStyle: { color: '#fff', fontSize: fs(12), lineHeight: fs(18) },
+  textStyle: { color: statisticsDesign.tooltipText, fontSize: fs(12), lineHeight: fs(18) },
 };
 
 const monthTemplate: LineChartOption = {
@@ -153,9 +154,9 @@ const historyTemplate: BarChartOption = {
       encode: { x: 'amount', y: 'year' },
       data: [],
       barWidth: '40%',
-      itemStyle: { color: '#91D5B2', borderRadius: [0, 3, 3, 0] },
-      emphasis: { itemStyle: { color: '#61C390' } },
-      label: { show: true, position: 'right', fontSize: fs(14), color: '#61C390' },
+      itemStyle: { color: statisticsDesign.historyBar, borderRadius: [0, 3, 3, 0] },
+      emphasis: { itemStyle: { color: statisticsDesign.historyBarStrong } },
+      label: { show: true, position: 'right', fontSize: fs(14), color: statisticsDesign.historyBarStrong },
     },
   ],
 };

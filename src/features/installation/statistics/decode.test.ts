@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { decodeSeries, decodeStatistics, installationCountText, successData } from './decode';
+import { decodeSeries, decodeStatistics, installationCountText } from './decode';
 
 describe('statistics replies', () => {
   test.each([
@@ -11,12 +11,6 @@ describe('statistics replies', () => {
     [null, '0'],
   ])('the count %s shows %s', (count, text) => {
     expect(installationCountText(count)).toBe(text);
-  });
-
-  test('only code 100000 hands on its data', () => {
-    expect(successData({ code: '100000', desc: '', data: { a: 1 } })).toEqual({ a: 1 });
-    expect(successData({ code: '110008', desc: '登录已失效', data: { a: 1 } })).toBeUndefined();
-    expect(successData(undefined)).toBeUndefined();
   });
 
   test.each([

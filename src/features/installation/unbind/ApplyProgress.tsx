@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { CachedImage, PageContainer, t } from '../ui';
-import { apiUnBindDetail } from '../unbindApi';
-import { decodeApplication, isSuccess, replyData } from './decode';
+import { unbindDesign } from '../styles';
+import { CachedImage, colors, PageContainer, t } from '../ui';
+import { loadApplication } from '../unbindData';
 import { ProgressTimeline } from './ProgressTimeline';
 import { deviceIdFormat, progressLook } from './rules';
 import type { UnbindApplication } from './types';
@@ -16,45 +17,32 @@ interface Params {
 }
 
 interface State {
-  applyInfo: UnbindApplication | null;
-  statusImg: string;
   imgLoading: boolean;
   rendError: boolean;
-  isShowNormalLoading: boolean;
 }
 
 const PHOTO_WIDTH = pointMetrics.screenWidth - 50;
 
 export class ApplyProgress extends BaseScreen<BaseScreenProps<Params>, State> {
-  state: State = { applyInfo: null, statusImg: '', imgLoading: true, rendError: false, isShowNormalLoading: true };
-  private alive = true;
+  state: State = { imgLoading: true, rendError: false };
+  private readonly detail = new RequestController(loadApplication);
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unmountControllers = mountControllers([this.detail], () => this.forceUpdate());
     this.getUnBindDetail();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
   getUnBindDetail(): void {
-    const id = Number(this.props.route?.params?.id);
-    apiUnBindDetail({ data: { id } })
-      .then((reply) => {
-        if (!this.alive) return;
-        const info = isSuccess(reply) ? decodeApplication(replyData(reply)) : null;
-        if (!info) {
-          this.setState({ isShowNormalLoading: false });
-          return;
-        }
-        this.setState({ applyInfo: info, statusImg: progressLook(info.status).icon, isShowNormalLoading: false });
-      })
-      .catch((error: unknown) => {
-        pointLogger.log('unbind detail error', error);
-        if (this.alive) this.setState({ isShowNormalLoading: false });
-      });
+    void this.detail.run(Number(this.props.route?.params?.id)).then((outcome) => {
+      if (outcome && !outcome.ok) pointLogger.log('unbind detail error', outcome.failure);
+    });
   }
 
   private renderPhoto(pic: string) {
@@ -91,8 +79,11 @@ export class ApplyProgress extends BaseScreen<BaseScreenProps<Params>, State> {
   }
 
   render() {
-    const { applyInfo, statusImg, isShowNormalLoading } = this.state;
+    const detail = this.detail.getSnapshot();
+    const applyInfo: UnbindApplication | null = detail.value ?? null;
+    const isShowNormalLoading = detail.status === 'idle' || detail.status === 'loading';
     const look = progressLook(applyInfo?.status);
+    const statusImg = look.icon;
     return (
       <PageContainer navigation={this.props.navigation} isShowNormalLoading={isShowNormalLoading}>
         <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="unbind-progress">
@@ -122,14 +113,14 @@ export class ApplyProgress extends BaseScreen<BaseScreenProps<Params>, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.N7 },
   body: { paddingTop: 20, paddingBottom: 40 + pointMetrics.bottomSpace },
   icon: { width: 74, height: 74, alignSelf: 'center' },
-  status: { marginTop: 24, fontSize: 20, fontWeight: 'bold', color: '#2c2c2c', textAlign: 'center' },
+  status: { marginTop: 24, fontSize: 20, fontWeight: 'bold', color: colors.N11, textAlign: 'center' },
   section: { marginHorizontal: 25, marginTop: 30 },
-  label: { marginTop: 20, fontSize: 14, color: '#8f8f8f' },
-  sn: { marginTop: 6, fontSize: 16, color: '#2c2c2c' },
-  divider: { marginTop: 20, height: 1, backgroundColor: '#E0E0E0' },
+  label: { marginTop: 20, fontSize: 14, color: colors.B1 },
+  sn: { marginTop: 6, fontSize: 16, color: colors.N11 },
+  divider: { marginTop: 20, height: 1, backgroundColor: unbindDesign.divider },
   photoFrame: {
     marginTop: 10,
     width: PHOTO_WIDTH,
@@ -143,7 +134,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.N14,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.N7 },
   scroll: { flex: 1, backgroundColor: colors.N7 },
   body: { paddingHorizontal: 25, paddingBottom: 170 },
-  title: { fontSize: 23, fontWeight: 'bold', color: '#2c2c2c', marginTop: 8, marginBottom: 16 },
+  title: { fontSize: 23, fontWeight: 'bold', color: colors.N11, marginTop: 8, marginBottom: 16 },
 });

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ListView } from '../../../app/components/ListView/ListView';
 import { LToast } from '../../../kit';
 import { getImagePath } from '../../../runtime/net/env';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
-import { initialPager, Loading, type PagerState, settle, startFresh } from '../../../runtime/util/pager';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { CachedImage, PageContainer, Touchable, t } from '../ui';
-import { apiGetUnbindList } from '../unbindApi';
-import { loadAllApplications, UNBIND_PAGE_SIZE } from './applicationPass';
+import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
+import { loadApplications } from '../unbindData';
 import { headerTitleAt, NETWORK_UNUSUAL } from './rules';
 import type { UnbindApplication } from './types';
 import { UnbindApplyItem } from './UnbindApplyItem';
@@ -18,50 +17,46 @@ import { UnbindApplyItem } from './UnbindApplyItem';
 type RequestState = 'success' | 'loading' | 'error';
 
 interface State {
-  pager: PagerState<UnbindApplication>;
-  requestState: RequestState;
   errorIndexList: number[];
   titleHeight: number;
   headerTitle: string;
 }
 
-const BG = '#f6f6f6';
+const BG = colors.N14;
 const EMPTY_WIDTH = pointMetrics.screenWidth - 176;
 
 export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
   state: State = {
-    pager: initialPager<UnbindApplication>(),
-    requestState: 'success',
     errorIndexList: [],
     titleHeight: 0,
     headerTitle: '',
   };
-  private alive = true;
+  /** One pass over every page; the rows appear together when it ends, and a pass of a closed screen is dropped. */
+  private readonly applications = new RequestController(loadApplications);
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unmountControllers = mountControllers([this.applications], () => this.forceUpdate());
     this.getApplyList();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
-  /** One pass over every page; the rows appear together when it ends, and a pass of a closed screen is dropped. */
+  private get requestState(): RequestState {
+    const { status } = this.applications.getSnapshot();
+    return status === 'loading' ? 'loading' : status === 'failure' ? 'error' : 'success';
+  }
+
   getApplyList = (): void => {
-    const [pager, request] = startFresh(this.state.pager, Loading.LOAD_SCREEN, UNBIND_PAGE_SIZE, { keepItems: true });
-    this.setState({ pager, requestState: 'loading', errorIndexList: [] });
-    void loadAllApplications((id, limit) => apiGetUnbindList({ data: { id, limit } })).then((outcome) => {
-      if (!this.alive) return;
-      if (!outcome.ok) {
-        pointLogger.log('unbind list failed');
-        LToast.info(t(NETWORK_UNUSUAL));
-        this.setState((st) => ({ pager: settle(st.pager, request, { ok: false }), requestState: 'error' }));
-        return;
-      }
-      const page = outcome.list ? { list: outcome.list, total: outcome.list.length } : null;
-      this.setState((st) => ({ pager: settle(st.pager, request, { ok: true, page }), requestState: 'success' }));
+    this.setState({ errorIndexList: [] });
+    void this.applications.run().then((outcome) => {
+      if (!outcome || outcome.ok) return;
+      pointLogger.log('unbind list failed', outcome.failure);
+      LToast.info(t(NETWORK_UNUSUAL));
     });
   };
 
@@ -80,7 +75,7 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
   };
 
   private onPhotoError(index: number): void {
-    if (this.state.requestState !== 'success') return;
+    if (this.requestState !== 'success') return;
     this.setState((st) =>
       st.errorIndexList.includes(index) ? null : { errorIndexList: [...st.errorIndexList, index] },
     );
@@ -113,8 +108,10 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
   }
 
   render() {
-    const { pager, requestState, errorIndexList, headerTitle } = this.state;
-    const list = pager.items;
+    const { errorIndexList, headerTitle } = this.state;
+    const { requestState } = this;
+    // A pass whose data held no list leaves the rows as they were: none, as a pass starts only without rows.
+    const list = this.applications.getSnapshot().value ?? [];
     const hasRows = list.length > 0;
     return (
       <PageContainer title={headerTitle} navigation={this.props.navigation} headerNavigateBgColor={styles.header}>
@@ -156,19 +153,19 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
 const styles = StyleSheet.create({
   header: { backgroundColor: BG },
   list: { flex: 1 },
-  title: { fontSize: 23, fontWeight: 'bold', color: '#2c2c2c', paddingTop: 10 },
+  title: { fontSize: 23, fontWeight: 'bold', color: colors.N11, paddingTop: 10 },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyImage: { width: EMPTY_WIDTH, height: (EMPTY_WIDTH * 180) / 200, borderRadius: 15 },
   errorImage: { width: 150, height: 150 },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 12, fontSize: 14, color: colors.N3 },
   refresh: {
     marginTop: 20,
     height: 45,
     borderRadius: 22.5,
     paddingHorizontal: 40,
-    backgroundColor: '#F18D00',
+    backgroundColor: colors.C1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  refreshText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
+  refreshText: { fontSize: 16, color: colors.N7, fontWeight: 'bold' },
 });

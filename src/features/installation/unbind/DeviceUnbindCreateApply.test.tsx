@@ -3,23 +3,12 @@ import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LToast } from '../../../kit';
 import { LProvider } from '../../../kit/LProvider';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import { type BridgeAnswer, installFakeBridge } from '../../../test/fakeBridge';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { deferred, envelope, offline, ok, refused } from '../../../test/replies';
 import { DeviceUnbindCreateApply } from './DeviceUnbindCreateApply';
 
 type Reply = Promise<unknown>;
-const ok = (data: unknown = null) => Promise.resolve({ code: '100000', desc: '', data });
-
-function deferred() {
-  let resolve: (v: unknown) => void = () => undefined;
-  let reject: (e: unknown) => void = () => undefined;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  // Settled later by the test; never left as an unhandled rejection.
-  promise.catch(() => undefined);
-  return { promise, resolve, reject };
-}
 
 // Plain functions, not spies: a spy that returns a rejected promise reports it as unhandled.
 const gw = {
@@ -55,10 +44,14 @@ vi.mock('../uploadFile', () => ({
 
 /** What the host answers: every command succeeds; the QR decode is scripted per photo. */
 const host = {
-  commands: [] as string[],
+  bridge: undefined as ReturnType<typeof installFakeBridge> | undefined,
+  answer: undefined as (() => BridgeAnswer) | undefined,
   decode: (): Promise<unknown> => Promise.resolve({ result: '{SN:QJ2026A0001,SC:ABCDEF}' }),
   camera: [] as string[],
   photo: 0,
+  get commands(): string[] {
+    return (this.bridge?.calls ?? []).map((c) => decodeURIComponent(c.url));
+  },
 };
 
 beforeEach(() => {
@@ -67,21 +60,16 @@ beforeEach(() => {
   gw.put = () => Promise.resolve(true);
   gw.check = () => ok({ randomCodeUUID: 'uuid-1' });
   gw.add = () => ok();
-  host.commands = [];
+  host.answer = undefined;
   host.camera = [];
   host.photo = 0;
   host.decode = () => Promise.resolve({ result: '{SN:QJ2026A0001,SC:ABCDEF}' });
+  host.bridge = installFakeBridge(async (call) => {
+    if (host.answer) return host.answer();
+    if (call.command === 'pvn://common/decodeQRCodeImg') return { success: true, result: await host.decode() };
+    return { success: true, result: { enable: true } };
+  });
   Object.assign(NativeModules, {
-    QJBridgeNative: {
-      postNative: async (url: string) => {
-        host.commands.push(decodeURIComponent(url));
-        if (url.startsWith('pvn://common/decodeQRCodeImg')) {
-          const result = await host.decode();
-          return JSON.stringify({ success: true, result });
-        }
-        return JSON.stringify({ success: true, result: { enable: true } });
-      },
-    },
     KXCameraPreviewManager: {
       start: () => host.camera.push('start'),
       release: () => host.camera.push('release'),
@@ -95,20 +83,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   LToast.removeAll();
-  delete (NativeModules as Record<string, unknown>).QJBridgeNative;
+  host.bridge?.uninstall();
   delete (NativeModules as Record<string, unknown>).KXCameraPreviewManager;
 });
 
 function mount(randomCode = '123456') {
-  const navigation = {
-    navigate: vi.fn<NavigationLike['navigate']>(),
-    dispatch: vi.fn(),
-    reset: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
+  const { navigation } = fakeNavigation();
   render(
     <LProvider>
       <DeviceUnbindCreateApply
@@ -166,7 +146,7 @@ describe('unbind application', () => {
     gw.add = () => added.promise;
     await click('unbind-apply-submit');
     await click('unbind-apply-submit');
-    await act(async () => added.resolve({ code: '100000', desc: '', data: null }));
+    await act(async () => added.resolve(envelope('100000')));
     expect(gw.adds).toEqual([
       {
         sn: 'QJ2026A0001',
@@ -211,7 +191,7 @@ describe('unbind application', () => {
     await takePhoto();
     await act(async () => {
       firstDecode.resolve({ result: '{SN:QJ-FIRST,SC:S1}' });
-      firstUrl.resolve({ code: '100000', desc: '', data: { url: 'http://h/__upload/first' } });
+      firstUrl.resolve(envelope('100000', { url: 'http://h/__upload/first' }));
     });
     await flush();
     expect(gw.puts.map((p) => p.url)).toEqual(['http://h/__upload/second']);
@@ -232,15 +212,15 @@ describe('unbind application', () => {
     mount();
     await takePhoto();
     await click('unbind-apply-photo-delete');
-    await act(async () => url.resolve({ code: '100000', desc: '', data: { url: 'http://h/u' } }));
+    await act(async () => url.resolve(envelope('100000', { url: 'http://h/u' })));
     await flush();
     expect(gw.checks).toHaveLength(0);
     expect(has('unbind-apply-add-photo')).toBe(true);
   });
 
   test.each([
-    ['the address request fails', () => Promise.reject({ code: '500001', desc: '', data: null }), () => true],
-    ['the session ended', () => Promise.reject({ code: '110008', desc: '', data: null }), () => true],
+    ['the address request fails', () => refused('500001'), () => true],
+    ['the session ended', () => refused('110008'), () => true],
     ['no address comes', () => ok({}), () => true],
     ['the storage refuses the PUT', () => ok({ url: 'http://h/u' }), () => false],
   ])('when %s the tile offers a retry under the same file name', async (_name, url, put) => {
@@ -272,7 +252,7 @@ describe('unbind application', () => {
     expect(submitDisabled()).toBe(true);
 
     // A refused photo still gets its label read; the retake opens the camera at once.
-    host.decode = () => Promise.reject({ success: false, code: -1 });
+    host.decode = () => Promise.reject(new Error('no label'));
     await click('unbind-apply-photo-delete');
     await takePhoto();
     await click('unbind-apply-invalid-label-confirm');
@@ -280,7 +260,7 @@ describe('unbind application', () => {
   });
 
   test('a failed check shows the photo tips a moment later; retake opens the camera', async () => {
-    gw.check = () => Promise.reject({ code: '250007', desc: '', data: null });
+    gw.check = () => refused('250007');
     mount();
     await takePhoto();
     expect(screen.queryByText('注意：请确认设备序列号是否正确，随机码是否清晰')).toBeNull();
@@ -301,7 +281,7 @@ describe('unbind application', () => {
     [undefined, '操作失败，请检查网络'],
     [{ code: '110009', desc: 'x', data: null }, null],
   ])('an application refused with %o shows %s and the form stays', async (rejection, text) => {
-    gw.add = () => Promise.reject(rejection);
+    gw.add = () => (rejection ? refused(rejection.code, rejection.desc) : offline());
     const navigation = mount();
     await takePhoto();
     await click('unbind-apply-agree');
@@ -314,7 +294,7 @@ describe('unbind application', () => {
   });
 
   test('an expired code is replaced for later submissions; the sample keeps the first', async () => {
-    gw.add = () => Promise.reject({ code: '250005', desc: '', data: { randomCode: '999999' } });
+    gw.add = () => refused('250005', '', { randomCode: '999999' });
     mount();
     await takePhoto();
     await click('unbind-apply-agree');
@@ -339,8 +319,7 @@ describe('unbind application', () => {
   });
 
   test('a refused permission leaves the screen as it was', async () => {
-    (NativeModules as { QJBridgeNative: { postNative: (u: string) => Promise<string> } }).QJBridgeNative.postNative =
-      async () => JSON.stringify({ success: false, code: -1 });
+    host.answer = () => ({ success: false, msg: 'refused' });
     mount();
     await click('unbind-apply-add-photo');
     await click('unbind-apply-photo-prompt-confirm');

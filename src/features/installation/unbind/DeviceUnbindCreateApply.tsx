@@ -1,29 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LDialog, LToast } from '../../../kit';
 import { getFlavour, isAndroid, platformVersion } from '../../../platform/flavour';
-import { PointNative } from '../../../runtime/bridge/bridges';
 import { getImagePath } from '../../../runtime/net/env';
-import { isSessionEnd } from '../../../runtime/net/httpClient';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
-import { apiCreateUnbindApply, apiGetFileUploadUrl, apiUnbindApplyRandomCodeCheck } from '../unbindApi';
-import { uploadFile } from '../uploadFile';
-import { dataText, isSuccess, replyData } from './decode';
+import { checkRandomCode, createApplication, loadUploadUrl, sendPhoto } from '../unbindData';
+import { readDeviceLabel, requestPermission } from './cameraHost';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
-import {
-  acceptedPhoto,
-  cameraPermissions,
-  parseDeviceQr,
-  photoRefusal,
-  rejectionCode,
-  submitCheck,
-  submitEnabled,
-  submitFailure,
-} from './rules';
-import type { CameraPhoto, DeviceQrPayload, UnbindApplyForm, UnbindPhotoUpload, UploadStatus } from './types';
+import { acceptedPhoto, cameraPermissions, photoRefusal, submitCheck, submitEnabled, submitFailure } from './rules';
+import type { CameraPhoto, UnbindApplyForm, UnbindPhotoUpload, UploadStatus } from './types';
 import { UnbindCameraView } from './UnbindCameraView';
 import { UnbindPhotoTile } from './UnbindPhotoTile';
 import { showUnbindList } from './unbindNavigation';
@@ -52,21 +41,25 @@ interface State {
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 const SW = pointMetrics.screenWidth;
-const THEME = '#F18D00';
+const THEME = colors.C1;
 const CHECK_FAILURE_DIALOG_DELAY_MS = 100;
 
 export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>, State> {
-  /** Bumped by every photo from the camera: results of an older photo's steps are dropped. */
-  private photoToken = 0;
   /** The current photo's label gave a device id and its random-code check has not run yet. */
   private decoded = false;
-  private submitting = false;
-  private alive = true;
   private dialogs = new Set<number>();
+  private checkDialogTimer?: ReturnType<typeof setTimeout>;
+  private readonly permission = new RequestController(requestPermission, { mode: 'exclusive' });
+  // One step of each kind per photo: a newer photo drops the older one's steps, whose results change nothing.
+  private readonly label = new RequestController(readDeviceLabel);
+  private readonly uploadUrl = new RequestController(loadUploadUrl);
+  private readonly put = new RequestController(sendPhoto);
+  private readonly check = new RequestController(checkRandomCode);
+  private readonly submit = new RequestController(createApplication, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
 
   constructor(props: BaseScreenProps<Params>) {
     super(props);
-    const code = props.route?.params?.randomCode;
     this.state = {
       select: false,
       uploadList: [],
@@ -77,15 +70,24 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
       deviceId: '',
       identifyDeviceId: '',
       identifySecurityCode: '',
-      randomCode: typeof code === 'string' ? code : '',
+      randomCode: this.routeRandomCode,
       isUploadFinish: false,
       randomCodeUUID: '',
     };
   }
 
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.unmountControllers = mountControllers(
+      [this.permission, this.label, this.uploadUrl, this.put, this.check, this.submit],
+      () => undefined,
+    );
+  }
+
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
+    clearTimeout(this.checkDialogTimer);
     for (const key of this.dialogs) LDialog.close(key);
     this.dialogs.clear();
   }
@@ -93,10 +95,6 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
   private get routeRandomCode(): string {
     const code = this.props.route?.params?.randomCode;
     return typeof code === 'string' ? code : '';
-  }
-
-  private isCurrent(token: number): boolean {
-    return this.alive && token === this.photoToken;
   }
 
   private showDialog(testID: string, content: string, confirm: string, cancel: string, onConfirm?: () => void): void {
@@ -141,24 +139,32 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
       t('deviceUnBind:me_support_unpair_device_apply_take_photo_tips_popup'),
       t('common:confirm'),
       t('common:cancel'),
-      () => {
-        PointNative.getPermission({ permission: cameraPermissions(getFlavour(), platformVersion()) })
-          .then(() => this.alive && this.openCamera())
-          .catch((error: unknown) => pointLogger.log('unbind camera permission refused', error));
-      },
+      () => void this.askCameraPermission(),
     );
   };
+
+  private async askCameraPermission(): Promise<void> {
+    const outcome = await this.permission.run(cameraPermissions(getFlavour(), platformVersion()));
+    if (!outcome) return;
+    if (outcome.ok) this.openCamera();
+    else pointLogger.log('unbind camera permission refused', outcome.failure);
+  }
+
+  /** The steps of the photo shown so far: their results no longer reach the form. */
+  private dropPhotoSteps(): void {
+    for (const step of [this.label, this.uploadUrl, this.put, this.check]) step.reset();
+    clearTimeout(this.checkDialogTimer);
+  }
 
   onCameraPreviewChange = (photo?: CameraPhoto): void => {
     if (!photo) {
       this.setState({ isCameraPreview: false });
       return;
     }
-    this.photoToken += 1;
-    const token = this.photoToken;
+    this.dropPhotoSteps();
     this.decoded = false;
     const uri = photo.uri.includes('file://') ? photo.uri : `file://${photo.uri}`;
-    void this.decodePhoto(uri, token);
+    void this.decodePhoto(uri);
     const refusal = photoRefusal(photo);
     if (refusal) {
       LToast.info(t(refusal));
@@ -166,31 +172,21 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
       return;
     }
     const record = acceptedPhoto(photo.uri, this.state.uploadId, Date.now());
-    this.setState({ isModify: true, uploadList: [record], uploadId: record.uploadId, isCameraPreview: false }, () =>
-      this.upload(record, token),
+    this.setState(
+      { isModify: true, uploadList: [record], uploadId: record.uploadId, isCameraPreview: false },
+      () => void this.upload(record),
     );
   };
 
-  private async decodePhoto(uri: string, token: number): Promise<void> {
-    if (isAndroid()) {
-      try {
-        await PointNative.getPermission({ permission: 'android.permission.CAMERA' });
-      } catch (error) {
-        pointLogger.log('unbind decode camera permission', error);
-      }
-    }
-    let label: DeviceQrPayload | null = null;
-    try {
-      const answer = await PointNative.decodeQRCodeImg({ path: uri });
-      label = parseDeviceQr(answer && typeof answer === 'object' ? answer.result : undefined);
-    } catch (error) {
-      pointLogger.log('unbind decodeQRCodeImg error', error);
-    }
-    if (!this.isCurrent(token)) return;
+  private async decodePhoto(uri: string): Promise<void> {
+    const outcome = await this.label.run(uri, isAndroid());
+    // A newer photo came, or the screen has gone.
+    if (!outcome) return;
+    const label = outcome.ok ? outcome.value : null;
     if (label?.sn) {
       const sn = label.sn;
       this.decoded = true;
-      this.setState({ deviceId: sn, identifyDeviceId: sn, identifySecurityCode: label.sc }, () => this.runCheck(token));
+      this.setState({ deviceId: sn, identifyDeviceId: sn, identifySecurityCode: label.sc }, () => void this.runCheck());
       return;
     }
     this.setState({ deviceId: '', identifyDeviceId: '', identifySecurityCode: label?.sc ?? '' });
@@ -211,53 +207,44 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
     );
   }
 
-  private holds(uploadId: number): boolean {
-    return this.state.uploadList.some((p) => p.uploadId === uploadId);
-  }
-
   /** Asks for a pre-signed address under the photo's file name, then PUTs the file there. */
-  private upload(photo: UnbindPhotoUpload, token: number): void {
+  private async upload(photo: UnbindPhotoUpload): Promise<void> {
     this.setPhotoStatus(photo.uploadId, 'uploading', { isUploadFinish: false });
-    apiGetFileUploadUrl({ data: { fileName: photo.filename, businessType: 'unbindApply' } })
-      .then((reply) => {
-        const url = isSuccess(reply) ? dataText(replyData(reply), 'url') : null;
-        // Nothing is sent for a photo that was deleted or replaced while its address came.
-        if (!url || !this.isCurrent(token) || !this.holds(photo.uploadId)) return false;
-        return uploadFile(url, isAndroid() ? `file://${photo.localPath}` : photo.localPath);
-      })
-      .catch((error: unknown) => {
-        pointLogger.log('unbind photo upload error', error);
-        return false;
-      })
-      .then((ok) => {
-        // A photo deleted or replaced meanwhile takes nothing from its upload.
-        if (!this.isCurrent(token) || !this.holds(photo.uploadId)) return;
-        if (!ok) {
-          this.setPhotoStatus(photo.uploadId, 'error');
-          return;
-        }
-        this.setPhotoStatus(photo.uploadId, 'success', { isUploadFinish: true }, () => this.runCheck(token));
-      });
+    // A photo deleted or replaced meanwhile takes nothing from its upload, and nothing more is sent for it.
+    const address = await this.uploadUrl.run(photo.filename);
+    if (!address) return;
+    if (!address.ok) pointLogger.log('unbind photo upload error', address.failure);
+    if (!address.ok || address.value === '') {
+      this.setPhotoStatus(photo.uploadId, 'error');
+      return;
+    }
+    const sent = await this.put.run(address.value, isAndroid() ? `file://${photo.localPath}` : photo.localPath);
+    if (!sent) return;
+    if (!sent.ok) pointLogger.log('unbind photo upload error', sent.failure);
+    if (sent.ok && sent.value) {
+      this.setPhotoStatus(photo.uploadId, 'success', { isUploadFinish: true }, () => void this.runCheck());
+    } else {
+      this.setPhotoStatus(photo.uploadId, 'error');
+    }
   }
 
   /** Runs once a photo is both uploaded and decoded, by whichever finished last. */
-  private runCheck(token: number): void {
+  private async runCheck(): Promise<void> {
     const photo = this.state.uploadList[0];
-    if (!this.isCurrent(token) || !this.decoded || photo?.status !== 'success') return;
+    if (!this.decoded || photo?.status !== 'success') return;
     this.decoded = false;
-    apiUnbindApplyRandomCodeCheck({ data: { devicePic: String(photo.filename), randomCode: this.state.randomCode } })
-      .then((reply) => {
-        if (!this.isCurrent(token) || !isSuccess(reply)) return;
-        this.setState({ randomCodeUUID: dataText(replyData(reply), 'randomCodeUUID') ?? '' });
-      })
-      .catch((error: unknown) => {
-        pointLogger.log('unbind random code check error', error);
-        if (!this.isCurrent(token) || isSessionEnd(String(rejectionCode(error)))) return;
-        setTimeout(() => {
-          if (this.isCurrent(token))
-            this.askRetake('unbind-apply-check-failed', 'deviceUnBind:me_support_unpair_device_apply_photo_tips');
-        }, CHECK_FAILURE_DIALOG_DELAY_MS);
-      });
+    const outcome = await this.check.run(String(photo.filename), this.state.randomCode);
+    if (!outcome) return;
+    if (outcome.ok) {
+      this.setState({ randomCodeUUID: outcome.value });
+      return;
+    }
+    pointLogger.log('unbind random code check error', outcome.failure);
+    if (outcome.failure.kind === 'sessionEnded') return;
+    this.checkDialogTimer = setTimeout(
+      () => this.askRetake('unbind-apply-check-failed', 'deviceUnBind:me_support_unpair_device_apply_photo_tips'),
+      CHECK_FAILURE_DIALOG_DELAY_MS,
+    );
   }
 
   private handlePhotoPress = (photo: UnbindPhotoUpload): void => {
@@ -267,16 +254,19 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
         localData: isAndroid() ? `file://${photo.localPath}` : photo.localPath,
       });
     } else if (photo.status === 'error') {
-      this.upload(photo, this.photoToken);
+      void this.upload(photo);
     }
   };
 
-  private handleDelete = (): void => this.setState({ uploadList: [] });
+  private handleDelete = (): void => {
+    for (const step of [this.uploadUrl, this.put]) step.reset();
+    this.setState({ uploadList: [] });
+  };
 
   private toggleSelect = (): void => this.setState((st) => ({ select: !st.select, isModify: true }));
 
-  handleSubmit = (): void => {
-    if (this.submitting) return;
+  handleSubmit = async (): Promise<void> => {
+    if (this.submit.busy) return;
     const st = this.state;
     const check = submitCheck(st.uploadList, st.deviceId);
     if (check.kind === 'toast') LToast.info(t(check.key));
@@ -289,24 +279,18 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
       identifySecurityCode: st.identifySecurityCode,
       randomCodeUUID: st.randomCodeUUID,
     };
-    this.submitting = true;
-    apiCreateUnbindApply({ data: form })
-      .then((reply) => {
-        if (!this.alive || !isSuccess(reply)) return;
-        LToast.info(t('deviceUnBind:request_sent'));
-        showUnbindList(this.props.navigation);
-      })
-      .catch((error: unknown) => {
-        if (!this.alive) return;
-        const failure = submitFailure(error, isSessionEnd);
-        if (failure.kind === 'sessionEnd') return;
-        if (failure.log) pointLogger.log('addUnbindApply error =>', error);
-        LToast.info(t(failure.key));
-        if (failure.newRandomCode) this.setState({ randomCode: failure.newRandomCode });
-      })
-      .finally(() => {
-        this.submitting = false;
-      });
+    const outcome = await this.submit.run(form);
+    if (!outcome) return;
+    if (outcome.ok) {
+      LToast.info(t('deviceUnBind:request_sent'));
+      showUnbindList(this.props.navigation);
+      return;
+    }
+    const failure = submitFailure(outcome.failure);
+    if (failure.kind === 'sessionEnd') return;
+    if (failure.log) pointLogger.log('addUnbindApply error =>', outcome.failure);
+    LToast.info(t(failure.key));
+    if (failure.newRandomCode) this.setState({ randomCode: failure.newRandomCode });
   };
 
   private handleBack = (): void => {
@@ -384,7 +368,7 @@ const styles = StyleSheet.create({
   sampleBox: { height: ((SW - 48) * 200) / 325 },
   sample: { width: SW - 50, height: ((SW - 48) * 194) / 325, borderRadius: 20 },
   sampleCode: { position: 'absolute', left: 0, top: 80, width: s(155), alignItems: 'center' },
-  sampleCodeText: { fontSize: fs(30), fontWeight: 'bold', color: '#2C2C2C' },
+  sampleCodeText: { fontSize: fs(30), fontWeight: 'bold', color: colors.N11 },
   tip: { marginTop: 10, fontSize: 16, lineHeight: 24, color: colors.N2 },
   submit: { height: s(45), borderRadius: s(30) },
   submitText: { color: colors.N7, fontSize: fs(16), fontWeight: 'bold' },

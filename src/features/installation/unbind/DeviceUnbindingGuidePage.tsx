@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { getImagePath } from '../../../runtime/net/env';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
@@ -10,8 +11,7 @@ import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { parseScanEvent } from '../decode';
 import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
-import { apiGetInstallInfo } from '../unbindApi';
-import { decodeInstallSelf, isSuccess, replyData } from './decode';
+import { loadInstallSelf } from '../unbindData';
 import { BottomBlock, MainButton } from './parts';
 
 const PICTURE_WIDTH = pointMetrics.screenWidth - 50;
@@ -23,16 +23,18 @@ export class DeviceUnbindingGuidePage extends BaseScreen<BaseScreenProps> {
   private sub?: Subscription;
   /** Only a scan this page started is taken, and only once. */
   private scanPending = false;
-  private alive = true;
+  private readonly installInfo = new RequestController(loadInstallSelf);
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.sub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => this.handleSNFromNative(payload));
+    this.unmountControllers = mountControllers([this.installInfo], () => undefined);
+    this.sub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => void this.handleSNFromNative(payload));
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
     this.sub?.remove();
   }
 
@@ -44,7 +46,7 @@ export class DeviceUnbindingGuidePage extends BaseScreen<BaseScreenProps> {
     });
   };
 
-  handleSNFromNative(payload: unknown): void {
+  async handleSNFromNative(payload: unknown): Promise<void> {
     if (!this.scanPending) return;
     const device = parseScanEvent(payload);
     if (!device) {
@@ -52,16 +54,17 @@ export class DeviceUnbindingGuidePage extends BaseScreen<BaseScreenProps> {
       return;
     }
     this.scanPending = false;
-    apiGetInstallInfo({ data: { sn: device.sn } })
-      .then((reply) => {
-        if (!this.alive || !isSuccess(reply)) return;
-        RouterHelper.navigate(this.props.navigation, 'ScanDeviceResult', {
-          pid: device.pid,
-          sn: device.sn,
-          installSelf: decodeInstallSelf(replyData(reply)),
-        });
-      })
-      .catch((error: unknown) => pointLogger.log('unbind getInstallInfo error', error));
+    const outcome = await this.installInfo.run(device.sn);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      pointLogger.log('unbind getInstallInfo error', outcome.failure);
+      return;
+    }
+    RouterHelper.navigate(this.props.navigation, 'ScanDeviceResult', {
+      pid: device.pid,
+      sn: device.sn,
+      installSelf: outcome.value,
+    });
   }
 
   render() {

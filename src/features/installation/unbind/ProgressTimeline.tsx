@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { utcTimeStampToLocalTime } from '../../../runtime/util/format';
-import { t } from '../ui';
+import { unbindDesign } from '../styles';
+import { colors, t } from '../ui';
 import { progressLook } from './rules';
 import { type UnbindApplication, UnbindApplyStatus } from './types';
 
@@ -57,11 +58,11 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row' },
   dotColumn: { width: 15, alignItems: 'center' },
   dot: { width: 15, height: 15, borderRadius: 7.5, marginTop: 2 },
-  line: { flex: 1, width: 1, backgroundColor: '#c2c2c2', marginVertical: 4 },
-  greyDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#8f8f8f', marginTop: 6 },
+  line: { flex: 1, width: 1, backgroundColor: unbindDesign.faint, marginVertical: 4 },
+  greyDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.B1, marginTop: 6 },
   stepText: { flex: 1, marginLeft: 9.5, paddingBottom: 24 },
   stepTitle: { fontSize: 16, lineHeight: 20, fontWeight: 'bold' },
-  grey: { color: '#8f8f8f' },
-  explain: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#FF4F4F' },
-  time: { marginTop: 6, fontSize: 11, color: '#8f8f8f' },
+  grey: { color: colors.B1 },
+  explain: { marginTop: 6, fontSize: 14, lineHeight: 20, color: unbindDesign.refusedRed },
+  time: { marginTop: 6, fontSize: 11, color: colors.B1 },
 });

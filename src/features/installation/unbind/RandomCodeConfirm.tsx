@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, t } from '../ui';
-import { apiGetRandomCode } from '../unbindApi';
+import { loadRandomCode } from '../unbindData';
 import { ConfirmStepFrame } from './ConfirmStepFrame';
-import { dataText, isSuccess, replyData } from './decode';
 
 interface Params {
   containerKey?: string;
@@ -15,25 +15,29 @@ interface Params {
 
 interface State {
   select: boolean;
-  randomCode: string;
 }
 
 const PANEL_WIDTH = pointMetrics.screenWidth - 50;
 
 export class RandomCodeConfirm extends BaseScreen<BaseScreenProps<Params>, State> {
-  state: State = { select: false, randomCode: '' };
+  state: State = { select: false };
   /** Only the reply to the latest request is shown: an older code may no longer be valid. */
-  private latestRequest = 0;
-  private alive = true;
+  private readonly code = new RequestController(loadRandomCode);
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unmountControllers = mountControllers([this.code], () => this.forceUpdate());
     this.getRandomCode();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
+  }
+
+  private get randomCode(): string {
+    return this.code.getSnapshot().value ?? '';
   }
 
   onResume(): void {
@@ -42,20 +46,15 @@ export class RandomCodeConfirm extends BaseScreen<BaseScreenProps<Params>, State
   }
 
   getRandomCode(): void {
-    this.latestRequest += 1;
-    const request = this.latestRequest;
-    apiGetRandomCode({ data: {} })
-      .then((reply) => {
-        if (!this.alive || request !== this.latestRequest || !isSuccess(reply)) return;
-        this.setState({ randomCode: dataText(replyData(reply), 'randomCode') ?? '' });
-      })
-      .catch((error: unknown) => pointLogger.log('unbind random code error', error));
+    void this.code.run().then((outcome) => {
+      if (outcome && !outcome.ok) pointLogger.log('unbind random code error', outcome.failure);
+    });
   }
 
   handleNext = (): void => {
     RouterHelper.navigate(this.props.navigation, 'DeviceUnbindCreateApply', {
       sn: this.props.route?.params?.sn,
-      randomCode: this.state.randomCode,
+      randomCode: this.randomCode,
     });
   };
 
@@ -74,7 +73,7 @@ export class RandomCodeConfirm extends BaseScreen<BaseScreenProps<Params>, State
         <View style={styles.panel}>
           <Text style={styles.label}>{t('deviceUnBind:me_support_unpair_device_apply_random_code')}</Text>
           <Text style={styles.code} testID="unbind-code-value">
-            {this.state.randomCode}
+            {this.randomCode}
           </Text>
         </View>
         <Text style={styles.explain}>
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
     width: PANEL_WIDTH,
     height: (PANEL_WIDTH * 195) / 325,
     borderRadius: 20,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.N14,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     fontSize: pointMetrics.scaleSize(60),
     lineHeight: pointMetrics.scaleSize(72),
     fontWeight: 'bold',
-    color: '#F18d00',
+    color: colors.C1,
   },
   explain: { marginTop: 25, fontSize: 14, lineHeight: 21, color: colors.N2 },
 });

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { LToast } from '../../../kit';
 import { getImagePath } from '../../../runtime/net/env';
+import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
-import { apiUnbindForce } from '../unbindApi';
-import { isSuccess } from './decode';
+import { forceUnbind } from '../unbindData';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
 import { deviceIdFormat, forceUnbindToast } from './rules';
 import { showUnbindList } from './unbindNavigation';
@@ -34,38 +34,39 @@ export function productIdOf(pid: unknown): string | number {
 
 export class ScanDeviceResult extends BaseScreen<BaseScreenProps<Params>, State> {
   state: State = { select: false };
-  private inFlight = false;
-  private alive = true;
+  /** Presses while the unbind is in flight send nothing more. */
+  private readonly force = new RequestController(forceUnbind, { mode: 'exclusive' });
+  private unmountControllers?: () => void;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.unmountControllers = mountControllers([this.force], () => undefined);
+  }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
   private get params(): Params {
     return this.props.route?.params ?? {};
   }
 
-  handleGoScan = (): void => {
+  handleGoScan = async (): Promise<void> => {
     const { sn = '', pid, installSelf } = this.params;
     if (installSelf !== true) {
       RouterHelper.navigate(this.props.navigation, 'ApplyConfirm', { sn });
       return;
     }
-    if (this.inFlight) return;
-    this.inFlight = true;
-    apiUnbindForce({ data: { productId: productIdOf(pid), sn } })
-      .then((reply) => {
-        if (this.alive && isSuccess(reply)) showUnbindList(this.props.navigation);
-      })
-      .catch((error: unknown) => {
-        pointLogger.log('unbind force error', error);
-        const key = forceUnbindToast(error);
-        if (key && this.alive) LToast.info(t(key));
-      })
-      .finally(() => {
-        this.inFlight = false;
-      });
+    const outcome = await this.force.run(productIdOf(pid), sn);
+    if (!outcome) return;
+    if (outcome.ok) {
+      showUnbindList(this.props.navigation);
+      return;
+    }
+    pointLogger.log('unbind force error', outcome.failure);
+    const key = forceUnbindToast(outcome.failure);
+    if (key) LToast.info(t(key));
   };
 
   render() {
@@ -86,7 +87,7 @@ export class ScanDeviceResult extends BaseScreen<BaseScreenProps<Params>, State>
                   height={FRAME_HEIGHT - 1.5}
                   rx={10}
                   fill="none"
-                  stroke="#CCCCCC"
+                  stroke={colors.N4}
                   strokeWidth={1.5}
                   strokeDasharray="4 4"
                 />
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   frameText: { flex: 1, marginRight: 10 },
-  label: { fontSize: 14, color: '#8f8f8f' },
+  label: { fontSize: 14, color: colors.B1 },
   sn: { marginTop: 8, fontSize: 15, fontWeight: '500', color: colors.N11 },
   devicePicture: { width: 80, height: 80, borderRadius: 5 },
   explain: { marginTop: 25, fontSize: 14, lineHeight: 21, color: colors.N2 },

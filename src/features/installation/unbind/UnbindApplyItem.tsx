@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
 import { utcTimeStampToLocalTime } from '../../../runtime/util/format';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { CachedImage, Touchable, t } from '../ui';
+import { unbindDesign } from '../styles';
+import { CachedImage, colors, Touchable, t } from '../ui';
 import { deviceIdFormat, statusTag } from './rules';
 import { type UnbindApplication, UnbindApplyStatus } from './types';
 
@@ -70,12 +71,12 @@ export function UnbindApplyItem({ item, last, photoFailed, onPress, onPhotoError
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, marginTop: 15, padding: 15 },
+  card: { backgroundColor: colors.N7, borderRadius: 10, marginTop: 15, padding: 15 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
   tagText: { fontSize: 11 },
-  time: { fontSize: 11, color: '#c2c2c2' },
-  explain: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#FF4F4F' },
+  time: { fontSize: 11, color: unbindDesign.faint },
+  explain: { marginTop: 8, fontSize: 14, lineHeight: 20, color: unbindDesign.refusedRed },
   photoBox: { marginTop: 8, height: PHOTO_HEIGHT, borderRadius: 7, overflow: 'hidden' },
   placeholder: {
     position: 'absolute',
@@ -83,13 +84,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.N14,
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
   },
   placeholderIcon: { width: 48, height: 48 },
   photo: { borderRadius: 7 },
-  label: { marginTop: 12, fontSize: 14, color: '#8f8f8f' },
-  sn: { marginTop: 4, fontSize: 16, color: '#2c2c2c' },
+  label: { marginTop: 12, fontSize: 14, color: colors.B1 },
+  sn: { marginTop: 4, fontSize: 16, color: colors.N11 },
 });

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { KXCameraPreview, KXCameraPreviewManager, localFileUri } from '../../../platform/cameraPreview';
 import { isAndroid } from '../../../platform/flavour';
-import { pointLogger } from '../../../runtime/util/loggers';
+import { useRequest } from '../../../runtime/request';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { CachedImage, Touchable, t } from '../ui';
+import { unbindDesign } from '../styles';
+import { CachedImage, colors, Touchable, t } from '../ui';
+import { takeHostPhoto } from './cameraHost';
 import type { CameraPhoto } from './types';
 
 export interface UnbindCameraViewProps {
@@ -14,7 +16,6 @@ export interface UnbindCameraViewProps {
 }
 
 const TOP_BAR = 60;
-const ORANGE = '#F18d00';
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The preview's height between the top bar and the button area. */
@@ -23,7 +24,8 @@ export function previewHeight(screenHeight: number, bottomSpace: number): number
 }
 
 /** The zone labels blink together: white on even seconds, orange on odd ones. */
-export const blinkColour = (counter: number): string => (counter % 2 === 0 ? '#ffffff' : ORANGE);
+export const blinkColour = (counter: number): string =>
+  counter % 2 === 0 ? unbindDesign.guideWhite : unbindDesign.guideOrange;
 
 export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProps) {
   const width = pointMetrics.screenWidth;
@@ -32,16 +34,13 @@ export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProp
   const [image, setImage] = useState<CameraPhoto | ''>('');
   const [blink, setBlink] = useState(0);
   const preview = useRef<View>(null);
-  const mounted = useRef(true);
+  // Every press shoots again: a shot whose photo never comes leaves the shutter working.
+  const [, shot] = useRequest(takeHostPhoto);
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setInterval(() => setBlink((n) => n + 1), 1000);
     if (isAndroid()) KXCameraPreviewManager.start();
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, []);
 
   const reset = () => {
@@ -49,20 +48,12 @@ export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProp
     setImage('');
   };
 
-  const takePhoto = () => {
-    const done = (path: unknown) => {
-      if (!mounted.current || typeof path !== 'string') return;
-      setImage({ uri: `file://${path}` });
-      setPreview(true);
-      if (isAndroid()) KXCameraPreviewManager.release();
-    };
-    try {
-      // iOS needs the preview's own view; the host finds its camera through it.
-      if (isAndroid()) KXCameraPreviewManager.takePhoto(270, done);
-      else KXCameraPreviewManager.takePhoto(preview.current, 270, done);
-    } catch (error) {
-      pointLogger.log('unbind takePhoto error', error);
-    }
+  const takePhoto = async () => {
+    const outcome = await shot.run(preview.current, isAndroid());
+    if (!outcome?.ok) return;
+    setImage({ uri: `file://${outcome.value}` });
+    setPreview(true);
+    if (isAndroid()) KXCameraPreviewManager.release();
   };
 
   const cancel = () => {
@@ -112,7 +103,7 @@ export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProp
                 {label(t('deviceUnBind:me_support_unpair_device_apply_random_code'), 'unbind-camera-code-label')}
               </View>
               <Svg width={zoneWidth} height={2}>
-                <Line x1={0} y1={1} x2={zoneWidth} y2={1} stroke="#ffffff" strokeWidth={2} strokeDasharray="8 6" />
+                <Line x1={0} y1={1} x2={zoneWidth} y2={1} stroke={colors.N7} strokeWidth={2} strokeDasharray="8 6" />
               </Svg>
               <View style={{ height: zoneHeight - 1 }}>
                 {label(t('deviceUnBind:me_support_unpair_device_apply_device_qr_code'), 'unbind-camera-qr-label')}
@@ -174,20 +165,25 @@ export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProp
 const LABEL_LINE = 28;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  photoArea: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: unbindDesign.black },
+  photoArea: {
+    backgroundColor: unbindDesign.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: unbindDesign.guideVeil,
     paddingHorizontal: 20,
   },
   labelBox: { position: 'absolute', alignItems: 'center', transform: [{ rotate: '90deg' }] },
   label: { fontSize: 20, lineHeight: LABEL_LINE, fontWeight: 'bold', textAlign: 'center' },
   buttons: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: unbindDesign.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -195,12 +191,12 @@ const styles = StyleSheet.create({
   },
   left: { position: 'absolute', left: 30 },
   right: { position: 'absolute', right: 30 },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colors.N7, fontSize: 16 },
   shutter: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#fff',
+    backgroundColor: colors.N7,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -208,9 +204,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#000',
+    backgroundColor: unbindDesign.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#fff' },
+  disc: { width: 46, height: 46, borderRadius: 23, backgroundColor: colors.N7 },
 });

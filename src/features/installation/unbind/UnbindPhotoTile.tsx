@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { localFileUri } from '../../../platform/cameraPreview';
 import { getImagePath } from '../../../runtime/net/env';
-import { CachedImage, Touchable } from '../ui';
+import { unbindDesign } from '../styles';
+import { CachedImage, colors, Touchable } from '../ui';
 import type { UnbindPhotoUpload } from './types';
 import { UnbindLoadingAnimation } from './UnbindLoadingAnimation';
 
@@ -48,7 +49,11 @@ export function UnbindPhotoTile({ photo, width, onAdd, onPress, onDelete }: Unbi
             : 'kolviInstaller_createUnBind_reUpload_000015',
         }}
         onPress={() => onPress(photo)}
-        style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: success ? 'transparent' : '#0000007f' }]}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.layer,
+          { backgroundColor: success ? colors.none : unbindDesign.photoVeil },
+        ]}
       >
         {photo.status === 'uploading' ? <UnbindLoadingAnimation size={20} /> : null}
         {photo.status === 'error' ? (
@@ -75,13 +80,13 @@ const styles = StyleSheet.create({
   dashed: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#F18d00',
+    borderColor: colors.C1,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addIcon: { width: 30, height: 30 },
-  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#F6F6F6' },
+  photo: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.N14 },
   layer: { alignItems: 'center', justifyContent: 'center' },
   stateIcon: { width: 20, height: 20 },
   delete: {

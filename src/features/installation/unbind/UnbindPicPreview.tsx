@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { localFileUri } from '../../../platform/cameraPreview';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { unbindDesign } from '../styles';
 import { CachedImage, NavigationHeader, PageContainer } from '../ui';
 
 interface Params {
@@ -54,8 +55,8 @@ export class UnbindPicPreview extends BaseScreen<BaseScreenProps<Params>, State>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  header: { backgroundColor: '#000' },
-  body: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: unbindDesign.black },
+  header: { backgroundColor: unbindDesign.black },
+  body: { flex: 1, backgroundColor: unbindDesign.black },
   photo: { width: '100%', height: '100%', marginTop: -22 },
 });

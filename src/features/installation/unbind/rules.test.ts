@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isSessionEnd } from '../../../runtime/net/httpClient';
+import { failureOf } from '../../../runtime/net/outcome';
 import { loadAllApplications } from './applicationPass';
 import { decodeApplication, decodeInstallSelf } from './decode';
 import {
@@ -79,7 +79,7 @@ describe('failure texts', () => {
     [{ code: '110008' }, null],
     [undefined, null],
   ])('force unbind rejected with %o shows %s', (rejection, key) => {
-    expect(forceUnbindToast(rejection)).toBe(key);
+    expect(forceUnbindToast(failureOf(rejection))).toBe(key);
   });
 
   const NET = 'deviceUnBind:mobile_common_bec_common_network_unusual';
@@ -110,7 +110,7 @@ describe('failure texts', () => {
       { kind: 'toast', key: 'deviceUnBind:me_support_unpair_device_apply_random_code_toast', log: false },
     ],
   ])('application rejected with %o', (rejection, expected) => {
-    expect(submitFailure(rejection, isSessionEnd)).toEqual(expected);
+    expect(submitFailure(failureOf(rejection))).toEqual(expected);
   });
 });
 
@@ -199,7 +199,7 @@ describe('loading every application in one pass', () => {
     const p = pager(total);
     const outcome = await loadAllApplications(p.fetchPage);
     expect(p.cursors).toEqual(cursors);
-    expect(outcome.ok && outcome.list?.map((a) => a.id)).toEqual(p.all.map((a) => a.id));
+    expect(outcome.ok && outcome.value?.map((a) => a.id)).toEqual(p.all.map((a) => a.id));
   });
 
   test('a failure on any page fails the whole pass', async () => {
@@ -209,14 +209,16 @@ describe('loading every application in one pass', () => {
       if (n === 2) throw { code: '500000' };
       return { code: '100000', data: { list: apps(10) } };
     });
-    expect(outcome).toEqual({ ok: false });
+    expect(outcome.ok).toBe(false);
   });
 
   test('a reply without data fails; data without a list keeps what is shown', async () => {
-    await expect(loadAllApplications(async () => ({ code: '100000', data: null }))).resolves.toEqual({ ok: false });
+    await expect(loadAllApplications(async () => ({ code: '100000', data: null }))).resolves.toMatchObject({
+      ok: false,
+    });
     await expect(loadAllApplications(async () => ({ code: '100000', data: {} }))).resolves.toEqual({
       ok: true,
-      list: null,
+      value: null,
     });
   });
 

@@ -1,3 +1,5 @@
+import type { GatewayFailure } from '../../../runtime/net/outcome';
+import { readNonEmptyText, readRecord } from '../../../runtime/net/read';
 import type { CameraPhoto, DeviceQrPayload, UnbindPhotoUpload } from './types';
 import { UnbindApplyStatus, UnbindErrorCode } from './types';
 
@@ -49,12 +51,10 @@ export function acceptedPhoto(uri: string, lastUploadId: number, now: number): U
   return { uploadId: lastUploadId + 1, localPath: uri.slice(7), status: 'uploading', filename: now };
 }
 
-/** The rejection's business code as a number; null for a transport failure (no body, or none with a code). */
-export function rejectionCode(rejection: unknown): number | null {
-  if (!rejection || typeof rejection !== 'object' || !('code' in rejection)) return null;
-  const raw = (rejection as { code: unknown }).code;
-  if (raw === null || raw === undefined || raw === '') return null;
-  const code = Number(raw);
+/** A refusal's business code as a number; null for every other failure. */
+function refusalCode(failure: GatewayFailure): number | null {
+  if (failure.kind !== 'refused' || failure.code === '') return null;
+  const code = Number(failure.code);
   return Number.isFinite(code) ? code : null;
 }
 
@@ -65,8 +65,8 @@ const FORCE_UNBIND_TOASTS: Record<number, string> = {
 };
 
 /** What a failed force unbind shows: three codes are told, everything else stays silent. */
-export function forceUnbindToast(rejection: unknown): string | null {
-  const code = rejectionCode(rejection);
+export function forceUnbindToast(failure: GatewayFailure): string | null {
+  const code = refusalCode(failure);
   return code === null ? null : (FORCE_UNBIND_TOASTS[code] ?? null);
 }
 
@@ -83,18 +83,19 @@ const SUBMIT_TOASTS: Record<number, string> = {
 export type SubmitFailure =
   { kind: 'sessionEnd' } | { kind: 'toast'; key: string; log: boolean; newRandomCode?: string };
 
-/** What a rejected application shows; a session end is the host's to handle. */
-export function submitFailure(rejection: unknown, isSessionEnd: (code: unknown) => boolean): SubmitFailure {
-  const code = rejectionCode(rejection);
+/** What a refused application shows; a session end is the host's to handle. */
+export function submitFailure(failure: GatewayFailure): SubmitFailure {
+  if (failure.kind === 'sessionEnded') return { kind: 'sessionEnd' };
+  const code = refusalCode(failure);
   if (code === null) return { kind: 'toast', key: NETWORK_UNUSUAL, log: false };
-  if (isSessionEnd(String(code))) return { kind: 'sessionEnd' };
   const key = SUBMIT_TOASTS[code];
   if (!key) return { kind: 'toast', key: NETWORK_UNUSUAL, log: true };
-  if (code !== UnbindErrorCode.RANDOM_CODE_EXPIRED) return { kind: 'toast', key, log: false };
-  const data = (rejection as { data?: unknown }).data;
-  const fresh = data && typeof data === 'object' ? (data as { randomCode?: unknown }).randomCode : undefined;
-  const newRandomCode = typeof fresh === 'string' && fresh !== '' ? fresh : undefined;
-  return { kind: 'toast', key, log: false, newRandomCode };
+  if (code !== UnbindErrorCode.RANDOM_CODE_EXPIRED || failure.kind !== 'refused')
+    return { kind: 'toast', key, log: false };
+  const newRandomCode = readNonEmptyText(readRecord(failure.data).randomCode);
+  return newRandomCode === undefined
+    ? { kind: 'toast', key, log: false }
+    : { kind: 'toast', key, log: false, newRandomCode };
 }
 
 export interface SubmitGate {

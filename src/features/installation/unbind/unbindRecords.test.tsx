@@ -5,12 +5,13 @@ import { LToast } from '../../../kit';
 import { LProvider } from '../../../kit/LProvider';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { utcTimeStampToLocalTime } from '../../../runtime/util/format';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { offline, ok, refused } from '../../../test/replies';
 import { ApplyProgress } from './ApplyProgress';
 import { DeviceUnBindList } from './DeviceUnBindList';
 import { blinkColour, previewHeight, UnbindCameraView } from './UnbindCameraView';
 
 type Reply = Promise<unknown>;
-const ok = (data: unknown = null) => Promise.resolve({ code: '100000', desc: '', data });
 
 // Plain functions, not spies: a spy that returns a rejected promise reports it as unhandled.
 const gw = {
@@ -40,16 +41,7 @@ const pagesOf = (all: ReturnType<typeof apps>) => (cursor: number) => {
   return ok({ list: all.slice(start, start + 10) });
 };
 
-function nav() {
-  return {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-}
+const nav = () => fakeNavigation().navigation;
 
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const rows = () => screen.queryAllByTestId(/^unbind-list-item-/);
@@ -101,7 +93,7 @@ describe('list of applications', () => {
 
   test('a failure on the second page shows the toast and the error view, none of the first rows; refresh loads again', async () => {
     const all = apps(12);
-    gw.page = (cursor) => (cursor < 0 ? pagesOf(all)(cursor) : Promise.reject(undefined));
+    gw.page = (cursor) => (cursor < 0 ? pagesOf(all)(cursor) : offline());
     mountList();
     await flush();
     await flush();
@@ -183,7 +175,7 @@ describe('progress of one application', () => {
   });
 
   test('a failed detail request leaves an empty screen with one untitled step', async () => {
-    gw.detail = () => Promise.reject({ code: '250011', desc: '', data: null });
+    gw.detail = () => refused('250011');
     mountProgress();
     await flush();
     expect(screen.queryByTestId('page-container-loading')).toBeNull();
@@ -215,28 +207,30 @@ describe('camera view', () => {
     delete (NativeModules as Record<string, unknown>).KXCameraPreviewManager;
   });
 
-  test('on Android the view starts, shoots with 270, hands the photo back as a file URI and releases', () => {
+  const press = (id: string) => act(async () => fireEvent.click(screen.getByTestId(id)));
+
+  test('on Android the view starts, shoots with 270, hands the photo back as a file URI and releases', async () => {
     setHost('android');
     const handed: unknown[][] = [];
     render(<UnbindCameraView onCameraPreviewChange={(...a) => handed.push(a)} />);
     expect(camera.calls).toEqual([['start']]);
-    fireEvent.click(screen.getByTestId('unbind-camera-shutter'));
+    await press('unbind-camera-shutter');
     expect(camera.calls.slice(1)).toEqual([['takePhoto', 270], ['release']]);
-    fireEvent.click(screen.getByTestId('unbind-camera-retake'));
+    await press('unbind-camera-retake');
     expect(camera.calls.at(-1)).toEqual(['start']);
-    fireEvent.click(screen.getByTestId('unbind-camera-shutter'));
-    fireEvent.click(screen.getByTestId('unbind-camera-use'));
+    await press('unbind-camera-shutter');
+    await press('unbind-camera-use');
     expect(handed).toEqual([[{ uri: 'file:///var/p/photo.jpg' }]]);
     expect(camera.calls.at(-1)).toEqual(['release']);
     // Back in live mode: cancel hands back nothing.
-    fireEvent.click(screen.getByTestId('unbind-camera-cancel'));
+    await press('unbind-camera-cancel');
     expect(handed[1]).toEqual([]);
   });
 
-  test('on iOS the preview runs by itself and its view goes with the shot', () => {
+  test('on iOS the preview runs by itself and its view goes with the shot', async () => {
     setHost('ios');
     render(<UnbindCameraView onCameraPreviewChange={() => undefined} />);
-    fireEvent.click(screen.getByTestId('unbind-camera-shutter'));
+    await press('unbind-camera-shutter');
     expect(camera.calls).toHaveLength(1);
     const [name, handle, angle] = camera.calls[0];
     expect([name, angle]).toEqual(['takePhoto', 270]);

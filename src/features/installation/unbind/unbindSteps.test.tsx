@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LToast } from '../../../kit';
 import { LProvider } from '../../../kit/LProvider';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
 import { Events } from '../../../runtime/shell/events';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import { installFakeBridge } from '../../../test/fakeBridge';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import { deferred, envelope, offline, ok, refused } from '../../../test/replies';
 import { ApplyConfirm } from './ApplyConfirm';
 import { DeviceUnbindingGuidePage } from './DeviceUnbindingGuidePage';
 import { RandomCodeConfirm } from './RandomCodeConfirm';
 import { ScanDeviceResult } from './ScanDeviceResult';
 
 type Reply = Promise<unknown>;
-const ok = (data: unknown = null) => Promise.resolve({ code: '100000', desc: '', data });
 
 // Plain functions, not spies: a spy that returns a rejected promise reports it as unhandled.
 const api = {
@@ -31,38 +31,22 @@ vi.mock('../unbindApi', () => ({
   apiGetRandomCode: (p: unknown) => record('randomCode', api.randomCode)(p),
 }));
 
-type Listener = () => void;
 function nav(canGoBack = true) {
-  const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
-  return {
-    navigate: vi.fn<NavigationLike['navigate']>(),
-    dispatch: vi.fn(),
-    reset: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => canGoBack,
-    addListener: (event: 'focus' | 'blur', cb: Listener) => {
-      listeners[event].push(cb);
-      return () => undefined;
-    },
-    isFocused: () => true,
-    fire: (event: 'focus' | 'blur') => {
-      for (const cb of listeners[event]) cb();
-    },
-  };
+  const { navigation, focus, blur } = fakeNavigation({ canGoBack });
+  return Object.assign(navigation, { fire: (event: 'focus' | 'blur') => (event === 'focus' ? focus() : blur()) });
 }
 
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 
+let bridge: ReturnType<typeof installFakeBridge>;
 beforeEach(() => {
   api.calls = [];
-  Object.assign(NativeModules, {
-    QJBridgeNative: { postNative: async () => JSON.stringify({ success: true, result: null }) },
-  });
+  bridge = installFakeBridge();
 });
 afterEach(() => {
   LToast.removeAll();
-  delete (NativeModules as Record<string, unknown>).QJBridgeNative;
+  bridge.uninstall();
 });
 
 describe('guide page', () => {
@@ -100,8 +84,8 @@ describe('guide page', () => {
 
   test.each([
     ['a reply without data', () => ok(null), { installSelf: undefined }],
-    ['a failed request', () => Promise.reject({ code: '250002', desc: '', data: null }), null],
-    ['a transport failure', () => Promise.reject(undefined), null],
+    ['a failed request', () => refused('250002'), null],
+    ['a transport failure', () => offline(), null],
   ])('%s', async (_name, reply, expected) => {
     api.installInfo = reply as () => Reply;
     const navigation = mount();
@@ -142,12 +126,12 @@ describe('scan result', () => {
     fireEvent.click(screen.getByTestId('unbind-result-agree'));
     expect(isDisabled('unbind-result-main')).toBe(true);
     fireEvent.click(screen.getByTestId('unbind-result-agree'));
-    let finish: (v: unknown) => void = () => undefined;
-    api.force = () => new Promise((r) => (finish = r));
+    const force = deferred();
+    api.force = () => force.promise;
     fireEvent.click(screen.getByTestId('unbind-result-main'));
     fireEvent.click(screen.getByTestId('unbind-result-main'));
     expect(api.calls).toEqual([{ name: 'force', params: { data: { productId: '', sn: 'QJ1' } } }]);
-    await act(async () => finish({ code: '100000', desc: '', data: null }));
+    await act(async () => force.resolve(envelope('100000')));
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,
       routes: [{ name: 'DeviceUnbindingGuidePage' }, { name: 'DeviceUnBindList' }],
@@ -163,7 +147,7 @@ describe('scan result', () => {
     ['110008', null],
     [undefined, null],
   ])('a force unbind refused with %s shows %s and stays', async (code, text) => {
-    api.force = () => Promise.reject(code === undefined ? undefined : { code, desc: 'gateway text', data: null });
+    api.force = () => (code === undefined ? offline() : refused(code, 'gateway text'));
     const navigation = mount({ sn: 'QJ1', pid: 42, installSelf: true });
     fireEvent.click(screen.getByTestId('unbind-result-agree'));
     fireEvent.click(screen.getByTestId('unbind-result-main'));
@@ -195,20 +179,24 @@ describe('confirmation steps', () => {
 
   test('the code step shows the reply to its latest request and fetches again on each return', async () => {
     const pending: ((v: unknown) => void)[] = [];
-    api.randomCode = () => new Promise((r) => pending.push(r));
+    api.randomCode = () => {
+      const reply = deferred();
+      pending.push(reply.resolve);
+      return reply.promise;
+    };
     const navigation = nav();
     render(<RandomCodeConfirm navigation={navigation} route={{ name: 'RandomCodeConfirm', params: { sn: 'QJ1' } }} />);
     navigation.fire('focus');
     expect(api.calls.map((c) => c.params)).toEqual([{ data: {} }, { data: {} }]);
     // The newer reply comes first; the older one must not replace it.
-    await act(async () => pending[1]({ code: '100000', desc: '', data: { randomCode: '222222' } }));
-    await act(async () => pending[0]({ code: '100000', desc: '', data: { randomCode: '111111' } }));
+    await act(async () => pending[1](envelope('100000', { randomCode: '222222' })));
+    await act(async () => pending[0](envelope('100000', { randomCode: '111111' })));
     expect(screen.getByTestId('unbind-code-value').textContent).toBe('222222');
 
     fireEvent.click(screen.getByTestId('unbind-code-check'));
     navigation.fire('blur');
     navigation.fire('focus');
-    await act(async () => pending[2]({ code: '100000', desc: '', data: { randomCode: '3333333' } }));
+    await act(async () => pending[2](envelope('100000', { randomCode: '3333333' })));
     expect(screen.getByTestId('unbind-code-value').textContent).toBe('3333333');
     expect(isDisabled('unbind-code-next')).toBe(false);
     fireEvent.click(screen.getByTestId('unbind-code-next'));
@@ -221,7 +209,7 @@ describe('confirmation steps', () => {
   });
 
   test('without a code the step still goes on, with the empty text', async () => {
-    api.randomCode = () => Promise.reject({ code: '500', desc: '', data: null });
+    api.randomCode = () => refused('500');
     const navigation = nav();
     render(<RandomCodeConfirm navigation={navigation} route={{ name: 'RandomCodeConfirm', params: { sn: 'QJ1' } }} />);
     await flush();

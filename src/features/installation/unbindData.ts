@@ -1,0 +1,70 @@
+import { failed, failureOf, ignoreData, type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
+import { loadAllApplications } from './unbind/applicationPass';
+import { decodeApplication, decodeInstallSelf, decodeMember } from './unbind/decode';
+import type { UnbindApplication, UnbindApplyForm } from './unbind/types';
+import {
+  apiCreateUnbindApply,
+  apiGetFileUploadUrl,
+  apiGetInstallInfo,
+  apiGetRandomCode,
+  apiGetUnbindList,
+  apiUnBindDetail,
+  apiUnbindApplyRandomCodeCheck,
+  apiUnbindForce,
+} from './unbindApi';
+import { uploadFile } from './uploadFile';
+
+// What the unbinding screens ask of the gateway and the storage, decoded. Every request is silent: each
+// screen decides what the installer sees of a failure.
+
+/** Whether the signed-in installer installed the device; absent when the reply has no data. */
+export function loadInstallSelf(sn: string): Promise<Outcome<boolean | undefined>> {
+  return settleRequest(() => apiGetInstallInfo({ data: { sn } }), decodeInstallSelf);
+}
+
+export function forceUnbind(productId: string | number, sn: string): Promise<Outcome<true>> {
+  return settleRequest(() => apiUnbindForce({ data: { productId, sn } }), ignoreData);
+}
+
+/** The code the installer writes on his paper; the empty text when the reply holds none. */
+export function loadRandomCode(): Promise<Outcome<string>> {
+  return settleRequest(() => apiGetRandomCode({ data: {} }), decodeMember('randomCode'));
+}
+
+/** Every application of the installer, in one pass over the pages. */
+export function loadApplications(): Promise<Outcome<UnbindApplication[] | null>> {
+  return loadAllApplications((id, limit) => apiGetUnbindList({ data: { id, limit } }));
+}
+
+export function loadApplication(id: number): Promise<Outcome<UnbindApplication | null>> {
+  return settleRequest(() => apiUnBindDetail({ data: { id } }), decodeApplication);
+}
+
+/** A pre-signed address for the photo stored under `fileName`; the empty text when none came. */
+export function loadUploadUrl(fileName: number): Promise<Outcome<string>> {
+  return settleRequest(
+    () => apiGetFileUploadUrl({ data: { fileName, businessType: 'unbindApply' } }),
+    decodeMember('url'),
+  );
+}
+
+/** The photo file as the raw body of one PUT; the value tells whether the storage took it. */
+export async function sendPhoto(url: string, fileUri: string): Promise<Outcome<boolean>> {
+  try {
+    return succeeded(await uploadFile(url, fileUri));
+  } catch (error) {
+    return failed(failureOf(error));
+  }
+}
+
+/** The ticket that proves the server found the random code in the stored photo. */
+export function checkRandomCode(devicePic: string, randomCode: string): Promise<Outcome<string>> {
+  return settleRequest(
+    () => apiUnbindApplyRandomCodeCheck({ data: { devicePic, randomCode } }),
+    decodeMember('randomCodeUUID'),
+  );
+}
+
+export function createApplication(form: UnbindApplyForm): Promise<Outcome<true>> {
+  return settleRequest(() => apiCreateUnbindApply({ data: form }), ignoreData);
+}
