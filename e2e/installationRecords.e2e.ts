@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, waitForRequest } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  gatewayLog,
+  hostCommands,
+  openHost,
+  screenshot,
+  scriptGateway,
+  waitForRequest,
+} from './harness';
 
 let page: Page;
 let errors: string[];
@@ -128,5 +137,61 @@ describe('installation records: detail, remark, search and appeal', () => {
     await expect(page.locator(`section:not([hidden]) ${byTestId('record-detail-appeal')}`).count()).resolves.toBe(1);
     expect((await bodies('/scan/info')).at(-1)).toMatchObject({ id: Number(id) });
     await screenshot(page, 'install-record-obtained');
+  });
+});
+
+const LIST = '/retailer/api/integral/installer/scan/list';
+
+describe('installation records, when a request fails', () => {
+  test('a search that timed out says so with a retry; cancel leaves a search the host opened first', async () => {
+    await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordSearch' }));
+    const input = page.locator(byTestId('record-search-input'));
+    await input.waitFor();
+    // Longer than the client's time limit of 10 s.
+    await scriptGateway(LIST, [
+      { status: 200, body: { code: '100000', desc: '', data: { total: 0, list: [] } }, delayMs: 11_000 },
+    ]);
+    await input.fill('QJ2026B');
+    await input.press('Enter');
+    await page.locator(byTestId('record-search-failed')).waitFor({ timeout: 15_000 });
+    await expect(page.locator(byTestId('record-search-empty')).count()).resolves.toBe(0);
+    // Past the client's own toast.
+    await page.waitForTimeout(3000);
+    await screenshot(page, 'install-record-search-timed-out');
+
+    await page.locator(byTestId('record-search-failed')).click();
+    await page.locator(byTestId('record-search-count')).waitFor();
+    await expect(page.locator(byTestId('record-search-count')).textContent()).resolves.toBe('共 4 条记录');
+    const searches = (await gatewayLog()).filter((r) => r.path === LIST).map((r) => (r.json as { data: unknown }).data);
+    expect(searches).toEqual([
+      { limit: 20, start: 0, queryParams: 'QJ2026B', countryCode: 'CN' },
+      { limit: 20, start: 0, queryParams: 'QJ2026B', countryCode: 'CN' },
+    ]);
+    await screenshot(page, 'install-record-search-retried');
+
+    const before = await page.evaluate(() => window.host.containers().length);
+    await page.locator(byTestId('record-search-cancel')).click();
+    await page.waitForFunction((n) => window.host.containers().length === n - 1, before);
+    expect((await hostCommands(page)).map((c) => c.command)).toContain('pvn://common/exitRnContainer');
+    expect(errors).toEqual([]);
+  });
+
+  test('without the server month the list says so; its retry asks again and loads the first page', async () => {
+    await scriptGateway('/retailer/api/integral/common/getServerTime', [{ status: 502, body: 'bad gateway' }]);
+    await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordIndex' }));
+    await page.locator(byTestId('record-list-failed')).waitFor();
+    await expect(page.locator(byTestId('record-list-empty')).count()).resolves.toBe(0);
+    await page.waitForTimeout(3000);
+    await screenshot(page, 'install-record-list-no-month');
+    expect((await gatewayLog()).filter((r) => r.path === LIST)).toHaveLength(0);
+
+    await page.locator(byTestId('record-list-failed')).click();
+    await waitForRequest((r) => r.path === LIST);
+    await page
+      .locator(`${byTestId('record-list')}, ${byTestId('record-list-empty')}`)
+      .first()
+      .waitFor();
+    await expect(page.locator(byTestId('record-list-failed')).count()).resolves.toBe(0);
+    await screenshot(page, 'install-record-list-retried');
   });
 });

@@ -100,7 +100,7 @@ describe('installation records list', () => {
     expect(rowIds()).toEqual([100, 101]);
   });
 
-  test('without the server month nothing is asked until a filter changes', async () => {
+  test('without the server month the list says so; its retry asks for the month again, then the first page', async () => {
     render(
       <LProvider>
         <InstallRecordIndex
@@ -111,7 +111,38 @@ describe('installation records list', () => {
     );
     await act(async () => serverTime.reject(undefined));
     expect(pending).toHaveLength(0);
+    expect(screen.queryByTestId('record-list-empty')).toBeNull();
+    serverTime = deferred<TestEnvelope>();
+    await press('record-list-failed');
+    await act(async () => serverTime.resolve(envelope('100000', { serverTime: Date.parse('2024-01-31T16:30:00Z') })));
+    expect(sent()).toEqual([{ limit: 20, start: 0, date: '2024-02', status: null }]);
+    await answer(0, page(0, []));
     expect(byId('record-list-empty').textContent).toBe('暂无数据');
+  });
+
+  test('a failed first page says so; its retry asks for it again with the same filters', async () => {
+    await mount();
+    await fail(0);
+    expect(screen.queryByTestId('record-list-empty')).toBeNull();
+    await press('record-list-failed');
+    expect(sent()).toEqual([
+      { limit: 20, start: 0, date: '2024-02', status: null },
+      { limit: 20, start: 0, date: '2024-02', status: null },
+    ]);
+    await answer(1, page(1, [row(5)]));
+    expect(rowIds()).toEqual([5]);
+  });
+
+  test('a filter change after a failed month still loads, as before', async () => {
+    render(
+      <LProvider>
+        <InstallRecordIndex
+          navigation={fakeNavigation().navigation}
+          route={{ name: 'InstallRecordIndex', params: {} }}
+        />
+      </LProvider>,
+    );
+    await act(async () => serverTime.reject(undefined));
     await press('record-status-filter');
     await press('record-status-option-all');
     expect(sent()).toHaveLength(1);

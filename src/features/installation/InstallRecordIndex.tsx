@@ -1,7 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Empty } from '../../app/components/Empty/Empty';
 import { getImagePath } from '../../runtime/net/env';
-import { mountControllers, PagedController, type PageQuery, RequestController } from '../../runtime/request';
+import {
+  listPhase,
+  mountControllers,
+  PagedController,
+  type PagedSnapshot,
+  type PageQuery,
+  RequestController,
+  type RequestSnapshot,
+} from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../runtime/util/loggers';
@@ -48,6 +57,21 @@ function fetchPage(query: PageQuery, filter: RecordFilter) {
   });
 }
 
+/**
+ * What stands below the filter bar: the rows, the empty view once a load ended empty, or the failure with
+ * its retry when the server month or the first page could not be had.
+ */
+function bodyOf(
+  list: PagedSnapshot<InstallRecord>,
+  month: RequestSnapshot<number | null>,
+): 'rows' | 'empty' | 'failed' {
+  if (list.items.length > 0 || list.loading !== Loading.NONE) return 'rows';
+  if (list.loaded) return listPhase(list) === 'error' ? 'failed' : 'empty';
+  // Still asking for the server's month: nothing to show yet.
+  if (month.status === 'idle' || month.status === 'loading') return 'rows';
+  return month.status === 'failure' || month.value === null ? 'failed' : 'empty';
+}
+
 export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
   state: State = {
     defaultMonth: monthText(Date.now()),
@@ -67,14 +91,22 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.unmountControllers = mountControllers([this.serverTime, this.list], () => this.forceUpdate());
-    void this.serverTime.run().then((outcome) => {
-      // No server month: the empty view shows until the first filter change.
-      if (!outcome?.ok || outcome.value === null) return;
-      const defaultMonth = monthText(outcome.value);
-      this.setState({ defaultMonth });
-      this.list.load({ month: defaultMonth, status: this.state.status });
-    });
+    void this.loadServerMonth();
   }
+
+  /** The first page waits for the server's month; without it the first load comes with a retry or a filter. */
+  private async loadServerMonth(): Promise<void> {
+    const outcome = await this.serverTime.run();
+    if (!outcome?.ok || outcome.value === null) return;
+    const defaultMonth = monthText(outcome.value);
+    this.setState({ defaultMonth });
+    this.list.load({ month: defaultMonth, status: this.state.status });
+  }
+
+  private retry = (): void => {
+    if (this.list.getSnapshot().loaded) this.list.retry();
+    else void this.loadServerMonth();
+  };
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
@@ -130,7 +162,7 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
   render() {
     const { sheet, status } = this.state;
     const list = this.list.getSnapshot();
-    const empty = list.loading === Loading.NONE && list.items.length === 0;
+    const body = bodyOf(list, this.serverTime.getSnapshot());
     return (
       <PageContainer
         navigation={this.props.navigation}
@@ -162,7 +194,10 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
               <SvgIcon type="icon-jiantou" width={8} height={4} fill={colors.N4} />
             </Touchable>
           </View>
-          {empty ? (
+          {body === 'failed' ? (
+            // The client has toasted the failure.
+            <Empty type="network" onPress={this.retry} testID="record-list-failed" />
+          ) : body === 'empty' ? (
             <View style={styles.empty} testID="record-list-empty">
               <Image source={{ uri: getImagePath('point', 'empty_list.png') }} style={styles.emptyImage} />
               <Text style={styles.emptyText}>{t('common:no_data')}</Text>

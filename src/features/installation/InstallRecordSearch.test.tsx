@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { installFakeBridge } from '../../test/fakeBridge';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { envelope, type TestEnvelope } from '../../test/replies';
 import type { RecordListQuery } from './api';
@@ -28,8 +29,8 @@ const row = (id: number) => ({ id, scanTime: 0, status: 0, image: '', model: `M$
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
 const page = (total: number, list: unknown[]): Reply => envelope('100000', { total, list });
 
-function mount() {
-  const { navigation } = fakeNavigation();
+function mount(canGoBack = true) {
+  const { navigation } = fakeNavigation({ canGoBack });
   render(<InstallRecordSearch navigation={navigation} />);
   return navigation;
 }
@@ -137,12 +138,40 @@ describe('record search', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed search ends the search with the empty view', async () => {
+  test.each([
+    ['a refusal', envelope('500', null, 'x')],
+    ['a time-out', undefined],
+  ])('after %s the search says so and its retry asks again for the keyword searched', async (_name, error) => {
     mount();
     await type('QJ');
     await search();
-    await act(async () => pending[0].reject(envelope('500', null, 'x')));
+    await act(async () => pending[0].reject(error));
     expect(query('record-search-tip')).toBeNull();
-    expect(query('record-search-empty')).not.toBeNull();
+    expect(query('record-search-empty')).toBeNull();
+    expect(byId('record-search-failed').textContent).toContain('重新加载');
+    await type('other');
+    await act(async () => fireEvent.click(byId('record-search-failed')));
+    expect(pending.map((p) => p.query)).toEqual([
+      { limit: 20, start: 0, queryParams: 'QJ' },
+      { limit: 20, start: 0, queryParams: 'QJ' },
+    ]);
+    await answer(1, page(1, [row(3)]));
+    expect(rowIds()).toEqual(['record-item-3']);
+    expect(query('record-search-failed')).toBeNull();
+  });
+
+  test('opened as the first screen of its container, cancel leaves the container', async () => {
+    const bridge = installFakeBridge();
+    try {
+      const navigation = mount(false);
+      await type('QJ');
+      await search();
+      await act(async () => pending[0].reject(undefined));
+      await act(async () => fireEvent.click(byId('record-search-cancel')));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(bridge.commands()).toContain('pvn://common/exitRnContainer');
+    } finally {
+      bridge.uninstall();
+    }
   });
 });

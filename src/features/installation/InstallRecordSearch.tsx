@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Empty } from '../../app/components/Empty/Empty';
 import { getImagePath } from '../../runtime/net/env';
-import { type PageQuery, usePaged } from '../../runtime/request';
+import { listPhase, type PageQuery, usePaged } from '../../runtime/request';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { loadRecordPage } from './data';
@@ -45,7 +47,8 @@ export function InstallRecordSearch(props: { navigation?: NavigationLike }) {
   // A new search starts at once; the list drops whatever an earlier one still brings back.
   const onConfirm = useCallback(() => list.load(keyword), [list, keyword]);
   const onEndReached = useCallback(() => list.loadMore(), [list]);
-  const onCancel = useCallback(() => navigation?.goBack(), [navigation]);
+  // Back, or out of the container when the host opened the search first.
+  const onCancel = useCallback(() => RouterHelper.goBack(navigation), [navigation]);
 
   const footer = () => <RecordListFooter list={results} testIDPrefix="record-search" />;
 
@@ -73,10 +76,15 @@ export function InstallRecordSearch(props: { navigation?: NavigationLike }) {
             onEndReached={onEndReached}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={
-              <View style={styles.empty} testID="record-search-empty">
-                <Image source={{ uri: getImagePath('point', 'empty_search.png') }} style={styles.emptyImage} />
-                <Text style={styles.emptyText}>{t('common:no_record')}</Text>
-              </View>
+              listPhase(results) === 'error' ? (
+                // The client has toasted the failure; this stays until the search is asked again.
+                <Empty type="network" onPress={() => list.retry()} testID="record-search-failed" />
+              ) : (
+                <View style={styles.empty} testID="record-search-empty">
+                  <Image source={{ uri: getImagePath('point', 'empty_search.png') }} style={styles.emptyImage} />
+                  <Text style={styles.emptyText}>{t('common:no_record')}</Text>
+                </View>
+              )
             }
             ListFooterComponent={footer}
           />
