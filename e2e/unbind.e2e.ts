@@ -263,3 +263,188 @@ describe('device unbinding, as an installer does it', () => {
     await screenshot(page, 'unbind-progress-rejected');
   });
 });
+
+const failing = (code = '500001', desc = '服务繁忙') => ({ status: 200, body: { code, desc, data: null } });
+
+/** From the dashed tile through the reminder and the permission to the camera, then a shot that is used. */
+async function shootPhoto(): Promise<void> {
+  await page.locator(byTestId('unbind-apply-add-photo')).click();
+  await page.locator(byTestId('unbind-apply-photo-prompt-confirm')).click();
+  await page.locator(byTestId('unbind-camera-shutter')).click();
+  await page.locator(byTestId('unbind-camera-use')).click();
+}
+
+async function openApplication(): Promise<void> {
+  await page.evaluate(() =>
+    window.host.open('point', { routeName: 'DeviceUnbindCreateApply', sn: 'QJ2026A0001', randomCode: '123456' }),
+  );
+  await page.locator(byTestId('unbind-apply-add-photo')).waitFor();
+}
+
+describe('device unbinding, when a request or the host fails', () => {
+  test('the random code step says why no code came, and goes on only once the retry brought one', async () => {
+    // Opening the step asks twice (mount and first focus).
+    await scriptGateway(unbindPath('apply/prepare'), [
+      { status: 502, body: 'bad gateway' },
+      { status: 502, body: 'bad gateway' },
+    ]);
+    await page.evaluate(() => window.host.open('point', { routeName: 'ApplyConfirm', sn: 'QJ2026A0001' }));
+    await page.locator(byTestId('unbind-offline-check')).click();
+    await page.locator(byTestId('unbind-offline-next')).click();
+    await page.locator(byTestId('unbind-code-failed')).waitFor();
+    await expect(page.locator(byTestId('unbind-code-failed')).textContent()).resolves.toContain('操作失败，请检查网络');
+    await page.locator(byTestId('unbind-code-check')).click();
+    await expect(disabled('unbind-code-next')).resolves.toBe('true');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'unbind-random-code-failed');
+
+    await page.locator(byTestId('unbind-code-retry')).click();
+    await page.waitForFunction(
+      (sel) => (document.querySelector(sel)?.textContent ?? '').length === 6,
+      byTestId('unbind-code-value'),
+    );
+    await expect(page.locator(byTestId('unbind-code-failed')).count()).resolves.toBe(0);
+    await expect(disabled('unbind-code-next')).resolves.not.toBe('true');
+    await screenshot(page, 'unbind-random-code-retried');
+    const shown = await page.locator(byTestId('unbind-code-value')).textContent();
+    await page.locator(byTestId('unbind-code-next')).click();
+    await expect(page.locator(byTestId('unbind-apply-sample-code')).textContent()).resolves.toBe(shown);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed progress request shows the network error; its retry shows the application', async () => {
+    await page.evaluate(() => window.host.open('point', { routeName: 'DeviceUnBindList' }));
+    const row = page.locator('[data-testid^="unbind-list-item-"]').first();
+    await row.waitFor();
+    await scriptGateway(unbindPath('getUnbindDetail'), [failing('250011', '申请不存在')]);
+    await row.click();
+    await page.locator(byTestId('page-container-net-error')).waitFor();
+    await screenshot(page, 'unbind-progress-failed');
+    await page.locator(byTestId('page-container-net-error-retry')).click();
+    await page.locator(byTestId('unbind-progress-title')).waitFor();
+    await expect(page.locator(byTestId('unbind-progress-title')).textContent()).resolves.not.toBe('');
+    await screenshot(page, 'unbind-progress-retried');
+    const details = (await gatewayLog()).filter((r) => r.path === unbindPath('getUnbindDetail'));
+    expect(details).toHaveLength(2);
+  });
+
+  test('a failed install look-up and a failed force unbind each say so', async () => {
+    await scriptGateway(unbindPath('getInstallInfo'), [{ status: 502, body: 'bad gateway' }]);
+    await page.evaluate(() => window.host.open('point', { routeName: 'DeviceUnbindingGuidePage' }));
+    await page.locator(byTestId('unbind-guide-scan')).click();
+    await page.evaluate(() =>
+      window.host.emit('QBX_NOTICE_RN_SCANRESULT', JSON.stringify({ data: { sn: 'QJ2026SELF000123456' } })),
+    );
+    await page.getByText('操作失败，请检查网络').first().waitFor();
+    await screenshot(page, 'unbind-guide-lookup-failed');
+
+    // Scanning again tries again.
+    await scriptGateway(unbindPath('force'), [failing('250099', '未知错误')]);
+    await page.locator(byTestId('unbind-guide-scan')).click();
+    await page.evaluate(() =>
+      window.host.emit('QBX_NOTICE_RN_SCANRESULT', JSON.stringify({ data: { sn: 'QJ2026SELF000123456' } })),
+    );
+    await page.locator(byTestId('unbind-result-agree')).last().click();
+    await page.locator(byTestId('unbind-result-main')).last().click();
+    await waitForRequest((r) => r.path === unbindPath('force'));
+    await page.waitForTimeout(300);
+    await expect(page.getByText('操作失败，请检查网络').count()).resolves.toBeGreaterThan(0);
+    await screenshot(page, 'unbind-force-failed');
+    await expect(disabled('unbind-result-main')).resolves.not.toBe('true');
+  });
+
+  test('a camera permission answered as not granted leaves the application as it was', async () => {
+    await openApplication();
+    await page.evaluate(() =>
+      window.host.setReply('pvn://permission/request', { success: true, msg: '', result: { enable: false } }),
+    );
+    await page.locator(byTestId('unbind-apply-add-photo')).click();
+    await page.locator(byTestId('unbind-apply-photo-prompt-confirm')).click();
+    await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://permission/request'));
+    await page.waitForTimeout(500);
+    await expect(page.locator(byTestId('unbind-camera-shutter')).count()).resolves.toBe(0);
+    await expect(page.locator(byTestId('unbind-apply-add-photo')).count()).resolves.toBe(1);
+    await screenshot(page, 'unbind-apply-permission-refused');
+
+    await page.evaluate(() => window.host.setReply('pvn://permission/request', null));
+    await page.locator(byTestId('unbind-apply-add-photo')).click();
+    await page.locator(byTestId('unbind-apply-photo-prompt-confirm')).click();
+    await page.locator(byTestId('unbind-camera-shutter')).waitFor();
+  });
+
+  test("a new photo does not keep the passed check of the one before: after B's failed check submit stays off", async () => {
+    await scriptGateway(unbindPath('apply/randomCodeCheck'), [
+      { status: 200, body: { code: '100000', desc: '', data: { randomCodeUUID: 'rc-photo-a' } } },
+      failing('250007', '未找到设备照片'),
+    ]);
+    await openApplication();
+    await page.locator(byTestId('unbind-apply-agree')).click();
+    await shootPhoto();
+    await page.locator(byTestId('unbind-apply-photo-success')).waitFor();
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('aria-disabled') !== 'true',
+      byTestId('unbind-apply-submit'),
+    );
+
+    await page.locator(byTestId('unbind-apply-photo-delete')).click();
+    await shootPhoto();
+    await page.getByText('注意：请确认设备序列号是否正确，随机码是否清晰').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.locator(byTestId('unbind-apply-check-failed-cancel')).click();
+    await page.waitForTimeout(500);
+    await expect(disabled('unbind-apply-submit')).resolves.toBe('true');
+    await page.locator(byTestId('unbind-apply-submit')).click({ force: true });
+    await screenshot(page, 'unbind-apply-second-photo-unchecked');
+    await page.waitForTimeout(300);
+    expect((await gatewayLog()).filter((r) => r.path === unbindPath('apply/add'))).toHaveLength(0);
+  });
+
+  test('a stalled upload turns the photo to a retry after its time limit; the retry sends it', async () => {
+    await page.clock.install();
+    await page.reload();
+    await page.waitForFunction(() => typeof window.host === 'object');
+    // The storage takes the PUT and never answers.
+    const stall = () => undefined;
+    await page.route('**/__upload/**', stall);
+    await openApplication();
+    await shootPhoto();
+    await page.locator(byTestId('unbind-apply-photo-uploading')).waitFor();
+    await page.clock.fastForward(30_000);
+    await expect(page.locator(byTestId('unbind-apply-photo-uploading')).count()).resolves.toBe(1);
+    await page.clock.fastForward(31_000);
+    await page.locator(byTestId('unbind-apply-photo-error')).waitFor();
+    await screenshot(page, 'unbind-apply-upload-stalled');
+
+    await page.unroute('**/__upload/**', stall);
+    await page.locator(byTestId('unbind-apply-photo')).click();
+    await page.locator(byTestId('unbind-apply-photo-success')).waitFor();
+    const names = (await gatewayLog())
+      .filter((r) => r.path === '/retailer/api/base/file/getFileUploadUrl')
+      .map((r) => (r.json as { data: { fileName: number } }).data.fileName);
+    expect(names).toHaveLength(2);
+    expect(names[1]).toBe(names[0]);
+    expect(puts).toHaveLength(1);
+  });
+
+  test('the system back out of the camera releases the camera on Android', async () => {
+    await page.evaluate(() => window.host.open('point', { routeName: 'RandomCodeConfirm', sn: 'QJ2026A0001' }));
+    await page.waitForFunction(
+      (sel) => (document.querySelector(sel)?.textContent ?? '').length === 6,
+      byTestId('unbind-code-value'),
+    );
+    await page.locator(byTestId('unbind-code-check')).click();
+    await page.locator(byTestId('unbind-code-next')).click();
+    await page.locator(byTestId('unbind-apply-add-photo')).click();
+    await page.locator(byTestId('unbind-apply-photo-prompt-confirm')).click();
+    await page.locator(byTestId('unbind-camera-shutter')).waitFor();
+    const cameraNotes = () =>
+      page.evaluate(() => window.host.notes.map((n) => n.event).filter((e) => e.startsWith('camera preview')));
+    await expect(cameraNotes()).resolves.toEqual(['camera preview started']);
+
+    await page.evaluate(() => window.host.back());
+    await page.locator(byTestId('unbind-code-value')).waitFor();
+    await expect(page.locator(byTestId('unbind-camera-shutter')).count()).resolves.toBe(0);
+    await expect(cameraNotes()).resolves.toEqual(['camera preview started', 'camera preview released']);
+    await screenshot(page, 'unbind-camera-system-back');
+  });
+});

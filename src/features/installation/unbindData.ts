@@ -1,4 +1,5 @@
 import { failed, failureOf, ignoreData, type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
+import { UPLOAD_TIMEOUT_MS } from './settings';
 import { loadAllApplications } from './unbind/applicationPass';
 import { decodeApplication, decodeInstallSelf, decodeMember } from './unbind/decode';
 import type { UnbindApplication, UnbindApplyForm } from './unbind/types';
@@ -48,12 +49,28 @@ export function loadUploadUrl(fileName: number): Promise<Outcome<string>> {
   );
 }
 
-/** The photo file as the raw body of one PUT; the value tells whether the storage took it. */
-export async function sendPhoto(url: string, fileUri: string): Promise<Outcome<boolean>> {
+/** A promise that fails when the signal aborts. */
+function untilAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+}
+
+/**
+ * The photo file as the raw body of one PUT; the value tells whether the storage took it. A PUT that has
+ * not ended within the time limit is aborted and fails, so the photo can be sent again.
+ */
+export async function sendPhoto(
+  url: string,
+  fileUri: string,
+  timeoutMs = UPLOAD_TIMEOUT_MS,
+): Promise<Outcome<boolean>> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`upload took longer than ${timeoutMs} ms`)), timeoutMs);
   try {
-    return succeeded(await uploadFile(url, fileUri));
+    return succeeded(await Promise.race([uploadFile(url, fileUri, abort.signal), untilAborted(abort.signal)]));
   } catch (error) {
-    return failed(failureOf(error));
+    return failed(error instanceof Error ? { kind: 'network', message: error.message } : failureOf(error));
+  } finally {
+    clearTimeout(timer);
   }
 }
 

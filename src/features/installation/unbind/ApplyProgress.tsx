@@ -82,10 +82,17 @@ export class ApplyProgress extends BaseScreen<BaseScreenProps<Params>, State> {
     const detail = this.detail.getSnapshot();
     const applyInfo: UnbindApplication | null = detail.value ?? null;
     const isShowNormalLoading = detail.status === 'idle' || detail.status === 'loading';
+    // A failed request and a reply without an application alike: nothing to show but a retry.
+    const isNetError = !isShowNormalLoading && applyInfo === null;
     const look = progressLook(applyInfo?.status);
     const statusImg = look.icon;
     return (
-      <PageContainer navigation={this.props.navigation} isShowNormalLoading={isShowNormalLoading}>
+      <PageContainer
+        navigation={this.props.navigation}
+        isShowNormalLoading={isShowNormalLoading}
+        isNetError={isNetError}
+        retryLoad={() => this.getUnBindDetail()}
+      >
         <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="unbind-progress">
           {statusImg ? (
             <CachedImage

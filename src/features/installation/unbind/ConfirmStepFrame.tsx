@@ -13,13 +13,15 @@ export interface ConfirmStepFrameProps {
   checkId: string;
   nextId: string;
   onNext(): void;
+  /** Held off even with the box ticked (the step still lacks what the next one needs). */
+  nextDisabled?: boolean;
   /** Prefix of the controls' test ids. */
   testID: string;
 }
 
 /** The frame of the two confirmation steps: header, title, body, and a box to tick before "下一步". */
 export function ConfirmStepFrame(props: ConfirmStepFrameProps) {
-  const { navigation, children, checked, onToggle, checkText, checkId, nextId, onNext, testID } = props;
+  const { navigation, children, checked, onToggle, checkText, checkId, nextId, onNext, nextDisabled, testID } = props;
   return (
     <PageContainer isShowCustomNav={false} navigation={navigation} testID={testID}>
       <View style={styles.page}>
@@ -40,7 +42,7 @@ export function ConfirmStepFrame(props: ConfirmStepFrameProps) {
             testID={`${testID}-next`}
             clickId={nextId}
             text={t('deviceUnBind:common_next')}
-            disabled={!checked}
+            disabled={!checked || nextDisabled === true}
             onPress={onNext}
           />
         </BottomBlock>

@@ -6,6 +6,7 @@ import { LProvider } from '../../../kit/LProvider';
 import { type BridgeAnswer, installFakeBridge } from '../../../test/fakeBridge';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { deferred, envelope, offline, ok, refused } from '../../../test/replies';
+import { UPLOAD_TIMEOUT_MS } from '../settings';
 import { DeviceUnbindCreateApply } from './DeviceUnbindCreateApply';
 
 type Reply = Promise<unknown>;
@@ -318,8 +319,11 @@ describe('unbind application', () => {
     expect(gw.adds).toHaveLength(0);
   });
 
-  test('a refused permission leaves the screen as it was', async () => {
-    host.answer = () => ({ success: false, msg: 'refused' });
+  test.each<[string, BridgeAnswer]>([
+    ['refused', { success: false, msg: 'refused' }],
+    ['answered as not granted', { success: true, result: { enable: false } }],
+  ])('a camera permission %s leaves the screen as it was', async (_name, answer) => {
+    host.answer = () => answer;
     mount();
     await click('unbind-apply-add-photo');
     await click('unbind-apply-photo-prompt-confirm');
@@ -339,5 +343,53 @@ describe('unbind application', () => {
     expect(screen.getByText('申请尚未提交，是否确认退出?')).toBeTruthy();
     await click('unbind-apply-leave-confirm');
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  test('a new photo takes nothing from the ticket of the one before', async () => {
+    mount();
+    await takePhoto();
+    expect(gw.checks).toHaveLength(1);
+    // Photo B: its check fails, and the installer ignores the tips.
+    gw.check = () => refused('250007');
+    await click('unbind-apply-photo-delete');
+    await takePhoto();
+    await act(async () => await new Promise((r) => setTimeout(r, 120)));
+    await click('unbind-apply-check-failed-cancel');
+    await click('unbind-apply-agree');
+    expect(submitDisabled()).toBe(true);
+    await click('unbind-apply-submit');
+    expect(gw.adds).toHaveLength(0);
+
+    // A passing check of a later photo brings its own ticket.
+    gw.check = () => ok({ randomCodeUUID: 'uuid-3' });
+    await click('unbind-apply-photo-delete');
+    await takePhoto();
+    await click('unbind-apply-submit');
+    expect(gw.adds).toHaveLength(1);
+    expect(gw.adds[0]).toMatchObject({ devicePic: String(gw.urls[2].fileName), randomCodeUUID: 'uuid-3' });
+  });
+
+  test('a stalled upload fails after its time limit; a tap sends it again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      gw.put = () => new Promise<boolean>(() => undefined);
+      mount();
+      await takePhoto();
+      expect(has('unbind-apply-photo-uploading')).toBe(true);
+      await act(async () => await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1000));
+      expect(has('unbind-apply-photo-uploading')).toBe(true);
+      await act(async () => await vi.advanceTimersByTimeAsync(1000));
+      expect(has('unbind-apply-photo-error')).toBe(true);
+      expect(submitDisabled()).toBe(true);
+
+      gw.put = () => Promise.resolve(true);
+      await click('unbind-apply-photo');
+      await flush();
+      expect(gw.urls.map((u) => u.fileName)).toEqual([gw.urls[0].fileName, gw.urls[0].fileName]);
+      expect(has('unbind-apply-photo-success')).toBe(true);
+      expect(gw.checks).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

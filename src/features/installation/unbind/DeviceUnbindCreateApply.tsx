@@ -11,7 +11,15 @@ import { CachedImage, colors, PageContainer, t } from '../ui';
 import { checkRandomCode, createApplication, loadUploadUrl, sendPhoto } from '../unbindData';
 import { readDeviceLabel, requestPermission } from './cameraHost';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
-import { acceptedPhoto, cameraPermissions, photoRefusal, submitCheck, submitEnabled, submitFailure } from './rules';
+import {
+  acceptedPhoto,
+  cameraPermissions,
+  permissionGranted,
+  photoRefusal,
+  submitCheck,
+  submitEnabled,
+  submitFailure,
+} from './rules';
 import type { CameraPhoto, UnbindApplyForm, UnbindPhotoUpload, UploadStatus } from './types';
 import { UnbindCameraView } from './UnbindCameraView';
 import { UnbindPhotoTile } from './UnbindPhotoTile';
@@ -146,8 +154,9 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
   private async askCameraPermission(): Promise<void> {
     const outcome = await this.permission.run(cameraPermissions(getFlavour(), platformVersion()));
     if (!outcome) return;
-    if (outcome.ok) this.openCamera();
-    else pointLogger.log('unbind camera permission refused', outcome.failure);
+    // A refusal comes as a failed request or as an answer that says so; the screen stays as it was.
+    if (outcome.ok && permissionGranted(outcome.value)) this.openCamera();
+    else pointLogger.log('unbind camera permission refused', outcome.ok ? outcome.value : outcome.failure);
   }
 
   /** The steps of the photo shown so far: their results no longer reach the form. */
@@ -163,6 +172,8 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
     }
     this.dropPhotoSteps();
     this.decoded = false;
+    // The ticket of the photo before proves nothing about this one.
+    this.setState({ randomCodeUUID: '' });
     const uri = photo.uri.includes('file://') ? photo.uri : `file://${photo.uri}`;
     void this.decodePhoto(uri);
     const refusal = photoRefusal(photo);

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LToast } from '../../../kit';
 import type { Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { getImagePath } from '../../../runtime/net/env';
@@ -13,6 +14,7 @@ import { parseScanEvent } from '../decode';
 import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
 import { loadInstallSelf } from '../unbindData';
 import { BottomBlock, MainButton } from './parts';
+import { NETWORK_UNUSUAL } from './rules';
 
 const PICTURE_WIDTH = pointMetrics.screenWidth - 50;
 
@@ -58,6 +60,8 @@ export class DeviceUnbindingGuidePage extends BaseScreen<BaseScreenProps> {
     if (!outcome) return;
     if (!outcome.ok) {
       pointLogger.log('unbind getInstallInfo error', outcome.failure);
+      // The installer may scan again; a session end is the host's to handle.
+      if (outcome.failure.kind !== 'sessionEnded') LToast.info(t(NETWORK_UNUSUAL));
       return;
     }
     RouterHelper.navigate(this.props.navigation, 'ScanDeviceResult', {

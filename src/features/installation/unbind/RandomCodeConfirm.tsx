@@ -4,9 +4,10 @@ import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScr
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { colors, t } from '../ui';
+import { colors, Touchable, t } from '../ui';
 import { loadRandomCode } from '../unbindData';
 import { ConfirmStepFrame } from './ConfirmStepFrame';
+import { NETWORK_UNUSUAL, randomCodePhase } from './rules';
 
 interface Params {
   containerKey?: string;
@@ -59,6 +60,7 @@ export class RandomCodeConfirm extends BaseScreen<BaseScreenProps<Params>, State
   };
 
   render() {
+    const phase = randomCodePhase(this.code.getSnapshot());
     return (
       <ConfirmStepFrame
         testID="unbind-code"
@@ -69,12 +71,27 @@ export class RandomCodeConfirm extends BaseScreen<BaseScreenProps<Params>, State
         checkId="kolviInstaller_unbind_agreeRandomCode_ffdd12"
         nextId="kolviInstaller_unbind_toConfirmPage_ffdde2"
         onNext={this.handleNext}
+        // The next step needs a code the gateway handed out.
+        nextDisabled={phase !== 'shown'}
       >
         <View style={styles.panel}>
           <Text style={styles.label}>{t('deviceUnBind:me_support_unpair_device_apply_random_code')}</Text>
           <Text style={styles.code} testID="unbind-code-value">
             {this.randomCode}
           </Text>
+          {phase === 'failed' ? (
+            <View style={styles.failed} testID="unbind-code-failed">
+              <Text style={styles.failedText}>{t(NETWORK_UNUSUAL)}</Text>
+              <Touchable
+                testID="unbind-code-retry"
+                accessibilityRole="button"
+                onPress={() => this.getRandomCode()}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>{t('deviceUnBind:device_setting_refresh')}</Text>
+              </Touchable>
+            </View>
+          ) : null}
         </View>
         <Text style={styles.explain}>
           {t('deviceUnBind:me_support_unpair_device_apply_handwritten_authentication_code')}
@@ -102,4 +119,16 @@ const styles = StyleSheet.create({
     color: colors.C1,
   },
   explain: { marginTop: 25, fontSize: 14, lineHeight: 21, color: colors.N2 },
+  failed: { alignItems: 'center' },
+  failedText: { fontSize: 14, color: colors.N3 },
+  retry: {
+    marginTop: 12,
+    height: 32,
+    paddingHorizontal: 24,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.C1,
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 14, color: colors.C1 },
 });

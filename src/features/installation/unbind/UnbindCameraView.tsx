@@ -27,6 +27,19 @@ export function previewHeight(screenHeight: number, bottomSpace: number): number
 export const blinkColour = (counter: number): string =>
   counter % 2 === 0 ? unbindDesign.guideWhite : unbindDesign.guideOrange;
 
+/** Android only: the host's camera is started and released by the view; `held` tells whether it is on. */
+function startCamera(held: { current: boolean }): void {
+  if (!isAndroid()) return;
+  KXCameraPreviewManager.start();
+  held.current = true;
+}
+
+function releaseCamera(held: { current: boolean }): void {
+  if (!isAndroid()) return;
+  KXCameraPreviewManager.release();
+  held.current = false;
+}
+
 export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProps) {
   const width = pointMetrics.screenWidth;
   const height = previewHeight(pointMetrics.screenHeight, pointMetrics.getBottomSpace());
@@ -36,11 +49,16 @@ export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProp
   const preview = useRef<View>(null);
   // Every press shoots again: a shot whose photo never comes leaves the shutter working.
   const [, shot] = useRequest(takeHostPhoto);
+  const cameraHeld = useRef(false);
 
   useEffect(() => {
     const timer = setInterval(() => setBlink((n) => n + 1), 1000);
-    if (isAndroid()) KXCameraPreviewManager.start();
-    return () => clearInterval(timer);
+    startCamera(cameraHeld);
+    return () => {
+      clearInterval(timer);
+      // Gone another way than cancel or use (the system back): the camera must not stay on.
+      if (cameraHeld.current) releaseCamera(cameraHeld);
+    };
   }, []);
 
   const reset = () => {
@@ -53,24 +71,24 @@ export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProp
     if (!outcome?.ok) return;
     setImage({ uri: `file://${outcome.value}` });
     setPreview(true);
-    if (isAndroid()) KXCameraPreviewManager.release();
+    releaseCamera(cameraHeld);
   };
 
   const cancel = () => {
     onCameraPreviewChange();
     reset();
-    if (isAndroid()) KXCameraPreviewManager.release();
+    releaseCamera(cameraHeld);
   };
 
   const retake = () => {
-    if (isAndroid()) KXCameraPreviewManager.start();
+    startCamera(cameraHeld);
     reset();
   };
 
   const usePhoto = () => {
     if (image) onCameraPreviewChange(image);
     reset();
-    if (isAndroid()) KXCameraPreviewManager.release();
+    releaseCamera(cameraHeld);
   };
 
   const zoneHeight = height / 2;

@@ -75,9 +75,9 @@ describe('failure texts', () => {
     [{ code: '250003' }, 'deviceUnBind:me_support_unpair_device_apply_device_not_offline_toast'],
     [{ code: '250010' }, 'deviceUnBind:me_support_unpair_device_detail_different_region_fail'],
     [{ code: '250002' }, 'deviceUnBind:me_support_unpair_device_apply_not_bound_toast'],
-    [{ code: '250004' }, null],
+    [{ code: '250004' }, 'deviceUnBind:mobile_common_bec_common_network_unusual'],
     [{ code: '110008' }, null],
-    [undefined, null],
+    [undefined, 'deviceUnBind:mobile_common_bec_common_network_unusual'],
   ])('force unbind rejected with %o shows %s', (rejection, key) => {
     expect(forceUnbindToast(failureOf(rejection))).toBe(key);
   });

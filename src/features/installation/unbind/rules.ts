@@ -1,5 +1,6 @@
 import type { GatewayFailure } from '../../../runtime/net/outcome';
 import { readNonEmptyText, readRecord } from '../../../runtime/net/read';
+import type { RequestSnapshot } from '../../../runtime/request';
 import type { CameraPhoto, DeviceQrPayload, UnbindPhotoUpload } from './types';
 import { UnbindApplyStatus, UnbindErrorCode } from './types';
 
@@ -46,6 +47,11 @@ export function cameraPermissions(flavour: 'ios' | 'android', apiLevel: number):
   ];
 }
 
+/** The host's permission answer grants unless it says `enable: false`. */
+export function permissionGranted(answer: unknown): boolean {
+  return readRecord(answer).enable !== false;
+}
+
 /** A photo accepted at `now`: the next id of the screen's counter, named by its time. */
 export function acceptedPhoto(uri: string, lastUploadId: number, now: number): UnbindPhotoUpload {
   return { uploadId: lastUploadId + 1, localPath: uri.slice(7), status: 'uploading', filename: now };
@@ -64,13 +70,17 @@ const FORCE_UNBIND_TOASTS: Record<number, string> = {
   [UnbindErrorCode.NOT_BOUND]: 'deviceUnBind:me_support_unpair_device_apply_not_bound_toast',
 };
 
-/** What a failed force unbind shows: three codes are told, everything else stays silent. */
-export function forceUnbindToast(failure: GatewayFailure): string | null {
-  const code = refusalCode(failure);
-  return code === null ? null : (FORCE_UNBIND_TOASTS[code] ?? null);
-}
-
 export const NETWORK_UNUSUAL = 'deviceUnBind:mobile_common_bec_common_network_unusual';
+
+/**
+ * What a failed force unbind shows: three codes have texts of their own, every other failure the general
+ * one; a session end is the host's to handle.
+ */
+export function forceUnbindToast(failure: GatewayFailure): string | null {
+  if (failure.kind === 'sessionEnded') return null;
+  const code = refusalCode(failure);
+  return (code !== null ? FORCE_UNBIND_TOASTS[code] : undefined) ?? NETWORK_UNUSUAL;
+}
 
 const SUBMIT_TOASTS: Record<number, string> = {
   [UnbindErrorCode.RANDOM_CODE_EXPIRED]: 'deviceUnBind:me_support_unpair_device_apply_random_code_toast',
@@ -187,4 +197,10 @@ export function progressLook(status: number | undefined): ProgressLook {
 /** The header shows the list's title once the title block has scrolled away. */
 export function headerTitleAt(offsetY: number, titleHeight: number): 'shown' | 'hidden' {
   return titleHeight > 0 && offsetY >= titleHeight ? 'shown' : 'hidden';
+}
+
+/** The random-code step: a code to copy, one on its way, or none (a failed or empty reply) with a retry. */
+export function randomCodePhase(s: RequestSnapshot<string>): 'shown' | 'waiting' | 'failed' {
+  if (s.value) return 'shown';
+  return s.status === 'idle' || s.status === 'loading' ? 'waiting' : 'failed';
 }

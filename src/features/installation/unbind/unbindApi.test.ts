@@ -9,6 +9,7 @@ import {
   apiUnbindApplyRandomCodeCheck,
   apiUnbindForce,
 } from '../unbindApi';
+import { sendPhoto } from '../unbindData';
 import { uploadFile } from '../uploadFile';
 
 const sent: unknown[] = [];
@@ -95,5 +96,28 @@ describe('storage upload', () => {
     );
     await expect(uploadFile('http://h/__upload/a', '/__host/files/photo-1.jpg')).resolves.toBe(false);
     await expect(uploadFile('http://h/__upload/a', '/__host/files/missing.jpg')).rejects.toThrow();
+  });
+
+  test('a PUT that outlasts its time limit is aborted and fails', async () => {
+    vi.useFakeTimers();
+    try {
+      let put: RequestInit | undefined;
+      vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+        if (url.startsWith('/__host/')) return Promise.resolve(new Response('jpeg-bytes'));
+        put = init;
+        // The storage never answers; only the abort ends the request.
+        return new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        );
+      });
+      const outcome = sendPhoto('http://h/__upload/a', '/__host/files/photo-1.jpg', 1000);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(put?.signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(put?.signal?.aborted).toBe(true);
+      await expect(outcome).resolves.toMatchObject({ ok: false, failure: { kind: 'network' } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -174,15 +174,24 @@ describe('progress of one application', () => {
     expect(screen.getByTestId('unbind-progress-photo')).toBeTruthy();
   });
 
-  test('a failed detail request leaves an empty screen with one untitled step', async () => {
-    gw.detail = () => refused('250011');
+  test.each([
+    ['a refusal', () => refused('250011')],
+    ['a transport failure', () => offline()],
+    ['a reply without an application', () => ok(null)],
+  ])('%s shows the network-error view; its retry loads the application', async (_name, reply) => {
+    gw.detail = reply as () => Reply;
     mountProgress();
     await flush();
     expect(screen.queryByTestId('page-container-loading')).toBeNull();
-    expect(screen.queryByTestId('unbind-progress-icon')).toBeNull();
-    expect(screen.getByTestId('unbind-progress-title').textContent).toBe('');
-    expect(screen.getByTestId('unbind-progress-current').textContent).toBe('');
-    expect(screen.queryByTestId('unbind-progress-earlier')).toBeNull();
+    expect(screen.getByTestId('page-container-net-error')).toBeTruthy();
+    expect(screen.queryByTestId('unbind-progress')).toBeNull();
+
+    gw.detail = () => ok({ id: 7, status: 1, sn: 'QJ1', explain: '照片模糊', createTime: T0, updateTime: T0 + 5000 });
+    fireEvent.click(screen.getByTestId('page-container-net-error-retry'));
+    await flush();
+    expect(gw.details).toEqual([7, 7]);
+    expect(screen.queryByTestId('page-container-net-error')).toBeNull();
+    expect(screen.getByTestId('unbind-progress-title').textContent).toBe('解绑审核不通过');
   });
 });
 
@@ -225,6 +234,31 @@ describe('camera view', () => {
     // Back in live mode: cancel hands back nothing.
     await press('unbind-camera-cancel');
     expect(handed[1]).toEqual([]);
+  });
+
+  test('leaving the view another way (the system back) releases the camera it started, once', async () => {
+    setHost('android');
+    const first = render(<UnbindCameraView onCameraPreviewChange={() => undefined} />);
+    first.unmount();
+    expect(camera.calls).toEqual([['start'], ['release']]);
+
+    camera.calls = [];
+    const second = render(<UnbindCameraView onCameraPreviewChange={() => undefined} />);
+    await press('unbind-camera-shutter');
+    second.unmount();
+    // The shot released it already.
+    expect(camera.calls).toEqual([['start'], ['takePhoto', 270], ['release']]);
+
+    camera.calls = [];
+    const third = render(<UnbindCameraView onCameraPreviewChange={() => undefined} />);
+    await press('unbind-camera-shutter');
+    await press('unbind-camera-retake');
+    third.unmount();
+    expect(camera.calls.map(([name]) => name)).toEqual(['start', 'takePhoto', 'release', 'start', 'release']);
+
+    setHost('ios');
+    render(<UnbindCameraView onCameraPreviewChange={() => undefined} />).unmount();
+    expect(camera.calls).toEqual([]);
   });
 
   test('on iOS the preview runs by itself and its view goes with the shot', async () => {

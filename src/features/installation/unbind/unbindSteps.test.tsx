@@ -83,10 +83,11 @@ describe('guide page', () => {
   });
 
   test.each([
-    ['a reply without data', () => ok(null), { installSelf: undefined }],
-    ['a failed request', () => refused('250002'), null],
-    ['a transport failure', () => offline(), null],
-  ])('%s', async (_name, reply, expected) => {
+    ['a reply without data', () => ok(null), { installSelf: undefined }, null],
+    ['a failed request', () => refused('250002'), null, '操作失败，请检查网络'],
+    ['a transport failure', () => offline(), null, '操作失败，请检查网络'],
+    ['a session end', () => refused('110008'), null, null],
+  ])('%s', async (_name, reply, expected, toast) => {
     api.installInfo = reply as () => Reply;
     const navigation = mount();
     fireEvent.click(screen.getByTestId('unbind-guide-scan'));
@@ -95,6 +96,9 @@ describe('guide page', () => {
     await flush();
     if (expected) expect(navigation.navigate.mock.calls[0][1]).toMatchObject(expected);
     else expect(navigation.navigate).not.toHaveBeenCalled();
+    // A failed look-up says so; scanning again tries again.
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    else expect(screen.queryByText('操作失败，请检查网络')).toBeNull();
     api.installInfo = () => ok({ installSelf: true });
   });
 });
@@ -143,9 +147,9 @@ describe('scan result', () => {
     ['250003', '提交失败，请确认设备已离线'],
     ['250010', '您与设备不在同一地区，无法解绑'],
     ['250002', '此设备未被绑定，无需解绑'],
-    ['250004', null],
+    ['250004', '操作失败，请检查网络'],
     ['110008', null],
-    [undefined, null],
+    [undefined, '操作失败，请检查网络'],
   ])('a force unbind refused with %s shows %s and stays', async (code, text) => {
     api.force = () => (code === undefined ? offline() : refused(code, 'gateway text'));
     const navigation = mount({ sn: 'QJ1', pid: 42, installSelf: true });
@@ -154,6 +158,7 @@ describe('scan result', () => {
     await flush();
     expect(api.calls[0].params).toEqual({ data: { productId: 42, sn: 'QJ1' } });
     if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText('操作失败，请检查网络')).toBeNull();
     expect(screen.queryByText('gateway text')).toBeNull();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(isDisabled('unbind-result-main')).toBe(false);
@@ -208,19 +213,43 @@ describe('confirmation steps', () => {
     api.randomCode = () => ok({ randomCode: '123456' });
   });
 
-  test('without a code the step still goes on, with the empty text', async () => {
+  test('a failed code request says why, offers a retry, and next waits until a code came', async () => {
     api.randomCode = () => refused('500');
     const navigation = nav();
     render(<RandomCodeConfirm navigation={navigation} route={{ name: 'RandomCodeConfirm', params: { sn: 'QJ1' } }} />);
     await flush();
     expect(screen.getByTestId('unbind-code-value').textContent).toBe('');
+    expect(screen.getByTestId('unbind-code-failed').textContent).toContain('操作失败，请检查网络');
     fireEvent.click(screen.getByTestId('unbind-code-check'));
+    expect(isDisabled('unbind-code-next')).toBe(true);
+    fireEvent.click(screen.getByTestId('unbind-code-next'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    api.randomCode = () => ok({ randomCode: '654321' });
+    fireEvent.click(screen.getByTestId('unbind-code-retry'));
+    await flush();
+    expect(screen.getByTestId('unbind-code-value').textContent).toBe('654321');
+    expect(screen.queryByTestId('unbind-code-failed')).toBeNull();
+    expect(isDisabled('unbind-code-next')).toBe(false);
     fireEvent.click(screen.getByTestId('unbind-code-next'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'DeviceUnbindCreateApply',
-      { sn: 'QJ1', randomCode: '' },
+      { sn: 'QJ1', randomCode: '654321' },
       { pop: true },
     );
+    api.randomCode = () => ok({ randomCode: '123456' });
+  });
+
+  test.each([
+    ['a reply without a code', () => ok(null)],
+    ['a transport failure', () => offline()],
+  ])('%s also leaves next disabled with the retry', async (_name, reply) => {
+    api.randomCode = reply as () => Reply;
+    render(<RandomCodeConfirm navigation={nav()} route={{ name: 'RandomCodeConfirm', params: { sn: 'QJ1' } }} />);
+    await flush();
+    fireEvent.click(screen.getByTestId('unbind-code-check'));
+    expect(isDisabled('unbind-code-next')).toBe(true);
+    expect(screen.getByTestId('unbind-code-retry')).toBeTruthy();
     api.randomCode = () => ok({ randomCode: '123456' });
   });
 });
