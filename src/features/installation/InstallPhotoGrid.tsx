@@ -101,6 +101,7 @@ export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> im
       <View key={`${i}-${url}`} style={[styles.tile, { width: side, height: side }]} testID={`photo-grid-tile-${i}`}>
         <Touchable
           testID={`photo-grid-preview-${i}`}
+          accessibilityLabel={t('installation:install_image')}
           clickTracking={{ $element_id: 'wbk_installation_uploadImage_preview_f4e587' }}
           onPress={() => void PointNative.showPics({ imageUrl: this.display, index: String(i) }).catch(() => undefined)}
           style={StyleSheet.absoluteFill}
@@ -110,6 +111,7 @@ export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> im
         {readonly ? null : (
           <Touchable
             testID={`photo-grid-delete-${i}`}
+            accessibilityLabel={t('common:delete')}
             clickTracking={{ $element_id: 'wbk_installation_uploadImage_delete_37b54f' }}
             onPress={() => this.remove(i)}
             style={styles.delete}
@@ -136,6 +138,7 @@ export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> im
           <Text style={styles.failedText}>{t('common:upload_fail')}</Text>
           <Touchable
             testID="photo-grid-failed-delete"
+            accessibilityLabel={t('common:delete')}
             clickTracking={{ $element_id: 'wbk_installation_uploadImage_deleteErrorImg_212b44' }}
             onPress={() => this.setState({ failed: false })}
             style={styles.delete}

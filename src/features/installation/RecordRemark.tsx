@@ -30,6 +30,7 @@ export function RecordRemark(props: RecordRemarkProps) {
           {readonly ? null : (
             <Touchable
               testID="record-detail-remark-edit"
+              accessibilityLabel={t('common:remark')}
               clickTracking={{ $element_id: 'wbk_installation_installRecordDetail_edit_2bf820' }}
               onPress={() => input.current?.focus()}
               style={styles.edit}

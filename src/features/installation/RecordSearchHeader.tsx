@@ -45,6 +45,7 @@ export const RecordSearchHeader = memo(function RecordSearchHeader(props: Record
           {value !== '' ? (
             <Touchable
               testID="record-search-clear"
+              accessibilityLabel={t('common:delete')}
               clickTracking={{ $element_id: 'wbk_installation_installRecord_clearBtn_19b583' }}
               onPress={() => onChange('')}
               style={styles.clear}

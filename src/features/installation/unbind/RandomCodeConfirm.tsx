@@ -82,12 +82,7 @@ export class RandomCodeConfirm extends BaseScreen<BaseScreenProps<Params>, State
           {phase === 'failed' ? (
             <View style={styles.failed} testID="unbind-code-failed">
               <Text style={styles.failedText}>{t(NETWORK_UNUSUAL)}</Text>
-              <Touchable
-                testID="unbind-code-retry"
-                accessibilityRole="button"
-                onPress={() => this.getRandomCode()}
-                style={styles.retry}
-              >
+              <Touchable testID="unbind-code-retry" onPress={() => this.getRandomCode()} style={styles.retry}>
                 <Text style={styles.retryText}>{t('deviceUnBind:device_setting_refresh')}</Text>
               </Touchable>
             </View>

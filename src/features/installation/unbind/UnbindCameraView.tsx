@@ -165,6 +165,7 @@ export function UnbindCameraView({ onCameraPreviewChange }: UnbindCameraViewProp
             </Touchable>
             <Touchable
               testID="unbind-camera-shutter"
+              accessibilityLabel={t('common:photograph')}
               clickTracking={{ $element_id: 'kolviInstaller_createUnBind_takePhoto_000004' }}
               onPress={takePhoto}
               style={styles.shutter}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { localFileUri } from '../../../platform/cameraPreview';
 import { getImagePath } from '../../../runtime/net/env';
 import { unbindDesign } from '../styles';
-import { CachedImage, colors, Touchable } from '../ui';
+import { CachedImage, colors, Touchable, t } from '../ui';
 import type { UnbindPhotoUpload } from './types';
 import { UnbindLoadingAnimation } from './UnbindLoadingAnimation';
 
@@ -22,6 +22,7 @@ export function UnbindPhotoTile({ photo, width, onAdd, onPress, onDelete }: Unbi
     return (
       <Touchable
         testID="unbind-apply-add-photo"
+        accessibilityLabel={t('common:photograph')}
         clickTracking={{ $element_id: 'kolviInstaller_unbind_toPhoto_ffsde2' }}
         onPress={onAdd}
         style={[styles.dashed, { width, height: (width * 150) / 325 }]}
@@ -43,6 +44,7 @@ export function UnbindPhotoTile({ photo, width, onAdd, onPress, onDelete }: Unbi
       />
       <Touchable
         testID="unbind-apply-photo"
+        accessibilityLabel={t('deviceUnBind:me_support_unpair_device_application_details_photo')}
         clickTracking={{
           $element_id: success
             ? 'kolviInstaller_unBindConfirm_showBigPic_000014'
@@ -66,6 +68,7 @@ export function UnbindPhotoTile({ photo, width, onAdd, onPress, onDelete }: Unbi
       </Touchable>
       <Touchable
         testID="unbind-apply-photo-delete"
+        accessibilityLabel={t('common:delete')}
         clickTracking={{ $element_id: 'kolviInstaller_createUnBind_deletePic_000016' }}
         onPress={onDelete}
         style={styles.delete}

@@ -28,6 +28,7 @@ export function CheckboxRow({ checked, onToggle, text, testID, clickId, textStyl
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabel={text}
         hitSlop={10}
         style={styles.checkTouch}
       >
