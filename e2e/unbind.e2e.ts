@@ -404,11 +404,17 @@ describe('device unbinding, when a request or the host fails', () => {
     await page.reload();
     await page.waitForFunction(() => typeof window.host === 'object');
     // The storage takes the PUT and never answers.
-    const stall = () => undefined;
+    let putArrived: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      putArrived = resolve;
+    });
+    const stall = () => putArrived();
     await page.route('**/__upload/**', stall);
     await openApplication();
     await shootPhoto();
     await page.locator(byTestId('unbind-apply-photo-uploading')).waitFor();
+    // The time limit runs from the PUT.
+    await arrived;
     await page.clock.fastForward(30_000);
     await expect(page.locator(byTestId('unbind-apply-photo-uploading')).count()).resolves.toBe(1);
     await page.clock.fastForward(31_000);
