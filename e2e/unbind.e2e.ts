@@ -60,6 +60,17 @@ async function openGuideAndScan(device: { sn: string; pid?: string }, shot?: str
   await page.locator(byTestId('unbind-result-main')).waitFor();
 }
 
+/** A tap on the failed tile sends the photo again, asking for an address under the same file name. */
+async function retryPhotoUnderSameName(): Promise<void> {
+  await page.locator(byTestId('unbind-apply-photo')).click();
+  await page.locator(byTestId('unbind-apply-photo-success')).waitFor();
+  const names = (await gatewayLog())
+    .filter((r) => r.path === '/retailer/api/base/file/getFileUploadUrl')
+    .map((r) => (r.json as { data: { fileName: number } }).data.fileName);
+  expect(names).toHaveLength(2);
+  expect(names[1]).toBe(names[0]);
+}
+
 const disabled = (id: string) => page.locator(byTestId(id)).getAttribute('aria-disabled');
 
 describe('device unbinding, as an installer does it', () => {
@@ -224,13 +235,7 @@ describe('device unbinding, as an installer does it', () => {
     await screenshot(page, 'unbind-apply-upload-failed');
     await expect(page.getByText('storage busy').count()).resolves.toBe(0);
 
-    await page.locator(byTestId('unbind-apply-photo')).click();
-    await page.locator(byTestId('unbind-apply-photo-success')).waitFor();
-    const names = (await gatewayLog())
-      .filter((r) => r.path === '/retailer/api/base/file/getFileUploadUrl')
-      .map((r) => (r.json as { data: { fileName: number } }).data.fileName);
-    expect(names).toHaveLength(2);
-    expect(names[1]).toBe(names[0]);
+    await retryPhotoUnderSameName();
     // The code on the sample is the route's; the gateway handed out none, so the check fails with its tips.
     await page.getByText('注意：请确认设备序列号是否正确，随机码是否清晰').first().waitFor();
     // The dialog fades in.
@@ -422,13 +427,7 @@ describe('device unbinding, when a request or the host fails', () => {
     await screenshot(page, 'unbind-apply-upload-stalled');
 
     await page.unroute('**/__upload/**', stall);
-    await page.locator(byTestId('unbind-apply-photo')).click();
-    await page.locator(byTestId('unbind-apply-photo-success')).waitFor();
-    const names = (await gatewayLog())
-      .filter((r) => r.path === '/retailer/api/base/file/getFileUploadUrl')
-      .map((r) => (r.json as { data: { fileName: number } }).data.fileName);
-    expect(names).toHaveLength(2);
-    expect(names[1]).toBe(names[0]);
+    await retryPhotoUnderSameName();
     expect(puts).toHaveLength(1);
   });
 

@@ -49,13 +49,18 @@ afterEach(() => {
   process.env.TZ = savedTz;
 });
 
-async function mount() {
+const serverMonthArrives = () =>
+  act(async () => serverTime.resolve(envelope('100000', { serverTime: Date.parse('2024-01-31T16:30:00Z') })));
+
+/** The list with its server month asked for; `month` says how that request ends. */
+async function mount(month: 'arrives' | 'fails' = 'arrives') {
   render(
     <LProvider>
       <InstallRecordIndex navigation={fakeNavigation().navigation} route={{ name: 'InstallRecordIndex', params: {} }} />
     </LProvider>,
   );
-  await act(async () => serverTime.resolve(envelope('100000', { serverTime: Date.parse('2024-01-31T16:30:00Z') })));
+  if (month === 'arrives') await serverMonthArrives();
+  else await act(async () => serverTime.reject(undefined));
 }
 
 describe('installation records list', () => {
@@ -101,20 +106,12 @@ describe('installation records list', () => {
   });
 
   test('without the server month the list says so; its retry asks for the month again, then the first page', async () => {
-    render(
-      <LProvider>
-        <InstallRecordIndex
-          navigation={fakeNavigation().navigation}
-          route={{ name: 'InstallRecordIndex', params: {} }}
-        />
-      </LProvider>,
-    );
-    await act(async () => serverTime.reject(undefined));
+    await mount('fails');
     expect(pending).toHaveLength(0);
     expect(screen.queryByTestId('record-list-empty')).toBeNull();
     serverTime = deferred<TestEnvelope>();
     await press('record-list-failed');
-    await act(async () => serverTime.resolve(envelope('100000', { serverTime: Date.parse('2024-01-31T16:30:00Z') })));
+    await serverMonthArrives();
     expect(sent()).toEqual([{ limit: 20, start: 0, date: '2024-02', status: null }]);
     await answer(0, page(0, []));
     expect(byId('record-list-empty').textContent).toBe('暂无数据');
@@ -134,15 +131,7 @@ describe('installation records list', () => {
   });
 
   test('a filter change after a failed month still loads, as before', async () => {
-    render(
-      <LProvider>
-        <InstallRecordIndex
-          navigation={fakeNavigation().navigation}
-          route={{ name: 'InstallRecordIndex', params: {} }}
-        />
-      </LProvider>,
-    );
-    await act(async () => serverTime.reject(undefined));
+    await mount('fails');
     await press('record-status-filter');
     await press('record-status-option-all');
     expect(sent()).toHaveLength(1);
