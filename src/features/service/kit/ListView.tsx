@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Empty } from './Empty';
+import { kitPalette } from './palette';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
 
@@ -62,7 +63,7 @@ export function ListView<T>({
   loadingMore = false,
   noMore = false,
   error = false,
-  bgColor = '#f7f7f7',
+  bgColor = kitPalette.listBg,
   style,
   loadingView,
   emptyView,
@@ -82,7 +83,7 @@ export function ListView<T>({
       <View style={styles.footer} testID="service-list-footer">
         {loadingMore ? (
           <View style={styles.row}>
-            <ActivityIndicator size="small" color="#13203e" />
+            <ActivityIndicator size="small" color={kitPalette.spinner} />
             <Text size={13} style={styles.loadingText}>
               正在加载...
             </Text>
@@ -120,7 +121,7 @@ export function ListView<T>({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, margin: 15, minHeight: 60 },
+  card: { backgroundColor: kitPalette.white, borderRadius: 10, margin: 15, minHeight: 60 },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   loadingText: { marginLeft: 8 },

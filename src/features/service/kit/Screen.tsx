@@ -13,6 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { Empty } from './Empty';
 import { Flex } from './Flex';
+import { kitPalette } from './palette';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
 import { sizes } from './theme';
@@ -29,7 +30,7 @@ function BackArrow({ white }: { white: boolean }) {
     <Svg width={22} height={22} viewBox="0 0 1024 1024">
       <Path
         d="M655 120a42 42 0 0 1 0 60L323 512l302 332a42 42 0 1 1-62 56L267 540a42 42 0 0 1 0-56L595 124a42 42 0 0 1 60-4z"
-        fill={white ? '#FFFFFF' : '#2C2C2C'}
+        fill={white ? kitPalette.white : kitPalette.mark}
       />
     </Svg>
   );
@@ -76,7 +77,7 @@ export function Header({
       justify="space-between"
       style={[
         styles.header,
-        { height: BAR + top, paddingTop: top, backgroundColor: bgColor ?? '#fff' },
+        { height: BAR + top, paddingTop: top, backgroundColor: bgColor ?? kitPalette.white },
         absolute ? styles.absolute : null,
         style,
       ]}
@@ -93,7 +94,7 @@ export function Header({
         {left}
       </Flex>
       {typeof title === 'string' ? (
-        <Text size={17} color={white ? '#fff' : '#2c2c2c'} style={styles.title} numberOfLines={1}>
+        <Text size={17} color={white ? kitPalette.white : kitPalette.text} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       ) : (
@@ -130,7 +131,7 @@ export function Screen({
   headerProps = {},
   noHeader = false,
   style,
-  bgColor = 'rgb(248,248,248)',
+  bgColor = kitPalette.pageBg,
   bgImg,
   bgStyle,
   noScroll = false,
@@ -179,7 +180,7 @@ export function Screen({
     );
   }
   return (
-    <View style={[styles.root, { backgroundColor: error ? '#fff' : bgColor }, style]} testID={testID}>
+    <View style={[styles.root, { backgroundColor: error ? kitPalette.white : bgColor }, style]} testID={testID}>
       {noHeader ? null : (
         <View style={styles.headerLayer}>
           <Header navigation={navigation} {...headerProps} title={animation ? '' : headerProps.title} />
@@ -217,7 +218,7 @@ export function Screen({
           testID="service-screen-loading"
         >
           <View style={styles.loadingBox}>
-            <ActivityIndicator size={25} color="#FF9500" />
+            <ActivityIndicator size={25} color={kitPalette.overlaySpinner} />
           </View>
         </View>
       ) : null}
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
   right: { paddingRight: 4 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
-  fadeBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', zIndex: -1 },
+  fadeBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: kitPalette.white, zIndex: -1 },
   fadeTitle: { fontWeight: 'bold', textAlign: 'center', lineHeight: 44 },
   bgImg: { position: 'absolute', top: 0, left: 0, height: 500 },
   body: { flex: 1 },
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: kitPalette.overlayBox,
     alignItems: 'center',
     justifyContent: 'center',
   },

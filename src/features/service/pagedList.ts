@@ -1,0 +1,17 @@
+import type { PagedController, PagedSnapshot } from '../../runtime/request';
+import { Loading } from '../../runtime/util/pager';
+
+/** What the service lists draw from a paged controller. */
+export function pagedListState<T, F>(s: PagedSnapshot<T>, list: PagedController<T, F>) {
+  return {
+    data: s.items,
+    /** A fresh first page is on its way: the list's placeholders show. */
+    firstLoading: s.loading === Loading.LOAD_SCREEN,
+    loadingMore: s.loading === Loading.LOAD_PAGE,
+    loading: s.loading !== Loading.NONE || s.refreshing,
+    error: s.failure !== undefined,
+    isLoadEnd: s.ended,
+    reload: () => list.load(),
+    loadMore: () => list.loadMore(),
+  };
+}
