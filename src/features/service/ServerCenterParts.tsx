@@ -10,6 +10,8 @@ import { Flex, Image, sizes, Text, TouchableView, useImages } from './kit';
 import { pushRoute } from './nav';
 import { ui } from './ui';
 
+export { WebContainer } from './WebContainer';
+
 const t = (key: string) => i18n.t(key);
 const PRIMARY = ui.primary;
 

@@ -156,7 +156,7 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
             onChangeText={onChange}
             placeholder={t('ServerCenter:str2')}
             testID="service-search-input"
-            containerStyle={styles.inputBox}
+            style={styles.inputBox}
           />
         </Flex>
         <Text
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   flex1: { flex: 1 },
   bar: { paddingHorizontal: 16, paddingBottom: 10 },
   field: { flex: 1, height: 36, borderRadius: 18, backgroundColor: ui.fieldBg, paddingHorizontal: 12, marginRight: 12 },
-  inputBox: { marginLeft: 8 },
+  inputBox: { flex: 1, height: 36, paddingLeft: 8 },
   result: {
     paddingHorizontal: 16,
     paddingVertical: 12,

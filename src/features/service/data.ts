@@ -1,8 +1,29 @@
-import { type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
+import { ServiceNative } from '../../runtime/bridge/bridges';
+import { ignoreData, type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
+import { readRecord, readText } from '../../runtime/net/read';
 import type { PageData, PageQuery } from '../../runtime/request';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
-import { apiCommonFaq, apiFaqDeviceTypes, apiFaqSearch } from './api';
+import { faqShareAddress } from './answerPage';
+import {
+  apiCommonFaq,
+  apiFaqDeviceTypes,
+  apiFaqSearch,
+  apiFeedbackFaq,
+  apiGetFaq,
+  type FeedbackSubmission,
+  getFeedbackList,
+  ListFeedbackType,
+  postFeedbackAdd,
+} from './api';
 import { decodeDeviceTypes, decodeFaqHome, decodeFaqs, stripTags } from './decode';
+import {
+  decodeFaqInfo,
+  decodeFeedbackRecords,
+  decodeFeedbackTypes,
+  type FaqInfo,
+  type FeedbackRecord,
+  type FeedbackType,
+} from './feedbackRecords';
 
 // What the service screens ask for: decoded values or a typed failure, one function per call.
 
@@ -42,4 +63,44 @@ export function searchPage(keyword: string, page: PageQuery): Promise<Outcome<Pa
     () => apiFaqSearch(keyword, page.start, page.limit),
     (data) => ({ list: decodeFaqs(data).map(toResult) }),
   );
+}
+
+/** One answer. */
+export function loadFaqAnswer(faqId: string | number): Promise<Outcome<FaqInfo>> {
+  return settleRequest(() => apiGetFaq(faqId), decodeFaqInfo);
+}
+
+/** The user's vote on an answer. */
+export function voteFaq(faqId: string | number, solved: boolean): Promise<Outcome<true>> {
+  return settleRequest(() => apiFeedbackFaq(faqId, solved), ignoreData);
+}
+
+export function loadFeedbackTypes(): Promise<Outcome<FeedbackType[]>> {
+  return settleRequest(() => ListFeedbackType(), decodeFeedbackTypes);
+}
+
+export function submitFeedback(submission: FeedbackSubmission): Promise<Outcome<true>> {
+  return settleRequest(() => postFeedbackAdd(submission), ignoreData);
+}
+
+export const FEEDBACK_PAGE_SIZE = 10;
+
+/** A page of the user's own suggestions; pages count from 1 by the records loaded. */
+export function feedbackPage(page: PageQuery): Promise<Outcome<PageData<FeedbackRecord>>> {
+  const start = Math.floor(page.start / page.limit) + 1;
+  return settleRequest(
+    () => getFeedbackList({ start, limit: page.limit }),
+    (data) => ({ list: decodeFeedbackRecords(data) }),
+  );
+}
+
+/** The answer's share page, by the gateway host the host app reports (production when it reports none). */
+export async function loadShareAddress(faqId: string | number): Promise<Outcome<string>> {
+  let host = '';
+  try {
+    host = readText(readRecord(await ServiceNative.getNativeHost()).host);
+  } catch {
+    // No host answer: the production page.
+  }
+  return succeeded(faqShareAddress(host, faqId));
 }

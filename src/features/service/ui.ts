@@ -18,4 +18,18 @@ export const ui = {
   panelFade: 'rgba(255,255,255,0.6)',
   clear: 'rgba(255,255,255,0)',
   spinner: '#13203e',
+  black: '#000000',
+  /** The submit pill while it takes no press. */
+  submitPale: '#FBDCB2',
+  /** Dim layer over a tile whose upload runs or failed. */
+  tileDim: 'rgba(0,0,0,0.45)',
+  /** Grey of the reply bubbles. */
+  bubble: '#f5f5f5',
 } as const;
+
+/** The style put in the head of an answer's page. */
+export const ANSWER_STYLE = [
+  '*{word-wrap:break-word;word-break:break-word;}',
+  'img{width:calc(100% - 40px);max-width:calc(100% - 40px);height:auto;margin:20px 20px 0;border-radius:20px;}',
+  'video{width:100%;min-width:45%;min-height:200px;border-radius:15px;background:#000;}',
+].join('');

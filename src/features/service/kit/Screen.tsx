@@ -25,6 +25,11 @@ export function useTopInset(): number {
   return useContext(SafeAreaInsetsContext)?.top ?? 0;
 }
 
+/** The bottom inset, 0 outside a safe-area provider. */
+export function useBottomInset(): number {
+  return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+}
+
 function BackArrow({ white }: { white: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 1024 1024">
@@ -187,11 +192,16 @@ export function Screen({
           {animation ? (
             <Animated.View
               pointerEvents="none"
+              // Under a floating header the bar covers the page top beneath the header's content; under a
+              // solid header it sits below it, where it can be seen.
               style={[
                 styles.fadeBar,
-                { height: top + BAR, paddingTop: top, opacity },
-                headerProps.absolute ? styles.absolute : null,
+                headerProps.absolute
+                  ? [styles.absolute, styles.beneath, { height: top + BAR, paddingTop: top }]
+                  : { top: top + BAR, height: BAR },
+                { opacity },
               ]}
+              testID="service-screen-fade-bar"
             >
               {typeof headerProps.title === 'string' ? (
                 <Text size={17} style={styles.fadeTitle}>
@@ -237,7 +247,8 @@ const styles = StyleSheet.create({
   right: { paddingRight: 4 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
-  fadeBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: kitPalette.white, zIndex: -1 },
+  fadeBar: { position: 'absolute', left: 0, right: 0, backgroundColor: kitPalette.white },
+  beneath: { zIndex: -1, backgroundColor: kitPalette.white },
   fadeTitle: { fontWeight: 'bold', textAlign: 'center', lineHeight: 44 },
   bgImg: { position: 'absolute', top: 0, left: 0, height: 500 },
   body: { flex: 1 },
