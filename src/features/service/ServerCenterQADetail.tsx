@@ -9,7 +9,7 @@ import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { faqShareAddress, voteItems } from './answerPage';
 import { loadFaqAnswer, loadShareAddress, voteFaq } from './data';
 import { toastRefusal } from './faqHome';
-import { Flex, Image, Popup, Screen, Text, Toast, TouchableView, useImages } from './kit';
+import { Flex, Image, kitLabel, Popup, Screen, Text, Toast, TouchableView, useImages } from './kit';
 import { useTopInset } from './kit/Screen';
 import { openOnlineService } from './nav';
 import { BottomButton, BottomPanel } from './ServerCenterParts';
@@ -96,7 +96,7 @@ export function ServerCenterQADetail({ navigation, route }: ServerCenterQADetail
             style={[styles.shareArea, { top }]}
             onPress={() => setSheet(true)}
             clickTracking={{ $element_id: 'wbk_server_detail_share_1dw5qf' }}
-            accessibilityLabel={t('component:share')}
+            accessibilityLabel={kitLabel('share')}
             testID="service-answer-share"
           />
           <BottomPanel fadeFrom={ui.clear}>

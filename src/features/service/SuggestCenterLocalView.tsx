@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { i18n } from '../../runtime/i18n/serviceI18n';
 import { readBoolean, readText } from '../../runtime/net/read';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
-import { Image, Screen, useImages } from './kit';
+import { Image, kitLabel, Screen, useImages } from './kit';
 import { VideoPlayer } from './SuggestParts';
 import { ui } from './ui';
-
-const t = (key: string) => i18n.t(key);
 
 export interface SuggestCenterLocalViewProps {
   navigation?: NavigationLike;
@@ -38,7 +35,7 @@ export function SuggestCenterLocalView({ navigation, route }: SuggestCenterLocal
             source={images.backArrowIcon}
             size={32}
             onPress={() => navigation?.goBack()}
-            accessibilityLabel={t('component:back')}
+            accessibilityLabel={kitLabel('back')}
             testID="suggest-preview-back"
           />
         ),

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LModal } from '../../kit/modal/LModal';
 import { HtmlVideo, type HtmlVideoHandle } from '../../platform/htmlVideo';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import { Image, Text, TouchableView, useImages } from './kit';
+import { Image, kitLabel, Text, TouchableView, useImages } from './kit';
 import { ui } from './ui';
 
 const t = (key: string) => i18n.t(key);
@@ -48,7 +48,7 @@ export function VideoPlayer({
       onPress={press}
       style={style}
       testID={testID}
-      accessibilityLabel={t('component:play')}
+      accessibilityLabel={kitLabel('play')}
     >
       {source ? (
         <HtmlVideo

@@ -1,11 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { i18n } from '../../runtime/i18n/serviceI18n';
-import { Image, TouchableView, useImages } from './kit';
+import { Image, kitLabel, TouchableView, useImages } from './kit';
 import { VideoPlayer } from './SuggestParts';
 import type { FeedbackUpload } from './suggestForm';
 import { ui } from './ui';
 
-const t = (key: string) => i18n.t(key);
 export const TILE = 73.5;
 
 function Tile({ tile, onDelete, onOpen }: { tile: FeedbackUpload; onDelete: () => void; onOpen: () => void }) {
@@ -45,7 +43,7 @@ function Tile({ tile, onDelete, onOpen }: { tile: FeedbackUpload; onDelete: () =
         <TouchableView
           style={styles.delete}
           onPress={onDelete}
-          accessibilityLabel={t('component:delete')}
+          accessibilityLabel={kitLabel('delete')}
           testID={`${testID}-delete`}
         >
           <Image source={images.deletePictuerIcon} size={16} accessible={false} />
@@ -76,7 +74,7 @@ export function UploadTiles({ tiles, showAdd, onAdd, onDelete, onOpen }: UploadT
           style={[styles.tile, styles.add]}
           onPress={onAdd}
           clickTracking={{ $element_id: 'wbk_suggest_uploadImage_5639bb' }}
-          accessibilityLabel={t('component:add')}
+          accessibilityLabel={kitLabel('add')}
           testID="suggest-add"
         >
           <Image source={images.addImageIcon} size={TILE} accessible={false} />

@@ -13,7 +13,7 @@ import { isAndroid } from '../../../platform/flavour';
 import { Image } from './Image';
 import { useImages } from './images';
 import { kitPalette } from './palette';
-import { kitText } from './texts';
+import { kitLabel } from './texts';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'onChangeText'> {
   onChangeText: (text: string) => void;
@@ -61,7 +61,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           size={20}
           style={[styles.clear, clearStyle as object]}
           onPress={() => onChangeText('')}
-          accessibilityLabel={kitText('clear')}
+          accessibilityLabel={kitLabel('clear')}
           testID={testID ? `${testID}-clear` : undefined}
         />
       ) : null}

@@ -13,7 +13,7 @@ import { isAndroid } from '../../../platform/flavour';
 import { Icon } from './Icon';
 import { kitPalette } from './palette';
 import { TouchableView } from './TouchableView';
-import { kitText } from './texts';
+import { kitLabel } from './texts';
 
 type Own = 'value' | 'onChangeText' | 'style' | 'secureTextEntry' | 'onFocus' | 'onBlur';
 
@@ -88,7 +88,7 @@ export function PassWordInput({
         <TouchableView
           style={styles.clear}
           onPress={() => change('')}
-          accessibilityLabel={kitText('clear')}
+          accessibilityLabel={kitLabel('clear')}
           testID={`${testID}-clear`}
         >
           <Icon name="iot_btn_delete" size={19} color={kitPalette.iconGrey} />
@@ -98,7 +98,7 @@ export function PassWordInput({
         <TouchableView
           style={styles.toggle}
           onPress={() => setMasked((m) => !m)}
-          accessibilityLabel={kitText('reveal')}
+          accessibilityLabel={kitLabel('reveal')}
           testID={`${testID}-toggle`}
         >
           <Icon

@@ -16,6 +16,7 @@ import { Flex } from './Flex';
 import { kitPalette } from './palette';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
+import { kitLabel } from './texts';
 import { sizes } from './theme';
 
 const BAR = 44;
@@ -92,7 +93,12 @@ export function Header({
       </View>
       <Flex style={styles.side}>
         {noBack ? null : (
-          <TouchableView onPress={back} testID="service-header-back" style={[styles.back, leftImgStyle]}>
+          <TouchableView
+            onPress={back}
+            accessibilityLabel={kitLabel('back')}
+            testID="service-header-back"
+            style={[styles.back, leftImgStyle]}
+          >
             <BackArrow white={white} />
           </TouchableView>
         )}

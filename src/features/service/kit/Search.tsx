@@ -12,7 +12,7 @@ import { Input, type InputProps } from './Input';
 import { kitPalette } from './palette';
 import { KitPictures } from './pictures';
 import { Text } from './Text';
-import { kitText } from './texts';
+import { kitLabel } from './texts';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -46,7 +46,7 @@ export function Search({ search, placeholder, style, testID = 'search', ...rest 
           size={25}
           style={styles.clear}
           onPress={() => setText('')}
-          accessibilityLabel={kitText('clear')}
+          accessibilityLabel={kitLabel('clear')}
           testID={`${testID}-clear`}
         />
         <Text

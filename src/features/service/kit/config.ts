@@ -1,4 +1,4 @@
-// The service bundle's configuration as the kit reads it: the service center is the mainland build.
-export const kitConfig = { mainland: 'true' } as const;
+import { serviceBundleConfig } from '../../../runtime/util/appConfig';
 
-export const isMainland = (): boolean => kitConfig.mainland === 'true';
+/** The service bundle's mainland look (borders, dialog corners, list rows, arrow). */
+export const isMainland = (): boolean => serviceBundleConfig.mainland === 'true';

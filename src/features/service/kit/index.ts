@@ -29,5 +29,6 @@ export { Text } from './Text';
 export { TimePeriodPickerView, TimePickerView } from './TimePickers';
 export { Toast } from './Toast';
 export { TouchableView } from './TouchableView';
+export { kitLabel } from './texts';
 export { colors, DefaultTheme, sizes, ThemeProvider, Themes, useTheme, withTheme } from './theme';
 export { Badge, CountdownTip, Divider, RadialGradient, StatusLabelIcon, TextWithStatus } from './widgets';

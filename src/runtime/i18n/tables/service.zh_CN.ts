@@ -153,15 +153,6 @@ const zhCN: NamespacedStringTable = {
     confirm: '确定',
     loading: '加载中...',
     start: '开始',
-    // Spoken names of the kit's controls that show only a picture.
-    clear: '清除',
-    back: '返回',
-    close: '关闭',
-    play: '播放',
-    share: '分享',
-    delete: '删除',
-    add: '添加',
-    reveal: '显示或隐藏',
   },
   timing: {
     countdownOpenTipPre: '设备将在',
