@@ -1,111 +1,30 @@
-// Writes the service kit's built-in pictures (src/features/service/kit/pictures.ts): small marks drawn
-// from discs, rings, strokes and polygons, anti-aliased, as PNG data URIs.
+// Writes the service kit's built-in pictures (src/features/service/kit/pictures.ts) as PNG data URIs.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { any, but, icon, inCircle, inPolygon, inRing, inStroke } from './png.mjs';
 
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
+const GREY = [194, 194, 194];
+const LIGHT = [204, 204, 204];
+const WHITE = [255, 255, 255];
+const DARK = [44, 44, 44];
+const ORANGE = [241, 141, 0];
+const MUTED = [143, 143, 143];
+const BLUE = [69, 112, 254];
 
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-
-const hex = (c) => [1, 3, 5].map((i) => Number.parseInt(c.slice(i, i + 2), 16));
-
-// Shapes in the picture's own pixel space; each says whether a point is inside.
-const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
-function stroke(points, w) {
-  return (x, y) => {
-    for (let i = 0; i + 1 < points.length; i++) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[i + 1];
-      const dx = bx - ax;
-      const dy = by - ay;
-      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-      if (Math.hypot(x - ax - t * dx, y - ay - t * dy) <= w / 2) return true;
-    }
-    return false;
-  };
-}
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-const box =
+const layer = (color, inside) => ({ color, inside });
+/** A box with rounded corners. */
+const inBox =
   (x0, y0, x1, y1, r = 0) =>
   (x, y) => {
     const qx = Math.max(x0 + r - x, 0, x - (x1 - r));
     const qy = Math.max(y0 + r - y, 0, y - (y1 - r));
     return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(qx, qy) <= r;
   };
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-
-/** Layers painted in order: [shape, colour]; 4 x 4 samples a pixel. */
-function png(w, h, layers) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const [shape, colour] of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < 4; sy++)
-          for (let sx = 0; sx < 4; sx++) if (shape(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
-        const cover = hits / 16;
-        if (cover === 0) continue;
-        const [cr, cg, cb] = hex(colour);
-        const out = cover + a * (1 - cover);
-        r = (cr * cover + r * a * (1 - cover)) / out;
-        g = (cg * cover + g * a * (1 - cover)) / out;
-        b = (cb * cover + b * a * (1 - cover)) / out;
-        a = out;
-      }
-      raw.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], y * (w * 4 + 1) + 1 + x * 4);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const file = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return `data:image/png;base64,${file.toString('base64')}`;
-}
-
-const GREY = '#c2c2c2';
-const WHITE = '#ffffff';
-const DARK = '#2c2c2c';
-const ORANGE = '#f18d00';
-
 /** A clock face of size s. */
 const clock = (s) => [
-  [ring(s / 2, s / 2, s * 0.38, s * 0.08), WHITE],
-  [
-    stroke(
+  layer(WHITE, inRing(s / 2, s / 2, s * 0.38, s * 0.08)),
+  layer(
+    WHITE,
+    inStroke(
       [
         [s / 2, s * 0.28],
         [s / 2, s / 2],
@@ -113,12 +32,12 @@ const clock = (s) => [
       ],
       s * 0.08,
     ),
-    WHITE,
-  ],
+  ),
 ];
-const chevronLeft = (s, colour) => [
-  [
-    stroke(
+const chevronLeft = (s, color) => [
+  layer(
+    color,
+    inStroke(
       [
         [s * 0.6, s * 0.28],
         [s * 0.4, s / 2],
@@ -126,21 +45,21 @@ const chevronLeft = (s, colour) => [
       ],
       s * 0.07,
     ),
-    colour,
-  ],
+  ),
 ];
 const pill = (on) => [
-  [box(4, 4, 114, 587, 55), on ? ORANGE : '#8f8f8f'],
-  [ring(59, 120, 26, 8), WHITE],
-  [box(55, 80, 63, 120, 4), on ? ORANGE : '#8f8f8f'],
-  [box(55, 82, 63, 118, 4), WHITE],
-  ...[0, 1, 2, 3].map((i) => [box(40, 220 + i * 80, 78, 250 + i * 80, 12), on ? WHITE : '#d9d9d9']),
+  layer(on ? ORANGE : MUTED, inBox(4, 4, 114, 587, 55)),
+  layer(WHITE, but(inRing(59, 120, 26, 8), inBox(51, 80, 67, 118))),
+  layer(WHITE, inBox(55, 82, 63, 118, 4)),
+  ...[0, 1, 2, 3].map((i) => layer(on ? WHITE : LIGHT, inBox(40, 220 + i * 80, 78, 250 + i * 80, 12))),
 ];
+const uri = (file) => `data:image/png;base64,${file.toString('base64')}`;
 
 const pictures = {
-  arrowRight: png(14, 24, [
-    [
-      stroke(
+  arrowRight: icon(14, 24, [
+    layer(
+      GREY,
+      inStroke(
         [
           [3, 3],
           [11, 12],
@@ -148,12 +67,12 @@ const pictures = {
         ],
         2.5,
       ),
-      GREY,
-    ],
+    ),
   ]),
-  arrowRightMainLand: png(42, 42, [
-    [
-      stroke(
+  arrowRightMainLand: icon(42, 42, [
+    layer(
+      GREY,
+      inStroke(
         [
           [15, 9],
           [27, 21],
@@ -161,61 +80,60 @@ const pictures = {
         ],
         4,
       ),
-      GREY,
-    ],
+    ),
   ]),
-  clear: png(132, 132, [
-    [disc(66, 66, 60), '#cccccc'],
-    [
-      stroke(
-        [
-          [44, 44],
-          [88, 88],
-        ],
-        10,
-      ),
+  clear: icon(132, 132, [
+    layer(LIGHT, inCircle(66, 66, 60)),
+    layer(
       WHITE,
-    ],
-    [
-      stroke(
-        [
-          [88, 44],
-          [44, 88],
-        ],
-        10,
+      any(
+        inStroke(
+          [
+            [44, 44],
+            [88, 88],
+          ],
+          10,
+        ),
+        inStroke(
+          [
+            [88, 44],
+            [44, 88],
+          ],
+          10,
+        ),
       ),
-      WHITE,
-    ],
+    ),
   ]),
-  countdown: png(64, 64, clock(64)),
-  navBack: png(132, 132, chevronLeft(132, DARK)),
-  navBackWhite: png(64, 64, chevronLeft(64, WHITE)),
-  power: png(64, 64, [
-    [
-      minus(
-        ring(32, 35, 18, 5),
-        polygon([
+  countdown: icon(64, 64, clock(64)),
+  navBack: icon(132, 132, chevronLeft(132, DARK)),
+  navBackWhite: icon(64, 64, chevronLeft(64, WHITE)),
+  power: icon(64, 64, [
+    layer(
+      WHITE,
+      but(
+        inRing(32, 35, 18, 5),
+        inPolygon([
           [32, 35],
           [20, 8],
           [44, 8],
         ]),
       ),
+    ),
+    layer(
       WHITE,
-    ],
-    [
-      stroke(
+      inStroke(
         [
           [32, 12],
           [32, 32],
         ],
         5,
       ),
-      WHITE,
-    ],
+    ),
   ]),
-  electricity: png(64, 64, [
-    [
-      polygon([
+  electricity: icon(64, 64, [
+    layer(
+      WHITE,
+      inPolygon([
         [36, 6],
         [16, 36],
         [30, 36],
@@ -223,22 +141,18 @@ const pictures = {
         [48, 26],
         [34, 26],
       ]),
-      WHITE,
-    ],
+    ),
   ]),
-  setTime: png(64, 64, clock(64)),
-  save: png(64, 64, [
-    [minus(box(12, 12, 52, 52, 5), box(20, 18, 44, 30, 2)), WHITE],
-    [minus(box(20, 38, 44, 52), box(24, 42, 40, 52)), '#000000'],
+  setTime: icon(64, 64, clock(64)),
+  save: icon(64, 64, [
+    layer(WHITE, but(inBox(12, 12, 52, 52, 5), inBox(20, 18, 44, 30, 2))),
+    layer(DARK, but(inBox(20, 38, 44, 52), inBox(24, 42, 40, 52))),
   ]),
-  moreWhite: png(96, 96, [
-    [disc(24, 48, 8), WHITE],
-    [disc(48, 48, 8), WHITE],
-    [disc(72, 48, 8), WHITE],
-  ]),
-  rightYellow: png(52, 52, [
-    [
-      stroke(
+  moreWhite: icon(96, 96, [layer(WHITE, any(inCircle(24, 48, 8), inCircle(48, 48, 8), inCircle(72, 48, 8)))]),
+  rightYellow: icon(52, 52, [
+    layer(
+      ORANGE,
+      inStroke(
         [
           [12, 27],
           [22, 37],
@@ -246,37 +160,36 @@ const pictures = {
         ],
         5,
       ),
-      ORANGE,
-    ],
+    ),
   ]),
-  turnOnText: png(118, 591, pill(true)),
-  turnOffText: png(118, 591, pill(false)),
-  add: png(50, 50, [
-    [
-      stroke(
-        [
-          [25, 10],
-          [25, 40],
-        ],
-        4,
-      ),
+  turnOnText: icon(118, 591, pill(true)),
+  turnOffText: icon(118, 591, pill(false)),
+  add: icon(50, 50, [
+    layer(
       GREY,
-    ],
-    [
-      stroke(
-        [
-          [10, 25],
-          [40, 25],
-        ],
-        4,
+      any(
+        inStroke(
+          [
+            [25, 10],
+            [25, 40],
+          ],
+          4,
+        ),
+        inStroke(
+          [
+            [10, 25],
+            [40, 25],
+          ],
+          4,
+        ),
       ),
-      GREY,
-    ],
+    ),
   ]),
-  checkedIcon: png(44, 44, [
-    [disc(22, 22, 20), ORANGE],
-    [
-      stroke(
+  checkedIcon: icon(44, 44, [
+    layer(ORANGE, inCircle(22, 22, 20)),
+    layer(
+      WHITE,
+      inStroke(
         [
           [12, 23],
           [19, 30],
@@ -284,12 +197,12 @@ const pictures = {
         ],
         4,
       ),
-      WHITE,
-    ],
+    ),
   ]),
-  backHome: png(45, 45, [
-    [
-      polygon([
+  backHome: icon(45, 45, [
+    layer(
+      BLUE,
+      inPolygon([
         [22.5, 6],
         [4, 22],
         [9, 22],
@@ -298,9 +211,8 @@ const pictures = {
         [36, 22],
         [41, 22],
       ]),
-      '#4570fe',
-    ],
-    [box(18, 27, 27, 39, 2), WHITE],
+    ),
+    layer(WHITE, inBox(18, 27, 27, 39, 2)),
   ]),
 };
 
@@ -308,7 +220,7 @@ const lines = [
   "// Generated by scripts/make-service-kit-pictures.mjs: the service kit's built-in pictures.",
   '',
   'export const KitPictures = {',
-  ...Object.entries(pictures).map(([name, uri]) => `  ${name}: { uri: '${uri}' },`),
+  ...Object.entries(pictures).flatMap(([name, file]) => [`  ${name}: {`, `    uri: '${uri(file)}',`, '  },']),
   '} as const;',
   '',
   'export type KitPictureName = keyof typeof KitPictures;',

@@ -109,18 +109,25 @@ export function HtmlWebView({
 
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
-      {createElement('iframe', {
+      {frameElement(testID, {
         ref: frame,
         srcDoc: doc,
         // Scripts run, but the frame has its own opaque origin and can open or navigate nothing outside.
         sandbox: 'allow-scripts',
         scrolling: 'no',
-        title: testID,
-        'data-testid': `${testID}-frame`,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>
   );
+}
+
+/** The frame element filling its box, named by the view's test id. */
+function frameElement(testID: string, props: Record<string, unknown>) {
+  return createElement('iframe', {
+    ...props,
+    title: testID,
+    'data-testid': `${testID}-frame`,
+    style: { border: 0, width: '100%', height: '100%', display: 'block' },
+  });
 }
 
 export interface WebPageFrameProps {
@@ -138,14 +145,7 @@ export function WebPageFrame({ url, width, height, style, testID = 'web-page-fra
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
       {safe
-        ? createElement('iframe', {
-            src: safe,
-            sandbox: 'allow-scripts allow-same-origin',
-            referrerPolicy: 'no-referrer',
-            title: testID,
-            'data-testid': `${testID}-frame`,
-            style: { border: 0, width: '100%', height: '100%', display: 'block' },
-          })
+        ? frameElement(testID, { src: safe, sandbox: 'allow-scripts allow-same-origin', referrerPolicy: 'no-referrer' })
         : null}
     </View>
   );

@@ -6,16 +6,15 @@ import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import type { FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { store } from '../../runtime/store/service';
 import { useFaqTypePages } from './faqListPager';
-import { Flex, Image, ListView, Screen, sizes, Text, useImages } from './kit';
+import { Flex, Image, ListView, Screen, sizes, Text } from './kit';
 import { useTopInset } from './kit/Screen';
-import { openOnlineService, pushRoute } from './nav';
+import { pushRoute } from './nav';
 import {
   ArrowRow,
-  BottomButton,
-  BottomPanel,
   EmptyView,
   EndLine,
   ErrorView,
+  OnlineServicePanel,
   ScrollTabs,
   SearchEntry,
 } from './ServerCenterParts';
@@ -37,7 +36,6 @@ export function readDeviceType(value: unknown): FaqDeviceType {
 export function ServerCenterDeviceQAList({ navigation, route }: ScreenProps<{ deviceTypeInfo?: unknown }>) {
   const [device] = useState(() => readDeviceType(route?.params?.deviceTypeInfo));
   const [scrollY, setScrollY] = useState(0);
-  const [images] = useImages();
   const top = useTopInset();
   const pages = useFaqTypePages(device.id);
   const stateHeight = sizes.screenHeight - 2 * (top + 122);
@@ -65,23 +63,11 @@ export function ServerCenterDeviceQAList({ navigation, route }: ScreenProps<{ de
       navigation={navigation}
       testID="service-device-qa"
       headerProps={{ title: scrollY > 30 ? (device.typeName ?? '') : '' }}
-      absoluteView={
-        <BottomPanel>
-          <Flex justify="center" style={styles.panelRow}>
-            <BottomButton
-              icon={images.customerserviceIcon}
-              text={t('ServerCenter:str9')}
-              onPress={openOnlineService}
-              elementId="servercenter_onlineservice_59b427"
-              testID="service-device-online"
-            />
-          </Flex>
-        </BottomPanel>
-      }
+      absoluteView={<OnlineServicePanel testID="service-device-online" />}
     >
       <ListView
         testID="service-device-qa-list"
-        data={pages.data}
+        {...pages.listProps}
         bgColor={ui.white}
         style={styles.flex1}
         keyExtractor={(item, index) => `${String(item.faqId)}-${index}`}
@@ -98,11 +84,6 @@ export function ServerCenterDeviceQAList({ navigation, route }: ScreenProps<{ de
             {pages.isLoadEnd && pages.data.length > 0 ? <EndLine testID="service-faq-end" /> : null}
           </View>
         }
-        refreshing={pages.firstLoading}
-        loadingMore={pages.loadingMore}
-        error={pages.error}
-        onRefresh={pages.reload}
-        onEndReached={pages.loadMore}
         onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         emptyView={
@@ -141,7 +122,7 @@ export function ServerCenterMore({ navigation, route }: ScreenProps<{ typeId?: u
       {tabs.length > 0 ? <ScrollTabs tabList={tabs} currentId={typeInfo.typeId} onTabChange={setTypeInfo} /> : null}
       <ListView
         testID="service-more-list"
-        data={pages.data}
+        {...pages.listProps}
         bgColor={ui.white}
         style={styles.flex1}
         keyExtractor={(item, index) => `${String(item.faqId)}-${index}`}
@@ -154,11 +135,6 @@ export function ServerCenterMore({ navigation, route }: ScreenProps<{ typeId?: u
           />
         )}
         ListFooterComponent={pages.isLoadEnd && pages.data.length > 0 ? <EndLine testID="service-faq-end" /> : <View />}
-        refreshing={pages.firstLoading}
-        loadingMore={pages.loadingMore}
-        error={pages.error}
-        onRefresh={pages.reload}
-        onEndReached={pages.loadMore}
         emptyView={<EmptyView height={400} content={t('ServerCenter:str16')} testID="service-more-empty" />}
         errorView={pages.loading ? <View /> : <ErrorView height={400} onRefresh={pages.reload} />}
         disableLeftSwipe
@@ -179,6 +155,5 @@ const styles = StyleSheet.create({
     borderBottomColor: ui.rule,
   },
   footerRoom: { paddingBottom: 90 },
-  panelRow: { paddingHorizontal: '25%' },
   searchWrap: { backgroundColor: ui.white },
 });

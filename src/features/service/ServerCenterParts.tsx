@@ -7,7 +7,7 @@ import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { centreOffset } from './decode';
 import { useCategorySelection } from './faqHome';
 import { Flex, Image, sizes, Text, TouchableView, useImages } from './kit';
-import { pushRoute } from './nav';
+import { openOnlineService, pushRoute } from './nav';
 import { ui } from './ui';
 
 export { WebContainer } from './WebContainer';
@@ -116,6 +116,24 @@ export function BottomPanel({ children, fadeFrom = ui.panelFade }: { children: R
         {children}
       </LinearGradient>
     </View>
+  );
+}
+
+/** The bottom panel with the one online-service button of the answer and device-list pages. */
+export function OnlineServicePanel({ fadeFrom, testID }: { fadeFrom?: string; testID: string }) {
+  const [images] = useImages();
+  return (
+    <BottomPanel fadeFrom={fadeFrom}>
+      <Flex justify="center" style={styles.panelRow}>
+        <BottomButton
+          icon={images.customerserviceIcon}
+          text={t('ServerCenter:str9')}
+          onPress={openOnlineService}
+          elementId="servercenter_onlineservice_59b427"
+          testID={testID}
+        />
+      </Flex>
+    </BottomPanel>
   );
 }
 
@@ -302,6 +320,7 @@ const styles = StyleSheet.create({
   searchText: { marginLeft: 8 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panelFill: { paddingTop: 16, paddingBottom: 20 },
+  panelRow: { paddingHorizontal: '25%' },
   endLine: { textAlign: 'center', paddingVertical: 16 },
   stateBox: { alignItems: 'center', justifyContent: 'center' },
   stateText: { marginTop: 10, textAlign: 'center' },

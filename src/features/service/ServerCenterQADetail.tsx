@@ -11,8 +11,7 @@ import { loadFaqAnswer, loadShareAddress, voteFaq } from './data';
 import { toastRefusal } from './faqHome';
 import { Flex, Image, kitLabel, Popup, Screen, Text, Toast, TouchableView, useImages } from './kit';
 import { useTopInset } from './kit/Screen';
-import { openOnlineService } from './nav';
-import { BottomButton, BottomPanel } from './ServerCenterParts';
+import { OnlineServicePanel } from './ServerCenterParts';
 import { ui } from './ui';
 import { WebContainer } from './WebContainer';
 
@@ -99,17 +98,7 @@ export function ServerCenterQADetail({ navigation, route }: ServerCenterQADetail
             accessibilityLabel={kitLabel('share')}
             testID="service-answer-share"
           />
-          <BottomPanel fadeFrom={ui.clear}>
-            <Flex justify="center" style={styles.panelRow}>
-              <BottomButton
-                icon={images.customerserviceIcon}
-                text={t('ServerCenter:str9')}
-                onPress={openOnlineService}
-                elementId="servercenter_onlineservice_59b427"
-                testID="service-answer-online"
-              />
-            </Flex>
-          </BottomPanel>
+          <OnlineServicePanel fadeFrom={ui.clear} testID="service-answer-online" />
           <Popup visible={sheet} maskClosable onClose={() => setSheet(false)} testID="service-answer-sheet">
             <Flex justify="space-around" style={styles.targets}>
               {targets.map((target) => (
@@ -220,7 +209,6 @@ const styles = StyleSheet.create({
   voteLabel: { marginLeft: 6 },
   room: { height: 100 },
   shareArea: { position: 'absolute', right: 0, width: 80, height: 80, zIndex: 3, backgroundColor: ui.clear },
-  panelRow: { paddingHorizontal: '25%' },
   targets: { paddingTop: 25, paddingBottom: 20 },
   round: { borderRadius: 25 },
   targetLabel: { marginTop: 8 },

@@ -181,16 +181,11 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
       ) : (
         <ListView
           testID="service-search-list"
-          data={search.data}
+          {...search.listProps}
           bgColor={ui.white}
           style={styles.flex1}
           keyExtractor={(item, index) => `${String(item.faqId)}-${index}`}
           renderItem={renderRow}
-          refreshing={search.firstLoading}
-          error={search.error}
-          loadingMore={search.loadingMore}
-          onRefresh={search.reload}
-          onEndReached={search.loadMore}
           emptyView={emptyView}
           errorView={errorView}
           ListFooterComponent={footer}

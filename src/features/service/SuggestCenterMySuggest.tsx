@@ -156,7 +156,7 @@ export function SuggestCenterMySuggest({ navigation }: SuggestCenterMySuggestPro
     >
       <ListView
         testID="suggest-mine-list"
-        data={pages.data}
+        {...pages.listProps}
         style={styles.fill}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => <RecordCard record={item} index={index} navigation={navigation} />}
@@ -165,11 +165,6 @@ export function SuggestCenterMySuggest({ navigation }: SuggestCenterMySuggestPro
             {pages.isLoadEnd && pages.data.length > 0 ? <EndLine testID="suggest-mine-end" /> : null}
           </View>
         }
-        refreshing={pages.firstLoading}
-        loadingMore={pages.loadingMore}
-        error={pages.error}
-        onRefresh={pages.reload}
-        onEndReached={pages.loadMore}
         emptyView={<EmptyView height={stateHeight} content={t('SuggestCenter:str50')} testID="suggest-mine-empty" />}
         errorView={pages.loading ? <View /> : <ErrorView height={stateHeight} onRefresh={pages.reload} />}
         disableLeftSwipe

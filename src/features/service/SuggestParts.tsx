@@ -1,9 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { LModal } from '../../kit/modal/LModal';
 import { HtmlVideo, type HtmlVideoHandle } from '../../platform/htmlVideo';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import { Image, kitLabel, Text, TouchableView, useImages } from './kit';
+import { Image, kitLabel, Sheet, Text, TouchableView, useImages } from './kit';
 import { ui } from './ui';
 
 const t = (key: string) => i18n.t(key);
@@ -112,16 +111,7 @@ function SheetRow({
 /** The sheet in which the user chooses between camera and album; outside it or back counts as cancel. */
 export function AddPicturePicker({ visible, onCameraPress, onPicturePress, onCancel }: AddPicturePickerProps) {
   return (
-    <LModal
-      popup
-      animationType="slide-up"
-      maskClosable
-      visible={visible}
-      onClose={onCancel}
-      onRequestClose={onCancel}
-      style={styles.sheet}
-      testID="suggest-media-sheet"
-    >
+    <Sheet visible={visible} onClose={onCancel} style={styles.sheet} testID="suggest-media-sheet">
       {onCameraPress ? (
         <SheetRow
           label={t('SuggestCenter:str51')}
@@ -145,7 +135,7 @@ export function AddPicturePicker({ visible, onCameraPress, onPicturePress, onCan
         elementId="wbk_suggest_uploadImage_cancel_2094a7"
         testID="suggest-media-cancel"
       />
-    </LModal>
+    </Sheet>
   );
 }
 

@@ -1,13 +1,6 @@
 import { useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { LPasswordInputProps } from '../../../kit/input/password/LPasswordInput';
 import { acceptsEdit } from '../../../kit/input/password/passwordEdit';
 import { isAndroid } from '../../../platform/flavour';
 import { Icon } from './Icon';
@@ -15,20 +8,9 @@ import { kitPalette } from './palette';
 import { TouchableView } from './TouchableView';
 import { kitLabel } from './texts';
 
-type Own = 'value' | 'onChangeText' | 'style' | 'secureTextEntry' | 'onFocus' | 'onBlur';
-
-export interface PassWordInputProps extends Omit<TextInputProps, Own> {
-  value?: string;
+/** The kit field's settings; here the text also follows later changes of `value`. */
+export interface PassWordInputProps extends LPasswordInputProps {
   onChangeText: (text: string) => void;
-  isEditTextInput?: boolean;
-  isPassword?: boolean;
-  hidden?: boolean;
-  reg?: RegExp;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  inputStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  noClear?: boolean;
 }
 
 /** A field in a grey box: a clear button while it has the focus and text, a show/hide button for passwords. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { LModal } from '../../../kit/modal/LModal';
 import type { PickerOption, PickerOptionValue } from '../../../kit/picker/cascade/cascade';
 import { LPickerView } from '../../../kit/picker/cascade/LPickerView';
 import { LWheelPicker } from '../../../kit/picker/wheel/LWheelPicker';
 import { useOwnVisibility } from './Dialog';
 import { kitPalette } from './palette';
 import { presentOnPortal } from './portal';
+import { Sheet } from './Sheet';
 import { Text } from './Text';
 
 export type PickerValue = PickerOptionValue;
@@ -106,17 +106,7 @@ export function PickerModal({
     cascade ? [...initValue] : columnsValue(columns, initValue),
   );
   return (
-    <LModal
-      popup
-      animationType="slide-up"
-      maskClosable
-      visible={shown}
-      onClose={hide}
-      onRequestClose={hide}
-      onAnimationEnd={onAnimationEnd}
-      style={styles.box}
-      testID={testID}
-    >
+    <Sheet visible={shown} onClose={hide} onAnimationEnd={onAnimationEnd} style={styles.box} testID={testID}>
       <View style={styles.actions}>
         <Text
           size={17}
@@ -155,7 +145,7 @@ export function PickerModal({
       ) : (
         <Columns columns={columns} value={chosen} onChange={setChosen} itemStyle={itemStyle} testID={testID} />
       )}
-    </LModal>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { LModal } from '../../../kit/modal/LModal';
 import { kitPalette } from './palette';
+import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { sizes } from './theme';
 
@@ -28,15 +28,10 @@ export function Popup({
   titleStyle,
   testID = 'service-popup',
 }: PopupProps) {
-  const close = maskClosable ? onClose : undefined;
   return (
-    <LModal
-      popup
-      animationType="slide-up"
+    <Sheet
       visible={visible}
-      maskClosable={maskClosable}
-      onClose={close}
-      onRequestClose={close}
+      onClose={maskClosable ? onClose : undefined}
       style={[styles.box, modalStyle]}
       testID={testID}
     >
@@ -48,7 +43,7 @@ export function Popup({
         </View>
       ) : null}
       {children}
-    </LModal>
+    </Sheet>
   );
 }
 

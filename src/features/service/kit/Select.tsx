@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { LModal } from '../../../kit/modal/LModal';
 import { LWheelPicker } from '../../../kit/picker/wheel/LWheelPicker';
 import { kitPalette } from './palette';
+import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { kitText } from './texts';
 import { themeByKey } from './theme';
@@ -35,16 +35,7 @@ export function Select<V extends string | number>({
 }: SelectProps<V>) {
   const primary = themeByKey(undefined).colors.primary;
   return (
-    <LModal
-      popup
-      animationType="slide-up"
-      maskClosable
-      visible={visible}
-      onClose={close}
-      onRequestClose={close}
-      style={styles.box}
-      testID={testID}
-    >
+    <Sheet visible={visible} onClose={close} style={styles.box} testID={testID}>
       <View style={styles.actions}>
         <Text size={16} color={kitPalette.textLight} onPress={close} testID={`${testID}-cancel`}>
           {kitText('cancel')}
@@ -66,7 +57,7 @@ export function Select<V extends string | number>({
           </Text>
         ) : null}
       </View>
-    </LModal>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { LModal } from '../../../kit/modal/LModal';
 import { friendMoment, wechatIcon } from '../../../kit/share/shareImages';
 import { ServiceNative } from '../../../runtime/bridge/bridges';
 import type { SharePayload } from '../../../runtime/bridge/commands';
@@ -9,6 +8,7 @@ import { Image } from './Image';
 import { kitPalette } from './palette';
 import { presentOnPortal } from './portal';
 import { useBottomInset } from './Screen';
+import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
 
@@ -25,13 +25,9 @@ export function SharePopup({ share, onGone }: { share: ShareRecord; onGone?: () 
   const bottom = useBottomInset();
   const hide = () => setVisible(false);
   return (
-    <LModal
-      popup
-      animationType="slide-up"
-      maskClosable
+    <Sheet
       visible={visible}
       onClose={hide}
-      onRequestClose={hide}
       onAnimationEnd={(shown) => (shown ? undefined : onGone?.())}
       style={styles.sheet}
       testID="service-share"
@@ -55,7 +51,7 @@ export function SharePopup({ share, onGone }: { share: ShareRecord; onGone?: () 
       <TouchableView style={[styles.cancel, { marginBottom: bottom }]} onPress={hide} testID="service-share-cancel">
         <Text size={16}>取消</Text>
       </TouchableView>
-    </LModal>
+    </Sheet>
   );
 }
 

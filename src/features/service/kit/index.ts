@@ -24,6 +24,7 @@ export { Header, Screen } from './Screen';
 export { Search } from './Search';
 export { Select } from './Select';
 export { Share } from './Share';
+export { Sheet } from './Sheet';
 export { Tabs } from './Tabs';
 export { Text } from './Text';
 export { TimePeriodPickerView, TimePickerView } from './TimePickers';
