@@ -30,6 +30,10 @@ async function openQuestion(): Promise<void> {
   await page.locator(byTestId('service-question-5001')).click();
   await page.getByText('设备添加失败怎么办？').last().waitFor();
   await page.locator(`${byTestId('service-answer-html-frame')}`).waitFor();
+  // The answer view starts 520 high and takes the content's height once the page reports it.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="service-answer-html"]')?.getBoundingClientRect().height ?? 520) < 520,
+  );
 }
 
 describe('FAQ answer', () => {
@@ -133,6 +137,7 @@ describe('suggestions', () => {
     await page.locator(byTestId('suggest-tile-2-delete')).waitFor();
     const album = (await hostCommands(page)).find((c) => c.command === 'pvn://common/photoAlbum');
     expect(album?.params).toEqual({ uploadTag: 'private', videoEnable: 'true' });
+    await page.locator(byTestId('suggest-media-sheet')).waitFor({ state: 'detached' });
     await screenshot(page, 'suggest-filled');
 
     await page.locator(byTestId('suggest-submit')).click();
