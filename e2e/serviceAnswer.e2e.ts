@@ -167,4 +167,48 @@ describe('suggestions', () => {
     await page.locator(byTestId('service-home-suggest')).waitFor();
     expect(errors).toEqual([]);
   });
+
+  test('a video from the album shows its first picture with a play mark; the preview plays it and a tap pauses', async () => {
+    await page.evaluate(() => window.host.open('SuggestCenter'));
+    await page.locator(byTestId('suggest-add')).waitFor();
+    const origin = baseUrl();
+    await page.evaluate((o) => {
+      window.host.setReply('pvn://common/photoAlbum', {
+        success: true,
+        msg: 'success',
+        result: {
+          displayUrl: `${o}/static/video/feed-landscape.webm`,
+          formUrl: 'upload/private/2026/42.mp4',
+          fileType: 'video/mp4',
+        },
+      });
+    }, origin);
+    await page.locator(byTestId('suggest-add')).click();
+    await page.locator(byTestId('suggest-media-album')).click();
+    await page.locator(byTestId('suggest-tile-2-delete')).waitFor();
+    await page.waitForFunction(() => {
+      const tile = document.querySelector('[data-testid="suggest-tile-2-open-view"]') as HTMLVideoElement | null;
+      return (tile?.readyState ?? 0) >= 2;
+    });
+    await page.locator(byTestId('suggest-media-sheet')).waitFor({ state: 'detached' });
+    await screenshot(page, 'suggest-video-tile');
+
+    await page.locator(byTestId('suggest-tile-2-open')).click();
+    const playing = () =>
+      page.evaluate(() => {
+        const v = document.querySelector('[data-testid="suggest-preview-video-view"]') as HTMLVideoElement | null;
+        return v ? !v.paused : null;
+      });
+    await page.waitForFunction(() => {
+      const v = document.querySelector('[data-testid="suggest-preview-video-view"]') as HTMLVideoElement | null;
+      return v !== null && !v.paused;
+    });
+    await screenshot(page, 'suggest-preview-video');
+    await page.waitForTimeout(850);
+    await page.locator(byTestId('suggest-preview-video')).click();
+    await page.locator(byTestId('suggest-preview-video-play')).waitFor();
+    expect(await playing()).toBe(false);
+    await screenshot(page, 'suggest-preview-video-paused');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,44 +1,41 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeNavigation } from '../../test/fakeNavigation';
+import { fakeVideos, resetFakeVideos } from '../../test/fakeVideoView';
 import { SuggestCenterLocalView } from './SuggestCenterLocalView';
 import { VideoPlayer } from './SuggestParts';
 
-// jsdom has no media playback: the element's play and pause are watched instead.
-let play: ReturnType<typeof vi.fn>;
-let pause: ReturnType<typeof vi.fn>;
+vi.mock('../../platform/videoView', async () => (await import('../../test/fakeVideoView')).fakeVideoModule);
+
 beforeEach(() => {
   vi.useFakeTimers();
-  play = vi.fn(() => Promise.resolve());
-  pause = vi.fn();
-  Object.defineProperty(HTMLMediaElement.prototype, 'play', { configurable: true, value: play });
-  Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: pause });
+  resetFakeVideos();
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const video = (id: string) => screen.getByTestId(`${id}-view-video`) as HTMLVideoElement;
 const press = (id: string) => {
   fireEvent.click(screen.getByTestId(id));
   act(() => vi.advanceTimersByTime(801));
 };
+const paused = () => fakeVideos[0].props.paused;
 
 describe('VideoPlayer', () => {
   test('a tile video never plays on a press; the press only calls onPress', () => {
     const onPress = vi.fn();
     render(<VideoPlayer source="https://cdn.test/v.mp4" onPress={onPress} testID="tile" />);
-    fireEvent.loadedMetadata(video('tile'));
+    fakeVideos[0].load(3);
     press('tile');
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(play).not.toHaveBeenCalled();
+    expect(paused()).toBe(true);
     expect(screen.queryByTestId('tile-play')).toBeNull();
   });
 
-  test('without a source it draws nothing and still calls onPress', () => {
+  test('without a source it draws no video and still calls onPress', () => {
     const onPress = vi.fn();
     render(<VideoPlayer canPlay onPress={onPress} testID="empty" />);
-    expect(screen.queryByTestId('empty-view')).toBeNull();
+    expect(fakeVideos).toHaveLength(0);
     press('empty');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -46,21 +43,20 @@ describe('VideoPlayer', () => {
   test('in the preview it plays once loaded, pauses and resumes on taps, and starts over at its end', () => {
     const onLoadEnd = vi.fn();
     render(<VideoPlayer source="https://cdn.test/v.mp4" canPlay autoPlay onLoadEnd={onLoadEnd} testID="p" />);
-    fireEvent.loadStart(video('p'));
-    expect(screen.queryByTestId('p-play')).toBeNull();
-    fireEvent.loadedMetadata(video('p'));
+    expect(fakeVideos[0].props.source).toEqual({ uri: 'https://cdn.test/v.mp4' });
+    fakeVideos[0].load(3);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
-    expect(play).toHaveBeenCalledTimes(1);
+    expect(paused()).toBe(false);
+    expect(screen.queryByTestId('p-play')).toBeNull();
     press('p');
-    expect(pause).toHaveBeenCalled();
+    expect(paused()).toBe(true);
     expect(screen.getByTestId('p-play')).toBeTruthy();
     press('p');
-    expect(play).toHaveBeenCalledTimes(2);
-    video('p').currentTime = 12;
+    expect(paused()).toBe(false);
     press('p');
-    fireEvent.ended(video('p'));
-    expect(video('p').currentTime).toBe(0);
-    expect(play).toHaveBeenCalledTimes(3);
+    fakeVideos[0].end();
+    expect(fakeVideos[0].seeks.map((s) => s.time)).toEqual([0]);
+    expect(paused()).toBe(false);
   });
 });
 
@@ -75,7 +71,7 @@ test('the video preview blocks the page until the video has loaded, leaving back
   expect(screen.getByTestId('service-screen-loading')).toBeTruthy();
   press('suggest-preview-back');
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  fireEvent.loadedMetadata(video('suggest-preview-video'));
+  fakeVideos[0].load(3);
   expect(screen.queryByTestId('service-screen-loading')).toBeNull();
-  expect(play).toHaveBeenCalledTimes(1);
+  expect(paused()).toBe(false);
 });

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { HtmlVideo, type HtmlVideoHandle } from '../../platform/htmlVideo';
+import { VideoView, type VideoViewHandle } from '../../platform/videoView';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import { Image, kitLabel, Sheet, Text, TouchableView, useImages } from './kit';
 import { ui } from './ui';
@@ -36,7 +36,7 @@ export function VideoPlayer({
   const [images] = useImages();
   const [paused, setPaused] = useState(true);
   const [loading, setLoading] = useState(false);
-  const video = useRef<HtmlVideoHandle>(null);
+  const video = useRef<VideoViewHandle>(null);
   const press = () => {
     onPress?.();
     if (source && canPlay) setPaused((p) => !p);
@@ -50,15 +50,14 @@ export function VideoPlayer({
       accessibilityLabel={kitLabel('play')}
     >
       {source ? (
-        <HtmlVideo
+        <VideoView
           ref={video}
-          uri={source}
+          source={{ uri: source }}
           paused={paused}
           resizeMode="contain"
           style={styles.video}
           testID={`${testID}-view`}
           onLoadStart={() => setLoading(true)}
-          onReadyForDisplay={() => setLoading(false)}
           onLoad={() => {
             setPaused(!autoPlay);
             setLoading(false);
