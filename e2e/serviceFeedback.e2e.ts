@@ -96,6 +96,15 @@ describe('FAQ answer', () => {
   });
 });
 
+/** The host's album answers with this upload; the form's first tile takes it. */
+async function addFromAlbum(path: string, formUrl: string, fileType: string): Promise<void> {
+  const reply = { success: true, msg: 'success', result: { displayUrl: `${baseUrl()}${path}`, formUrl, fileType } };
+  await page.evaluate((r) => window.host.setReply('pvn://common/photoAlbum', r), reply);
+  await page.locator(byTestId('suggest-add')).click();
+  await page.locator(byTestId('suggest-media-album')).click();
+  await page.locator(byTestId('suggest-tile-2-delete')).waitFor();
+}
+
 describe('suggestions', () => {
   test('type, text and an album picture go out in one submission, which then heads my suggestions', async () => {
     await page.evaluate(() => window.host.open('ServerCenterHome'));
@@ -120,21 +129,7 @@ describe('suggestions', () => {
     await page.locator(byTestId('suggest-contact')).fill('138 0013-8000');
     expect(await page.locator(byTestId('suggest-contact')).inputValue()).toBe('13800138000');
 
-    const origin = baseUrl();
-    await page.evaluate((o) => {
-      window.host.setReply('pvn://common/photoAlbum', {
-        success: true,
-        msg: 'success',
-        result: {
-          displayUrl: `${o}/static/uploads/sample-photo.png?u=41`,
-          formUrl: 'upload/private/2026/41.jpg',
-          fileType: 'image/jpeg',
-        },
-      });
-    }, origin);
-    await page.locator(byTestId('suggest-add')).click();
-    await page.locator(byTestId('suggest-media-album')).click();
-    await page.locator(byTestId('suggest-tile-2-delete')).waitFor();
+    await addFromAlbum('/static/uploads/sample-photo.png?u=41', 'upload/private/2026/41.jpg', 'image/jpeg');
     const album = (await hostCommands(page)).find((c) => c.command === 'pvn://common/photoAlbum');
     expect(album?.params).toEqual({ uploadTag: 'private', videoEnable: 'true' });
     await page.locator(byTestId('suggest-media-sheet')).waitFor({ state: 'detached' });
@@ -171,21 +166,7 @@ describe('suggestions', () => {
   test('a video from the album shows its first picture with a play mark; the preview plays it and a tap pauses', async () => {
     await page.evaluate(() => window.host.open('SuggestCenter'));
     await page.locator(byTestId('suggest-add')).waitFor();
-    const origin = baseUrl();
-    await page.evaluate((o) => {
-      window.host.setReply('pvn://common/photoAlbum', {
-        success: true,
-        msg: 'success',
-        result: {
-          displayUrl: `${o}/static/video/feed-landscape.webm`,
-          formUrl: 'upload/private/2026/42.mp4',
-          fileType: 'video/mp4',
-        },
-      });
-    }, origin);
-    await page.locator(byTestId('suggest-add')).click();
-    await page.locator(byTestId('suggest-media-album')).click();
-    await page.locator(byTestId('suggest-tile-2-delete')).waitFor();
+    await addFromAlbum('/static/video/feed-landscape.webm', 'upload/private/2026/42.mp4', 'video/mp4');
     await page.waitForFunction(() => {
       const tile = document.querySelector('[data-testid="suggest-tile-2-open-view"]') as HTMLVideoElement | null;
       return (tile?.readyState ?? 0) >= 2;
