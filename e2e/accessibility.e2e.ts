@@ -38,6 +38,8 @@ describe('every control inside the phone is named', () => {
       { id: 503, videoUrl: '/static/video/feed-landscape.webm' },
       'video-page-0-player-mask',
     ],
+    ['the service center home', 'ServerCenterHome', undefined, 'service-question-5001'],
+    ['the suggestion form', 'SuggestCenter', undefined, 'suggest-add'],
   ])('%s', async (_name, entry, params, ready) => {
     await page.evaluate(
       ([e, p]) => window.host.open(e as string, p as Record<string, unknown> | undefined),

@@ -1,40 +1,7 @@
 // Writes the few small pictures the dev gateway serves (solid colour PNGs with a stripe).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { deflateSync } from 'node:zlib';
-
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-
-/** The PNG file of filtered scan lines: colour type 2 (RGB) or 6 (RGBA), 8 bits a sample. */
-function encodePng(w, h, colorType, raw) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = colorType;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { any, but, encodePng, icon, inCircle, inPolygon, inRing, inStroke, scaled, shifted } from './png.mjs';
 
 function png(w, h, [r, g, b], stripe = [255, 255, 255]) {
   const raw = Buffer.alloc((w * 3 + 1) * h);
@@ -66,57 +33,6 @@ function disc(size, [r, g, b], filled) {
   }
   return encodePng(size, size, 2, raw);
 }
-
-// Pictures with a transparent ground, drawn from shapes: each layer is a colour and a test of whether a
-// point (in picture units) lies inside; four by four samples a pixel smooth the edges.
-function icon(w, h, layers) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      let px = [0, 0, 0, 0];
-      for (const { color, inside } of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < 4; sy++)
-          for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
-        const a = (hits / 16) * (color[3] ?? 1);
-        const outA = a + px[3] * (1 - a);
-        if (outA > 0) px = [0, 1, 2].map((i) => (color[i] * a + px[i] * px[3] * (1 - a)) / outA).concat(outA);
-      }
-      raw.set([px[0], px[1], px[2], Math.round(px[3] * 255)].map(Math.round), y * (w * 4 + 1) + 1 + x * 4);
-    }
-  }
-  return encodePng(w, h, 6, raw);
-}
-
-const inCircle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const inRing = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-const inPolygon = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-/** A stroke along the points, `width` wide with round ends. */
-const inStroke = (pts, width) => (x, y) =>
-  pts.slice(1).some(([bx, by], i) => {
-    const [ax, ay] = pts[i];
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
-    );
-    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= width / 2;
-  });
-const any =
-  (...tests) =>
-  (x, y) =>
-    tests.some((f) => f(x, y));
-const but = (test, hole) => (x, y) => test(x, y) && !hole(x, y);
-const scaled = (k, pts) => pts.map(([x, y]) => [x * k, y * k]);
-const shifted = (test, d) => (x, y) => test(x - d, y - d);
 
 // The feed's controls: white (or orange) marks over a soft dark shadow, 30 units drawn at twice that.
 const SHADOW = [0, 0, 0, 0.35];

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { buildHtmlDocument, HtmlWebView, sanitizeHtml } from './htmlWebView';
+import { buildHtmlDocument, HtmlWebView, sanitizeHtml, WebPageFrame } from './htmlWebView';
 
 afterEach(cleanup);
 
@@ -11,6 +11,10 @@ describe('sanitizeHtml', () => {
     ['<a href="https://x.test" target="_top">x</a>', '<a href="https://x.test">x</a>'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<iframe src="https://x.test"></iframe><b>b</b>', '<b>b</b>'],
+    [
+      '<video webkit-playsinline playsinline onplay="x()"></video>',
+      '<video webkit-playsinline="" playsinline=""></video>',
+    ],
   ])('%s', (input, output) => {
     expect(sanitizeHtml(input)).toBe(output);
   });
@@ -82,4 +86,26 @@ describe('HtmlWebView', () => {
     post({ type: 'html-web-view-height', height: 'tall' }, frame.contentWindow);
     expect(heights).toEqual([640]);
   });
+
+  test('hands over tapped links from its own frame only', () => {
+    const links: string[] = [];
+    render(<HtmlWebView content="<a href='x'>a</a>" width={300} height={0} onLinkPress={(h) => links.push(h)} />);
+    const frame = screen.getByTestId('html-web-view-frame') as HTMLIFrameElement;
+    post({ type: 'html-web-view-link', href: 'https://x.test/a' }, frame.contentWindow);
+    post({ type: 'html-web-view-link', href: 'https://evil.test' }, window);
+    post({ type: 'html-web-view-link', href: 5 }, frame.contentWindow);
+    expect(links).toEqual(['https://x.test/a']);
+    expect(frame.getAttribute('srcdoc')).toContain("type:'html-web-view-link'");
+  });
+});
+
+test.each([
+  ['https://help.example.com/a', 'https://help.example.com/a'],
+  ['http://help.example.com/a', null],
+  ['javascript:alert(1)', null],
+])('a page frame for %s loads %s', (url, loaded) => {
+  render(<WebPageFrame url={url} width={300} height={500} />);
+  const frame = screen.queryByTestId('web-page-frame-frame');
+  expect(frame?.getAttribute('src') ?? null).toBe(loaded);
+  if (frame) expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
 });

@@ -38,12 +38,15 @@ export function sanitizeHtml(html: string, linkSchemes: readonly string[] = []):
     FORBID_TAGS: ['form', 'iframe', 'object', 'embed', 'base', 'meta', 'link'],
     FORBID_ATTR: ['target'],
     ALLOWED_URI_REGEXP: uriPattern(linkSchemes),
+    // iOS web views play a video inline only with their own attribute as well.
+    ADD_ATTR: ['webkit-playsinline'],
   });
 }
 
 /**
  * The page written around the fragment. Its script (the app's own, not the fragment's) reports the
- * height and refuses every navigation after the page has loaded; a tapped link is handed to the app.
+ * content's height (measured at a mark after it, so a frame taller than its content still reports the
+ * content) and refuses every navigation after the page has loaded; a tapped link is handed to the app.
  */
 export function buildHtmlDocument(
   content: string,
@@ -52,7 +55,8 @@ export function buildHtmlDocument(
   linkSchemes: readonly string[] = [],
 ): string {
   const script = `(function(){
-var post=function(){parent.postMessage({type:'${MESSAGE_TYPE}',height:document.documentElement.scrollHeight},'*');};
+var end=document.getElementById('content-end');
+var post=function(){var t=end.getBoundingClientRect().top;if(t<=0)return;var h=t+window.scrollY+parseFloat(getComputedStyle(document.body).marginBottom||'0');parent.postMessage({type:'${MESSAGE_TYPE}',height:Math.ceil(h)},'*');};
 document.addEventListener('click',function(e){var n=e.target;while(n&&n!==document){if(n.tagName==='A'||n.tagName==='AREA'){e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE_TYPE}',href:n.getAttribute('href')||''},'*');return;}n=n.parentNode;}},true);
 document.addEventListener('submit',function(e){e.preventDefault();},true);
 window.addEventListener('load',post);post();setInterval(post,${Math.max(100, heightInterval)});
@@ -60,7 +64,7 @@ window.addEventListener('load',post);post();setInterval(post,${Math.max(100, hei
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1.0,minimum-scale=1.0,maximum-scale=1.0,user-scalable=no,viewport-fit=cover">
 <style>${styleSheet.replace(/<\/style/gi, '')}</style></head>
-<body><div style="width:100%">${sanitizeHtml(content, linkSchemes)}</div><script>${script}</script></body></html>`;
+<body><div style="width:100%">${sanitizeHtml(content, linkSchemes)}</div><div id="content-end" style="height:0;clear:both"></div><script>${script}</script></body></html>`;
 }
 
 /** A sandboxed frame showing sanitised HTML; only its own messages are taken. */
@@ -105,16 +109,44 @@ export function HtmlWebView({
 
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
-      {createElement('iframe', {
+      {frameElement(testID, {
         ref: frame,
         srcDoc: doc,
         // Scripts run, but the frame has its own opaque origin and can open or navigate nothing outside.
         sandbox: 'allow-scripts',
         scrolling: 'no',
-        title: testID,
-        'data-testid': `${testID}-frame`,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
+    </View>
+  );
+}
+
+/** The frame element filling its box, named by the view's test id. */
+function frameElement(testID: string, props: Record<string, unknown>) {
+  return createElement('iframe', {
+    ...props,
+    title: testID,
+    'data-testid': `${testID}-frame`,
+    style: { border: 0, width: '100%', height: '100%', display: 'block' },
+  });
+}
+
+export interface WebPageFrameProps {
+  /** An https address; any other is not loaded. */
+  url: string;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A whole web page in a sandboxed frame: it may run its scripts in its own origin, never reach the top. */
+export function WebPageFrame({ url, width, height, style, testID = 'web-page-frame' }: WebPageFrameProps) {
+  const safe = /^https:\/\//i.test(url) ? url : undefined;
+  return (
+    <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
+      {safe
+        ? frameElement(testID, { src: safe, sandbox: 'allow-scripts allow-same-origin', referrerPolicy: 'no-referrer' })
+        : null}
     </View>
   );
 }

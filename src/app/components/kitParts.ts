@@ -11,6 +11,7 @@ export {
   MaterialIndicator,
   UIActivityIndicator,
 } from '../../kit';
+export { LFlex, type LFlexProps } from '../../kit/basic/LFlex';
 export { useToastFade } from '../../kit/toast/useToastFade';
 export { PlainTouchable, type PlainTouchableProps } from '../../kit/touchable/PlainTouchable';
 

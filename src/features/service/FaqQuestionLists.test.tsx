@@ -1,12 +1,13 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { dispatch } from '../../runtime/store/service';
+import { deferred, offline, ok } from '../../test/replies';
 import { ServerCenterDeviceQAList, ServerCenterMore } from './FaqQuestionLists';
 import { useFaqTypePages } from './faqListPager';
 
 type Query = { typeId?: unknown; offset: number; limit: number };
 const queries: Query[] = [];
-const gw = { impl: (_q: Query): Promise<unknown> => Promise.resolve({ code: '100000', data: { faqs: [] } }) };
+const gw = { impl: (_q: Query): Promise<unknown> => ok({ faqs: [] }) };
 vi.mock('./api', () => ({
   apiCommonFaq: (q: Query) => {
     queries.push(q);
@@ -17,7 +18,7 @@ vi.mock('./api', () => ({
 const faqs = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ faqId: base + i, title: `Q${base + i}` }));
 /** A type holding `total` questions. */
 const holding = (total: number) => (q: Query) =>
-  Promise.resolve({ code: '100000', data: { faqs: faqs(Math.max(0, Math.min(q.limit, total - q.offset)), q.offset) } });
+  ok({ faqs: faqs(Math.max(0, Math.min(q.limit, total - q.offset)), q.offset) });
 
 beforeEach(() => {
   queries.length = 0;
@@ -47,7 +48,7 @@ test('a failed page keeps what was loaded and is asked for again', async () => {
   gw.impl = holding(60);
   const { result } = renderHook(() => useFaqTypePages(7));
   await act(async () => undefined);
-  gw.impl = () => Promise.reject(undefined);
+  gw.impl = () => offline();
   await act(async () => {
     result.current.loadMore();
   });
@@ -105,19 +106,14 @@ test('more questions: another tab shows only its own questions, and a late reply
     { typeId: 11, typeName: 'A' },
     { typeId: 12, typeName: 'B' },
   ]);
-  let release: (v: unknown) => void = () => undefined;
-  gw.impl = (q) =>
-    q.typeId === 11
-      ? new Promise((r) => {
-          release = r;
-        })
-      : Promise.resolve({ code: '100000', data: { faqs: faqs(2, 500) } });
+  const old = deferred();
+  gw.impl = (q) => (q.typeId === 11 ? old.promise : ok({ faqs: faqs(2, 500) }));
   render(<ServerCenterMore route={{ name: 'ServerCenterMore', params: { typeId: 11 } }} />);
   await act(async () => undefined);
   fireEvent.click(screen.getByTestId('service-tab-12'));
   await act(async () => undefined);
   await act(async () => {
-    release({ code: '100000', data: { faqs: faqs(3) } });
+    old.resolve({ code: '100000', desc: '', data: { faqs: faqs(3) } });
   });
   expect(screen.getByTestId('service-faq-500')).toBeTruthy();
   expect(screen.queryByTestId('service-faq-0')).toBeNull();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { store } from '../../runtime/store/service';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { deferred, offline, ok, refused } from '../../test/replies';
 import { ServerCenterHome } from './ServerCenterHome';
 
 type Reply = Promise<unknown>;
-const ok = (data: unknown) => Promise.resolve({ code: '100000', desc: 'success', data });
 
 // Plain functions, not spies: a spy returning a rejected promise is reported as unhandled.
 const gw = {
@@ -28,25 +28,16 @@ vi.mock('./kit/Toast', () => ({
 const faqs = (n: number, base = 0) => Array.from({ length: n }, (_, i) => ({ faqId: base + i, title: `Q${base + i}` }));
 const devices = Array.from({ length: 9 }, (_, i) => ({ id: i + 1, icon: '', typeName: `D${i + 1}` }));
 
-function nav() {
-  return {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => false,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  } satisfies NavigationLike;
-}
+type Nav = ReturnType<typeof fakeNavigation>['navigation'];
 
 async function mount() {
-  const navigation = nav();
+  const { navigation } = fakeNavigation({ canGoBack: false });
   render(<ServerCenterHome navigation={navigation} />);
   await act(async () => undefined);
   return navigation;
 }
 
-const pushed = (navigation: ReturnType<typeof nav>) =>
+const pushed = (navigation: Nav) =>
   navigation.dispatch.mock.calls.map(([a]) => (a as { payload: { name: string; params?: object } }).payload);
 
 beforeEach(() => {
@@ -92,7 +83,7 @@ test('a tab without questions shows the empty view and no more row', async () =>
 
 test('a refused tab request keeps the selection and replaces the toasts with its desc', async () => {
   await mount();
-  gw.commonFaq = () => Promise.reject({ code: '300001', desc: '繁忙' });
+  gw.commonFaq = () => refused('300001', '繁忙');
   fireEvent.click(screen.getByTestId('service-tab-12'));
   await act(async () => undefined);
   expect(screen.getByTestId('service-question-0')).toBeTruthy();
@@ -101,8 +92,8 @@ test('a refused tab request keeps the selection and replaces the toasts with its
 });
 
 test('failed opening requests leave their sections out without an error view', async () => {
-  gw.deviceTypes = () => Promise.reject(undefined);
-  gw.commonFaq = () => Promise.reject({ code: '1', desc: '出错' });
+  gw.deviceTypes = () => offline();
+  gw.commonFaq = () => refused('1', '出错');
   await mount();
   expect(screen.queryByTestId('service-device-grid')).toBeNull();
   expect(screen.queryByTestId('service-tabs')).toBeNull();
@@ -116,4 +107,17 @@ test('no categories but six questions: only the more row, with an empty typeId',
   expect(screen.queryByTestId('service-question-0')).toBeNull();
   fireEvent.click(screen.getByTestId('service-question-more'));
   expect(pushed(navigation)).toEqual([{ name: 'ServerCenterMore', params: { typeId: '' } }]);
+});
+
+test('quick tab presses: the last pressed tab wins, a late reply of an earlier one is dropped', async () => {
+  await mount();
+  const first = deferred();
+  gw.commonFaq = (q) => (q.typeId === 11 ? first.promise : ok({ faqs: faqs(2, 700) }));
+  fireEvent.click(screen.getByTestId('service-tab-11'));
+  fireEvent.click(screen.getByTestId('service-tab-12'));
+  await act(async () => undefined);
+  await act(async () => first.resolve({ code: '100000', desc: '', data: { faqs: faqs(3, 800) } }));
+  expect(screen.getByTestId('service-question-700')).toBeTruthy();
+  expect(screen.queryByTestId('service-question-800')).toBeNull();
+  expect(screen.queryByTestId('service-screen-loading')).toBeNull();
 });

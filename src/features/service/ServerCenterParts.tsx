@@ -1,24 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
-import { apiCommonFaq } from './api';
-import { centreOffset, decodeFaqs, initialSelection, refusalDesc, tabSelection } from './decode';
-import { Flex, Image, sizes, Text, Toast, TouchableView, useImages } from './kit';
-import { pushRoute } from './nav';
+import { centreOffset } from './decode';
+import { useCategorySelection } from './faqHome';
+import { Flex, Image, sizes, Text, TouchableView, useImages } from './kit';
+import { openOnlineService, pushRoute } from './nav';
+import { ui } from './ui';
+
+export { WebContainer } from './WebContainer';
 
 const t = (key: string) => i18n.t(key);
-const PRIMARY = '#F18D00';
-
-/** A refused request replaces the visible toasts with its `desc`; a transport failure keeps the client's toast. */
-export function toastRefusal(failure: unknown): void {
-  const desc = refusalDesc(failure);
-  if (!desc) return;
-  Toast.remove();
-  Toast.info(desc);
-}
+const PRIMARY = ui.primary;
 
 export function EmptyView({
   height = 400,
@@ -27,7 +22,7 @@ export function EmptyView({
   testID,
 }: {
   height?: number;
-  content?: React.ReactNode;
+  content?: ReactNode;
   style?: object;
   testID?: string;
 }) {
@@ -36,7 +31,7 @@ export function EmptyView({
     <View style={[styles.stateBox, { height }, style]} testID={testID}>
       <Image source={images.emptyViewImage} size={125} />
       {typeof content === 'string' ? (
-        <Text size={13} color="#999" style={styles.stateText}>
+        <Text size={13} color={ui.hint} style={styles.stateText}>
           {content}
         </Text>
       ) : (
@@ -46,12 +41,21 @@ export function EmptyView({
   );
 }
 
+/** The line under the last row of a list that has reached its end. */
+export function EndLine({ testID }: { testID: string }) {
+  return (
+    <Text size={13} color={ui.hint} style={styles.endLine} testID={testID}>
+      {t('ServerCenter:str21')}
+    </Text>
+  );
+}
+
 export function ErrorView({ height = 400, onRefresh }: { height?: number; onRefresh?: () => void }) {
   const [images] = useImages();
   return (
     <View style={[styles.stateBox, { height }]} testID="service-error-view">
       <Image source={images.errorViewImage} size={125} />
-      <Text size={13} color="#999" style={styles.stateText}>
+      <Text size={13} color={ui.hint} style={styles.stateText}>
         {t('Error:str1')}
       </Text>
       <TouchableView onPress={onRefresh} style={styles.pill} testID="service-error-refresh">
@@ -87,6 +91,74 @@ export function BottomButton({
       <Text size={14} color={PRIMARY} style={styles.bottomText}>
         {text}
       </Text>
+    </TouchableView>
+  );
+}
+
+/** The search entry of the home and of the more-questions list: not a field; a tap opens the search. */
+export function SearchEntry({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const [images] = useImages();
+  return (
+    <Flex style={styles.search} onPress={onPress} testID={testID} accessibilityRole="search">
+      <Image source={images.searchIcon} size={16} accessible={false} />
+      <Text size={14} color={ui.hint} style={styles.searchText}>
+        {t('ServerCenter:str2')}
+      </Text>
+    </Flex>
+  );
+}
+
+/** The panel over the bottom of a page, fading to white, that holds its buttons. */
+export function BottomPanel({ children, fadeFrom = ui.panelFade }: { children: ReactNode; fadeFrom?: string }) {
+  return (
+    <View style={styles.panel} pointerEvents="box-none">
+      <LinearGradient colors={[fadeFrom, ui.white]} style={styles.panelFill}>
+        {children}
+      </LinearGradient>
+    </View>
+  );
+}
+
+/** The bottom panel with the one online-service button of the answer and device-list pages. */
+export function OnlineServicePanel({ fadeFrom, testID }: { fadeFrom?: string; testID: string }) {
+  const [images] = useImages();
+  return (
+    <BottomPanel fadeFrom={fadeFrom}>
+      <Flex justify="center" style={styles.panelRow}>
+        <BottomButton
+          icon={images.customerserviceIcon}
+          text={t('ServerCenter:str9')}
+          onPress={openOnlineService}
+          elementId="servercenter_onlineservice_59b427"
+          testID={testID}
+        />
+      </Flex>
+    </BottomPanel>
+  );
+}
+
+/** A row of a question list (or the more row): its title and a next arrow. */
+export function ArrowRow({
+  title,
+  onPress,
+  oneLine = true,
+  last = false,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  oneLine?: boolean;
+  /** No rule under it. */
+  last?: boolean;
+  testID: string;
+}) {
+  const [images] = useImages();
+  return (
+    <TouchableView style={[styles.row, last ? styles.lastRow : null]} onPress={onPress} testID={testID}>
+      <Text size={15} numberOfLines={oneLine ? 1 : undefined} style={styles.rowTitle}>
+        {title}
+      </Text>
+      <Image source={images.common_btn_nextImage} size={16} accessible={false} />
     </TouchableView>
   );
 }
@@ -142,7 +214,7 @@ export function ScrollTabs({
             >
               <Text
                 size={15}
-                color={selected ? '#2c2c2c' : '#8f8f8f'}
+                color={selected ? ui.text : ui.textLight}
                 style={selected ? styles.tabSelected : undefined}
               >
                 {tab.typeName ?? ''}
@@ -154,7 +226,7 @@ export function ScrollTabs({
         <View style={styles.tabTail} />
       </ScrollView>
       <View style={styles.tabFade} pointerEvents="none">
-        <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} angle={90} style={styles.fill} />
+        <LinearGradient colors={[ui.clear, ui.white]} angle={90} style={styles.fill} />
       </View>
     </View>
   );
@@ -177,34 +249,7 @@ export function QAMainView({
   questionList = NONE,
   onLoading = () => undefined,
 }: QAMainViewProps) {
-  const [images] = useImages();
-  const [selection, setSelection] = useState(() => initialSelection(tabList, questionList));
-  useEffect(() => {
-    setSelection(initialSelection(tabList, questionList));
-  }, [tabList, questionList]);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const changeTab = (tab: FaqType) => {
-    onLoading(true);
-    apiCommonFaq({ typeId: tab.typeId, offset: 0, limit: 10 }).then(
-      (reply) => {
-        if (!live.current) return;
-        onLoading(false);
-        setSelection(tabSelection(tab.typeId, decodeFaqs(reply)));
-      },
-      (failure: unknown) => {
-        if (!live.current) return;
-        onLoading(false);
-        toastRefusal(failure);
-      },
-    );
-  };
+  const { selection, changeTab } = useCategorySelection(tabList, questionList, onLoading);
 
   return (
     <View>
@@ -223,7 +268,7 @@ export function QAMainView({
                 onPress={() => pushRoute(navigation, 'ServerCenterDeviceQAList', { deviceTypeInfo: device })}
               >
                 <Image source={{ uri: device.icon ?? '' }} size={44} />
-                <Text size={12} color="#666" numberOfLines={2} style={styles.deviceName}>
+                <Text size={12} color={ui.textSub} numberOfLines={2} style={styles.deviceName}>
                   {device.typeName ?? ''}
                 </Text>
               </TouchableView>
@@ -238,17 +283,12 @@ export function QAMainView({
           {selection.QAList.length > 0 ? (
             <View testID="service-question-list">
               {selection.QAList.slice(0, 5).map((faq) => (
-                <TouchableView
+                <ArrowRow
                   key={String(faq.faqId)}
-                  style={styles.row}
+                  title={faq.title ?? ''}
                   testID={`service-question-${String(faq.faqId)}`}
                   onPress={() => pushRoute(navigation, 'ServerCenterQADetail', { faqId: faq.faqId })}
-                >
-                  <Text size={15} numberOfLines={1} style={styles.rowTitle}>
-                    {faq.title ?? ''}
-                  </Text>
-                  <Image source={images.common_btn_nextImage} size={16} />
-                </TouchableView>
+                />
               ))}
             </View>
           ) : (
@@ -257,22 +297,31 @@ export function QAMainView({
         </View>
       ) : null}
       {selection.moreVisible ? (
-        <TouchableView
-          style={[styles.row, styles.moreRow]}
+        <ArrowRow
+          last
+          title={t('ServerCenter:str3')}
           testID="service-question-more"
           onPress={() => pushRoute(navigation, 'ServerCenterMore', { typeId: selection.currentTabId })}
-        >
-          <Text size={15} style={styles.rowTitle}>
-            {t('ServerCenter:str3')}
-          </Text>
-          <Image source={images.common_btn_nextImage} size={16} />
-        </TouchableView>
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  search: {
+    marginHorizontal: 16,
+    marginVertical: 12,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: ui.fieldBg,
+    paddingHorizontal: 14,
+  },
+  searchText: { marginLeft: 8 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  panelFill: { paddingTop: 16, paddingBottom: 20 },
+  panelRow: { paddingHorizontal: '25%' },
+  endLine: { textAlign: 'center', paddingVertical: 16 },
   stateBox: { alignItems: 'center', justifyContent: 'center' },
   stateText: { marginTop: 10, textAlign: 'center' },
   pill: {
@@ -296,7 +345,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bottomText: { marginLeft: 6 },
-  tabsWrap: { backgroundColor: '#fff' },
+  tabsWrap: { backgroundColor: ui.white },
   tabsContent: { paddingLeft: 8 },
   tab: { paddingHorizontal: 12, paddingTop: 14, alignItems: 'center' },
   tabSelected: { fontWeight: 'bold' },
@@ -304,20 +353,21 @@ const styles = StyleSheet.create({
   tabTail: { width: 35 },
   tabFade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
   fill: { flex: 1 },
-  section: { backgroundColor: '#fff' },
+  section: { backgroundColor: ui.white },
   heading: { fontWeight: 'bold', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   device: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   deviceName: { marginTop: 6, textAlign: 'center', paddingHorizontal: 4 },
-  band: { height: 10, backgroundColor: 'rgb(248,248,248)' },
+  band: { height: 10, backgroundColor: ui.band },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 12,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: ui.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#efefef',
+    borderBottomColor: ui.rule,
   },
   rowTitle: { flex: 1, marginRight: 8 },
-  moreRow: { borderBottomWidth: 0 },
+  lastRow: { borderBottomWidth: 0 },
 });

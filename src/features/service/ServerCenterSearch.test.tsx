@@ -1,13 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { deferred, ok, refused } from '../../test/replies';
 import { ServerCenterSearch } from './ServerCenterSearch';
 import { useFaqSearch } from './searchPager';
 
 type Reply = Promise<unknown>;
 const searches: { keyword: string; offset: number }[] = [];
-const gw = { search: (_k: string, _o: number): Reply => Promise.resolve({ code: '100000', data: { faqs: [] } }) };
+const gw = { search: (_k: string, _o: number): Reply => ok({ faqs: [] }) };
 vi.mock('./api', () => ({
-  apiCommonFaq: () => Promise.resolve({ code: '100000', data: {} }),
+  apiCommonFaq: () => ok({}),
   apiFaqSearch: (keyword: string, offset: number) => {
     searches.push({ keyword, offset });
     return gw.search(keyword, offset);
@@ -24,7 +25,7 @@ const results = (n: number, base = 0) =>
 beforeEach(() => {
   vi.useFakeTimers();
   searches.length = 0;
-  gw.search = () => Promise.resolve({ code: '100000', data: { faqs: [] } });
+  gw.search = () => ok({ faqs: [] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -38,7 +39,7 @@ async function type(text: string, wait = 0) {
 }
 
 test('one request after the pause, for the last text; a trailing blank adds none', async () => {
-  gw.search = () => Promise.resolve({ code: '100000', data: { faqs: results(2) } });
+  gw.search = () => ok({ faqs: results(2) });
   render(<ServerCenterSearch />);
   expect(screen.getByTestId('service-search-blank')).toBeTruthy();
   await type('wi', 200);
@@ -53,7 +54,7 @@ test('one request after the pause, for the last text; a trailing blank adds none
 });
 
 test('the preview is plain text with the term highlighted', async () => {
-  gw.search = () => Promise.resolve({ code: '100000', data: { faqs: results(1) } });
+  gw.search = () => ok({ faqs: results(1) });
   render(<ServerCenterSearch />);
   await type('WIFI', 500);
   expect(screen.getByText('重置', { exact: false })).toBeTruthy();
@@ -73,8 +74,7 @@ test.each([
   [30, [0, 30]],
   [12, [0]],
 ])('a first page of %i: next pages asked for at %j', async (first, offsets) => {
-  gw.search = (_k, offset) =>
-    Promise.resolve({ code: '100000', data: { faqs: results(offset === 0 ? first : 4, offset) } });
+  gw.search = (_k, offset) => ok({ faqs: results(offset === 0 ? first : 4, offset) });
   const { result } = renderHook(() => useFaqSearch('many'));
   await act(async () => undefined);
   await act(async () => {
@@ -88,11 +88,11 @@ test.each([
 });
 
 test('a failed first page shows the error view, whose refresh asks again', async () => {
-  gw.search = () => Promise.reject({ code: '300001', desc: '繁忙' });
+  gw.search = () => refused('300001', '繁忙');
   render(<ServerCenterSearch />);
   await type('fail', 500);
   expect(screen.getByTestId('service-error-view')).toBeTruthy();
-  gw.search = () => Promise.resolve({ code: '100000', data: { faqs: results(1) } });
+  gw.search = () => ok({ faqs: results(1) });
   fireEvent.click(screen.getByTestId('service-error-refresh'));
   await act(async () => undefined);
   expect(searches).toHaveLength(2);
@@ -100,19 +100,32 @@ test('a failed first page shows the error view, whose refresh asks again', async
 });
 
 test('a new term drops the reply of the old one', async () => {
-  let release: (v: unknown) => void = () => undefined;
-  gw.search = (k) =>
-    k === 'old'
-      ? new Promise((r) => {
-          release = r;
-        })
-      : Promise.resolve({ code: '100000', data: { faqs: results(1, 50) } });
+  const old = deferred();
+  gw.search = (k) => (k === 'old' ? old.promise : ok({ faqs: results(1, 50) }));
   render(<ServerCenterSearch />);
   await type('old', 500);
   await type('new', 500);
   await act(async () => {
-    release({ code: '100000', data: { faqs: results(3) } });
+    old.resolve({ code: '100000', desc: '', data: { faqs: results(3) } });
   });
   expect(screen.getByTestId('service-search-result-50')).toBeTruthy();
   expect(screen.queryByTestId('service-search-result-0')).toBeNull();
+});
+
+test('a failed later page keeps the results and the same offset is asked again', async () => {
+  gw.search = (_k, offset) => (offset === 0 ? ok({ faqs: results(30) }) : refused('300001', '繁忙'));
+  const { result } = renderHook(() => useFaqSearch('many'));
+  await act(async () => undefined);
+  await act(async () => {
+    result.current.loadMore();
+  });
+  expect(result.current.data).toHaveLength(30);
+  expect(result.current.error).toBe(true);
+  gw.search = (_k, offset) => ok({ faqs: results(5, offset) });
+  await act(async () => {
+    result.current.loadMore();
+  });
+  expect(searches.map((s) => s.offset)).toEqual([0, 30, 30]);
+  expect(result.current.data).toHaveLength(35);
+  expect(result.current.hasNext).toBe(false);
 });

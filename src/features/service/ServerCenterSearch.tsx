@@ -8,12 +8,13 @@ import { highlightRuns, shortTerm } from './decode';
 import { Flex, Image, Input, ListView, Screen, sizes, Text, TouchableView, useImages } from './kit';
 import { useTopInset } from './kit/Screen';
 import { openOnlineService, pushRoute } from './nav';
-import { EmptyView, ErrorView, QAMainView } from './ServerCenterParts';
+import { EmptyView, EndLine, ErrorView, QAMainView } from './ServerCenterParts';
 import { useFaqSearch } from './searchPager';
+import { ui } from './ui';
 
 const t = (key: string) => i18n.t(key);
 export const TERM_DELAY_MS = 500;
-const HIGHLIGHT = '#F18D00';
+const HIGHLIGHT = ui.primary;
 
 export function HighlightedText({
   text,
@@ -86,10 +87,10 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
         testID="service-search-empty"
         content={
           <View style={styles.emptyBox}>
-            <Text size={14} color="#666" style={styles.centred}>
+            <Text size={14} color={ui.textSub} style={styles.centred}>
               {`${t('ServerCenter:str14')}${shortTerm(searchContent)}${t('ServerCenter:str26')}`}
             </Text>
-            <Text size={13} color="#999" style={[styles.centred, styles.emptyLine]}>
+            <Text size={13} color={ui.hint} style={[styles.centred, styles.emptyLine]}>
               {t('ServerCenter:str15')}
             </Text>
             <TouchableView
@@ -112,15 +113,11 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
 
   let footer = <View />;
   if (search.data.length > 0 && !search.hasNext && !search.loading) {
-    footer = (
-      <Text size={13} color="#999" style={styles.endLine} testID="service-search-end">
-        {t('ServerCenter:str21')}
-      </Text>
-    );
+    footer = <EndLine testID="service-search-end" />;
   } else if (search.loadingMore) {
     footer = (
       <View style={styles.moreRow}>
-        <ActivityIndicator size="small" color="#13203e" />
+        <ActivityIndicator size="small" color={ui.spinner} />
       </View>
     );
   }
@@ -146,8 +143,8 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
     <Screen
       noHeader
       noScroll
-      bgColor="#fff"
-      loading={search.firstLoading && search.data.length === 0}
+      bgColor={ui.white}
+      loading={searchContent !== '' && search.firstLoading && search.data.length === 0}
       testID="service-search"
     >
       <Flex style={[styles.bar, { marginTop: top + 10 }]}>
@@ -159,7 +156,7 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
             onChangeText={onChange}
             placeholder={t('ServerCenter:str2')}
             testID="service-search-input"
-            containerStyle={styles.inputBox}
+            style={styles.inputBox}
           />
         </Flex>
         <Text
@@ -184,16 +181,11 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
       ) : (
         <ListView
           testID="service-search-list"
-          data={search.data}
-          bgColor="#fff"
+          {...search.listProps}
+          bgColor={ui.white}
           style={styles.flex1}
           keyExtractor={(item, index) => `${String(item.faqId)}-${index}`}
           renderItem={renderRow}
-          refreshing={search.firstLoading}
-          error={search.error}
-          loadingMore={search.loadingMore}
-          onRefresh={search.reload}
-          onEndReached={search.loadMore}
           emptyView={emptyView}
           errorView={errorView}
           ListFooterComponent={footer}
@@ -208,17 +200,16 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
 const styles = StyleSheet.create({
   flex1: { flex: 1 },
   bar: { paddingHorizontal: 16, paddingBottom: 10 },
-  field: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#f0f0f0', paddingHorizontal: 12, marginRight: 12 },
-  inputBox: { marginLeft: 8 },
+  field: { flex: 1, height: 36, borderRadius: 18, backgroundColor: ui.fieldBg, paddingHorizontal: 12, marginRight: 12 },
+  inputBox: { flex: 1, height: 36, paddingLeft: 8 },
   result: {
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#efefef',
+    borderBottomColor: ui.rule,
   },
-  resultTitle: { fontSize: 15, fontWeight: 'bold', color: '#2c2c2c' },
-  preview: { fontSize: 12, color: '#999', marginTop: 6, lineHeight: 18 },
-  endLine: { textAlign: 'center', paddingVertical: 16 },
+  resultTitle: { fontSize: 15, fontWeight: 'bold', color: ui.text },
+  preview: { fontSize: 12, color: ui.hint, marginTop: 6, lineHeight: 18 },
   moreRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { alignItems: 'center', marginTop: 12 },
   centred: { textAlign: 'center' },

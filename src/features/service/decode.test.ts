@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { failureOf } from '../../runtime/net/outcome';
 import {
   centreOffset,
   customerServiceAddress,
@@ -8,7 +9,6 @@ import {
   highlightMask,
   initialSelection,
   refusalDesc,
-  searchHasNext,
   shortTerm,
   stripTags,
   tabSelection,
@@ -26,9 +26,10 @@ describe('reply decoding', () => {
     ['null data', { code: '100000', data: null }],
     ['list of the wrong type', { code: '100000', data: { faqTypes: 'x', faqs: {} } }],
   ])('%s gives empty lists', (_name, reply) => {
-    expect(decodeDeviceTypes(reply)).toEqual([]);
-    expect(decodeFaqTypes(reply)).toEqual([]);
-    expect(decodeFaqs(reply)).toEqual([]);
+    const data = (reply as { data?: unknown } | undefined)?.data;
+    expect(decodeDeviceTypes(data)).toEqual([]);
+    expect(decodeFaqTypes(data)).toEqual([]);
+    expect(decodeFaqs(data)).toEqual([]);
   });
 
   test('rows without an identifier are dropped; missing texts become empty', () => {
@@ -38,15 +39,16 @@ describe('reply decoding', () => {
         faqs: [{ faqId: 7, title: null }, { title: 'no id' }],
       },
     };
-    expect(decodeDeviceTypes(reply)).toEqual([{ id: 1, icon: '', typeName: '' }]);
-    expect(decodeFaqTypes(reply)).toEqual([{ typeId: 'a', typeName: '' }]);
-    expect(decodeFaqs(reply)).toEqual([{ faqId: 7, title: '', content: '' }]);
+    expect(decodeDeviceTypes(reply.data)).toEqual([{ id: 1, icon: '', typeName: '' }]);
+    expect(decodeFaqTypes(reply.data)).toEqual([{ typeId: 'a', typeName: '' }]);
+    expect(decodeFaqs(reply.data)).toEqual([{ faqId: 7, title: '', content: '' }]);
   });
 
-  test('the desc of a refusal, none for a transport failure', () => {
-    expect(refusalDesc({ code: '300001', desc: '繁忙' })).toBe('繁忙');
-    expect(refusalDesc(undefined)).toBe('');
-    expect(refusalDesc({ code: '1', desc: 5 })).toBe('');
+  test('the desc of a refusal, none for a transport failure or an ended session', () => {
+    expect(refusalDesc(failureOf({ code: '300001', desc: '繁忙' }))).toBe('繁忙');
+    expect(refusalDesc(failureOf(undefined))).toBe('');
+    expect(refusalDesc(failureOf({ code: '1', desc: { text: 'x' } }))).toBe('');
+    expect(refusalDesc(failureOf({ code: '110008', desc: '会话结束' }))).toBe('');
   });
 });
 
@@ -75,16 +77,6 @@ describe('search text', () => {
     ['12345678901234567890', '123456789012345...'],
   ])('shortTerm(%j)', (term, shown) => {
     expect(shortTerm(term)).toBe(shown);
-  });
-
-  test.each([
-    [0, false],
-    [12, false],
-    [30, true],
-    [60, true],
-    [31, false],
-  ])('%i loaded results: next page %s', (loaded, next) => {
-    expect(searchHasNext(loaded)).toBe(next);
   });
 });
 
@@ -119,4 +111,8 @@ test('customer-service address appends the code, empty before any request', () =
   expect(customerServiceAddress('https://h/cs.html?customerCode=', '')).toBe('https://h/cs.html?customerCode=');
   expect(customerServiceAddress('https://h/cs.html?customerCode=', 'C9')).toBe('https://h/cs.html?customerCode=C9');
   expect(customerServiceAddress(undefined, null)).toBe('');
+  // A code is one query value: it cannot add parameters or a fragment to the page address.
+  expect(customerServiceAddress('https://h/cs.html?customerCode=', 'C9&x=1#y')).toBe(
+    'https://h/cs.html?customerCode=C9%26x%3D1%23y',
+  );
 });

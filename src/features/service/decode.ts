@@ -1,60 +1,41 @@
+import type { GatewayFailure } from '../../runtime/net/outcome';
+import { readId, readListOf, readRecord, readText } from '../../runtime/net/read';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 
-// Defensive readers of the FAQ replies and the screens' pure decisions.
+// Readers of the FAQ replies (each takes the reply's `data`) and the screens' pure decisions.
 
-type Rec = Record<string, unknown>;
-
-function isRecord(v: unknown): v is Rec {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+export function decodeDeviceTypes(data: unknown): FaqDeviceType[] {
+  return readListOf(readRecord(data).faqTypes, (item) => {
+    const row = readRecord(item);
+    const id = readId(row.id);
+    return id === undefined ? undefined : { id, icon: readText(row.icon), typeName: readText(row.typeName) };
+  });
 }
 
-function isId(v: unknown): v is string | number {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+export function decodeFaqTypes(data: unknown): FaqType[] {
+  return readListOf(readRecord(data).faqTypes, (item) => {
+    const row = readRecord(item);
+    const typeId = readId(row.typeId);
+    return typeId === undefined ? undefined : { typeId, typeName: readText(row.typeName) };
+  });
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+export function decodeFaqs(data: unknown): Faq[] {
+  return readListOf(readRecord(data).faqs, (item) => {
+    const row = readRecord(item);
+    const faqId = readId(row.faqId);
+    return faqId === undefined ? undefined : { faqId, title: readText(row.title), content: readText(row.content) };
+  });
 }
 
-function dataOf(reply: unknown): Rec {
-  return isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+/** The home's first query: the categories and the questions of the first one. */
+export function decodeFaqHome(data: unknown): { tabs: FaqType[]; faqs: Faq[] } {
+  return { tabs: decodeFaqTypes(data), faqs: decodeFaqs(data) };
 }
 
-function listOf(data: Rec, key: string): unknown[] {
-  const v = data[key];
-  return Array.isArray(v) ? v : [];
-}
-
-export function decodeDeviceTypes(reply: unknown): FaqDeviceType[] {
-  const out: FaqDeviceType[] = [];
-  for (const row of listOf(dataOf(reply), 'faqTypes')) {
-    if (!isRecord(row) || !isId(row.id)) continue;
-    out.push({ id: row.id, icon: text(row.icon), typeName: text(row.typeName) });
-  }
-  return out;
-}
-
-export function decodeFaqTypes(reply: unknown): FaqType[] {
-  const out: FaqType[] = [];
-  for (const row of listOf(dataOf(reply), 'faqTypes')) {
-    if (!isRecord(row) || !isId(row.typeId)) continue;
-    out.push({ typeId: row.typeId, typeName: text(row.typeName) });
-  }
-  return out;
-}
-
-export function decodeFaqs(reply: unknown): Faq[] {
-  const out: Faq[] = [];
-  for (const row of listOf(dataOf(reply), 'faqs')) {
-    if (!isRecord(row) || !isId(row.faqId)) continue;
-    out.push({ faqId: row.faqId, title: text(row.title), content: text(row.content) });
-  }
-  return out;
-}
-
-/** The `desc` of a refused request; none for a transport failure. */
-export function refusalDesc(failure: unknown): string {
-  return isRecord(failure) && typeof failure.desc === 'string' ? failure.desc : '';
+/** The `desc` of a refusal; nothing for a transport failure or an ended session. */
+export function refusalDesc(failure: GatewayFailure): string {
+  return failure.kind === 'refused' ? failure.desc : '';
 }
 
 /** Removes every `<…>` run of at least one character within one line; nothing else. */
@@ -108,17 +89,13 @@ export function tabSelection(typeId: string | number, questions: readonly Faq[])
   return { currentTabId: typeId, QAList: [...questions], moreVisible: questions.length > 5 };
 }
 
-/** The search has a next page only when the loaded count is a non-zero multiple of 30. */
-export function searchHasNext(loaded: number, pageSize = 30): boolean {
-  return loaded > 0 && loaded % pageSize === 0;
-}
-
 /** Scroll offset that centres a tab; null until both measures are known. */
 export function centreOffset(left: number, width: number, screenWidth: number): number | null {
   if (!left || !width) return null;
   return left - screenWidth / 2 + width / 2;
 }
 
+/** The customer-service page with the code appended as one query value. */
 export function customerServiceAddress(page: unknown, customerCode: unknown): string {
-  return `${text(page)}${text(customerCode)}`;
+  return `${readText(page)}${encodeURIComponent(readText(customerCode))}`;
 }

@@ -18,3 +18,19 @@ export function openOnlineService(): void {
 export function exitContainer(): void {
   void ServiceNative.exitRnContainer().catch(() => undefined);
 }
+
+/** The route is replaced, so that going back does not return to it. */
+export function replaceRoute(navigation: NavigationLike | undefined, name: string, params?: object): void {
+  navigation?.dispatch(StackActions.replace(name, params));
+}
+
+/** Back to the previous screen, or out of the container when this screen is the first. */
+export function backOrExit(navigation: NavigationLike | undefined): void {
+  if (navigation?.canGoBack()) navigation.goBack();
+  else exitContainer();
+}
+
+/** A link from an answer, opened outside the answer view in the host's web container. */
+export function openLinkInHost(url: string): void {
+  void ServiceNative.openUrl(url).catch(() => undefined);
+}

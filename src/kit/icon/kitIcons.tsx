@@ -10,7 +10,8 @@ export interface IconProps extends Omit<SvgProps, 'color'> {
   color?: IconColor;
 }
 
-function defineIcon(drawing: IconDrawing): ComponentType<IconProps> {
+/** A component that draws one icon; its `color` paints every path, or each path by number. */
+export function defineIcon(drawing: IconDrawing): ComponentType<IconProps> {
   function Icon({ size = drawing.size, color, onPress, testID, style, ...rest }: IconProps) {
     const svg = (
       <Svg

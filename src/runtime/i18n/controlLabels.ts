@@ -15,7 +15,9 @@ export type ControlName =
   | 'pause'
   | 'fullScreen'
   | 'exitFullScreen'
-  | 'like';
+  | 'like'
+  | 'add'
+  | 'reveal';
 
 const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
   zh: {
@@ -31,6 +33,8 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     fullScreen: '全屏',
     exitFullScreen: '退出全屏',
     like: '点赞',
+    add: '添加',
+    reveal: '显示或隐藏',
   },
   en: {
     back: 'Back',
@@ -45,6 +49,8 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     fullScreen: 'Full screen',
     exitFullScreen: 'Exit full screen',
     like: 'Like',
+    add: 'Add',
+    reveal: 'Show or hide',
   },
 };
 

@@ -16,6 +16,10 @@ interface SettingsFile {
   serviceStaticOrigins: Record<string, string>;
   customerServiceUrl: string;
   shopMiniProgramId: string;
+  serviceTestGatewayMarker: string;
+  faqShareWebHost: string;
+  faqShareTestWebHost: string;
+  answerPageHosts: string[];
 }
 
 const file: SettingsFile = settingsFile;
@@ -90,3 +94,16 @@ export const serviceStaticOrigins: Readonly<Record<string, string>> = Object.fre
 export const customerServiceUrl: string = overrideText(viteEnv.VITE_CUSTOMER_SERVICE_URL, file.customerServiceUrl);
 /** The maker's shop mini program in the chat app, sent as its user name. */
 export const shopMiniProgramId: string = overrideText(viteEnv.VITE_SHOP_MINI_PROGRAM_ID, file.shopMiniProgramId);
+
+/** Part of the gateway address the host reports for the service center's test environment. */
+export const serviceTestGatewayMarker: string = overrideText(
+  viteEnv.VITE_SERVICE_TEST_GATEWAY_MARKER,
+  file.serviceTestGatewayMarker,
+);
+/** Web hosts of the FAQ answers' share page: production, and the one for the development and test gateways. */
+export const faqShareWebHost: string = overrideText(viteEnv.VITE_FAQ_SHARE_WEB_HOST, file.faqShareWebHost);
+export const faqShareTestWebHost: string = overrideText(viteEnv.VITE_FAQ_SHARE_TEST_WEB_HOST, file.faqShareTestWebHost);
+/** Hosts whose https pages an answer may be shown from; any other address is not loaded. */
+export const answerPageHosts: readonly string[] = Object.freeze(
+  file.answerPageHosts.filter((h) => typeof h === 'string' && h.trim() !== ''),
+);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { kitPalette } from './palette';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
 
@@ -18,10 +19,10 @@ export interface EmptyProps {
 function EmptyPicture() {
   return (
     <Svg width={175} height={168} viewBox="0 0 175 168">
-      <Rect x={42} y={40} width={92} height={76} rx={10} fill="#EDEDED" />
-      <Rect x={56} y={58} width={64} height={8} rx={4} fill="#D6D6D6" />
-      <Rect x={56} y={76} width={44} height={8} rx={4} fill="#D6D6D6" />
-      <Rect x={30} y={130} width={116} height={6} rx={3} fill="#F2F2F2" />
+      <Rect x={42} y={40} width={92} height={76} rx={10} fill={kitPalette.artLight} />
+      <Rect x={56} y={58} width={64} height={8} rx={4} fill={kitPalette.artMid} />
+      <Rect x={56} y={76} width={44} height={8} rx={4} fill={kitPalette.artMid} />
+      <Rect x={30} y={130} width={116} height={6} rx={3} fill={kitPalette.divider} />
     </Svg>
   );
 }
@@ -29,16 +30,16 @@ function EmptyPicture() {
 function NetworkPicture() {
   return (
     <Svg width={175} height={168} viewBox="0 0 175 168">
-      <Circle cx={87} cy={78} r={52} fill="#F0F0F0" />
+      <Circle cx={87} cy={78} r={52} fill={kitPalette.artBack} />
       <Path
         d="M52 70a50 50 0 0 1 70 0M62 82a35 35 0 0 1 50 0M72 94a20 20 0 0 1 30 0"
-        stroke="#C8C8C8"
+        stroke={kitPalette.artLine}
         strokeWidth={6}
         fill="none"
         strokeLinecap="round"
       />
-      <Circle cx={87} cy={106} r={5} fill="#C8C8C8" />
-      <Path d="M118 40l-62 84" stroke="#F18D00" strokeWidth={5} strokeLinecap="round" />
+      <Circle cx={87} cy={106} r={5} fill={kitPalette.artLine} />
+      <Path d="M118 40l-62 84" stroke={kitPalette.primary} strokeWidth={5} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -54,7 +55,7 @@ export function Empty({ title, message, image, type, onPress, style, testID }: E
     heading = (
       <View style={styles.row}>
         <Text size={15}>网络不给力，轻触</Text>
-        <Text size={15} color="#1146ff">
+        <Text size={15} color={kitPalette.link}>
           重新加载
         </Text>
       </View>
@@ -71,7 +72,7 @@ export function Empty({ title, message, image, type, onPress, style, testID }: E
       {picture}
       {heading}
       {message ? (
-        <Text size={13} color="#888">
+        <Text size={13} color={kitPalette.message}>
           {message}
         </Text>
       ) : null}

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   StyleSheet,
 } from 'react-native';
+import type { ClickTrackingProp } from '../../../kit/touchable/clickTracking';
 import { TouchableView } from './TouchableView';
 
 export interface ImageProps extends Omit<RNImageProps, 'source' | 'style'> {
@@ -20,7 +21,7 @@ export interface ImageProps extends Omit<RNImageProps, 'source' | 'style'> {
   onPress?: () => void;
   hitSlop?: Insets;
   children?: React.ReactNode;
-  clickTracking?: Record<string, unknown>;
+  clickTracking?: ClickTrackingProp;
 }
 
 /** Height for a width at a picture's aspect ratio; 0 while unknown. */

@@ -1,38 +1,68 @@
 import { forwardRef } from 'react';
-import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { acceptsEdit } from '../../../kit/input/password/passwordEdit';
+import { isAndroid } from '../../../platform/flavour';
 import { Image } from './Image';
 import { useImages } from './images';
+import { kitPalette } from './palette';
+import { kitLabel } from './texts';
 
-export interface InputProps extends TextInputProps {
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Default true: a clear button shows while the field holds text. */
-  clearable?: boolean;
+export interface InputProps extends Omit<TextInputProps, 'style' | 'onChangeText'> {
+  onChangeText: (text: string) => void;
+  /** A non-empty change that does not match is dropped. */
+  reg?: RegExp;
+  noClear?: boolean;
+  clearStyle?: StyleProp<ViewStyle>;
+  /** The text field. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** The row. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A text field with a clear button; clearing counts as a change to empty text. */
+/** Whether a typed change reaches the caller: emptying always does; anything else must match `reg`. */
+export function takesChange(text: string, reg: RegExp | undefined): boolean {
+  return acceptsEdit(text, { isEditTextInput: true, reg });
+}
+
+/** A controlled text field with a clear button while it holds text. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(
-  { containerStyle, clearable = true, value, onChangeText, style, testID, ...rest },
+  { value, onChangeText, reg, multiline = false, noClear = false, clearStyle, inputStyle, style, testID, ...rest },
   ref,
 ) {
   const [images] = useImages();
+  const text = value ?? '';
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, style]}>
       <TextInput
         ref={ref}
+        selectionColor={kitPalette.selection}
+        placeholderTextColor={kitPalette.placeholder}
+        underlineColorAndroid={isAndroid() ? 'transparent' : undefined}
         {...rest}
-        value={value}
-        onChangeText={onChangeText}
+        multiline={multiline}
+        value={text}
         testID={testID}
-        placeholderTextColor="#bbb"
-        style={[styles.input, style]}
+        onChangeText={(next) => {
+          if (takesChange(next, reg)) onChangeText(next);
+        }}
+        style={[styles.input, inputStyle]}
       />
-      {clearable && value ? (
+      {text !== '' && !multiline && !noClear ? (
         <Image
           source={images.inputClearIcon}
-          size={16}
-          onPress={() => onChangeText?.('')}
+          size={20}
+          style={[styles.clear, clearStyle as object]}
+          onPress={() => onChangeText('')}
+          accessibilityLabel={kitLabel('clear')}
           testID={testID ? `${testID}-clear` : undefined}
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         />
       ) : null}
     </View>
@@ -40,6 +70,15 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 });
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 14, color: '#2c2c2c', paddingVertical: 0, outlineStyle: 'none' } as object,
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
+  input: {
+    flex: 1,
+    padding: 0,
+    fontSize: 15,
+    color: kitPalette.fieldText,
+    textAlignVertical: 'center',
+    // The browser's focus ring; a phone's field has none.
+    outlineStyle: 'none',
+  } as object,
+  clear: { margin: 15 },
 });

@@ -3,13 +3,19 @@ import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
+  type ImageSourcePropType,
+  type ImageStyle,
   type ListRenderItem,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
+import { isMainland } from './config';
 import { Empty } from './Empty';
+import { Avatar, Image } from './Image';
+import { kitPalette } from './palette';
+import { KitPictures } from './pictures';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
 
@@ -62,7 +68,7 @@ export function ListView<T>({
   loadingMore = false,
   noMore = false,
   error = false,
-  bgColor = '#f7f7f7',
+  bgColor = kitPalette.listBg,
   style,
   loadingView,
   emptyView,
@@ -82,7 +88,7 @@ export function ListView<T>({
       <View style={styles.footer} testID="service-list-footer">
         {loadingMore ? (
           <View style={styles.row}>
-            <ActivityIndicator size="small" color="#13203e" />
+            <ActivityIndicator size="small" color={kitPalette.spinner} />
             <Text size={13} style={styles.loadingText}>
               正在加载...
             </Text>
@@ -119,8 +125,101 @@ export function ListView<T>({
   );
 }
 
+export interface ListItemProps {
+  children?: ReactNode;
+  extra?: ReactNode;
+  multiExtra?: boolean;
+  source?: ImageSourcePropType;
+  avatarStyle?: StyleProp<ImageStyle>;
+  defaultSource?: unknown;
+  iconNode?: ReactNode;
+  /** "right" draws the right arrow; anything else none. */
+  arrow?: string;
+  noDivider?: boolean;
+  onPress?: () => void;
+  throttle?: boolean | number;
+  disabled?: boolean;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A settings-style row: an optional picture, a title, an extra on the right and an arrow. */
+export function ListItem({
+  children,
+  extra,
+  multiExtra = false,
+  source,
+  avatarStyle,
+  iconNode,
+  arrow = 'right',
+  noDivider = false,
+  onPress,
+  throttle,
+  disabled,
+  activeOpacity,
+  style,
+  testID,
+}: ListItemProps) {
+  const mainland = isMainland();
+  const textual = (value: ReactNode) => typeof value === 'string' || typeof value === 'number';
+  return (
+    <TouchableView
+      onPress={onPress}
+      throttle={throttle}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      style={[styles.item, { height: mainland ? 80 : 70 }, style]}
+      testID={testID}
+    >
+      {iconNode}
+      {source ? <Avatar source={source} size={45} style={[styles.avatar, avatarStyle]} accessible={false} /> : null}
+      <View style={[styles.itemBody, noDivider ? null : styles.itemRule]}>
+        {textual(children) ? (
+          <Text size={16} style={styles.itemTitle}>
+            {String(children)}
+          </Text>
+        ) : (
+          children
+        )}
+        {!multiExtra && extra !== undefined ? (
+          textual(extra) ? (
+            <Text size={14} color={kitPalette.textLight} numberOfLines={1} style={styles.extra}>
+              {String(extra)}
+            </Text>
+          ) : (
+            extra
+          )
+        ) : null}
+        {arrow === 'right' ? (
+          <Image
+            source={mainland ? KitPictures.arrowRightMainLand : KitPictures.arrowRight}
+            size={mainland ? 20 : 4}
+            style={[styles.arrow, mainland ? null : { width: 4, height: 8 }]}
+            accessible={false}
+            testID={testID ? `${testID}-arrow` : undefined}
+          />
+        ) : null}
+      </View>
+    </TouchableView>
+  );
+}
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, margin: 15, minHeight: 60 },
+  item: { flexDirection: 'row', alignItems: 'center', backgroundColor: kitPalette.white },
+  avatar: { marginLeft: 15, marginRight: 10, marginVertical: 16 },
+  itemBody: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  itemRule: { borderBottomWidth: 0.5, borderBottomColor: kitPalette.rule },
+  itemTitle: { flex: 1, paddingLeft: 15 },
+  extra: { maxWidth: 200, textAlign: 'right', paddingRight: 15 },
+  arrow: { marginRight: 20 },
+  card: { backgroundColor: kitPalette.white, borderRadius: 10, margin: 15, minHeight: 60 },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   loadingText: { marginLeft: 8 },

@@ -13,8 +13,10 @@ import Svg, { Path } from 'react-native-svg';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { Empty } from './Empty';
 import { Flex } from './Flex';
+import { kitPalette } from './palette';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
+import { kitLabel } from './texts';
 import { sizes } from './theme';
 
 const BAR = 44;
@@ -24,12 +26,17 @@ export function useTopInset(): number {
   return useContext(SafeAreaInsetsContext)?.top ?? 0;
 }
 
+/** The bottom inset, 0 outside a safe-area provider. */
+export function useBottomInset(): number {
+  return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+}
+
 function BackArrow({ white }: { white: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 1024 1024">
       <Path
         d="M655 120a42 42 0 0 1 0 60L323 512l302 332a42 42 0 1 1-62 56L267 540a42 42 0 0 1 0-56L595 124a42 42 0 0 1 60-4z"
-        fill={white ? '#FFFFFF' : '#2C2C2C'}
+        fill={white ? kitPalette.white : kitPalette.mark}
       />
     </Svg>
   );
@@ -76,7 +83,7 @@ export function Header({
       justify="space-between"
       style={[
         styles.header,
-        { height: BAR + top, paddingTop: top, backgroundColor: bgColor ?? '#fff' },
+        { height: BAR + top, paddingTop: top, backgroundColor: bgColor ?? kitPalette.white },
         absolute ? styles.absolute : null,
         style,
       ]}
@@ -86,14 +93,19 @@ export function Header({
       </View>
       <Flex style={styles.side}>
         {noBack ? null : (
-          <TouchableView onPress={back} testID="service-header-back" style={[styles.back, leftImgStyle]}>
+          <TouchableView
+            onPress={back}
+            accessibilityLabel={kitLabel('back')}
+            testID="service-header-back"
+            style={[styles.back, leftImgStyle]}
+          >
             <BackArrow white={white} />
           </TouchableView>
         )}
         {left}
       </Flex>
       {typeof title === 'string' ? (
-        <Text size={17} color={white ? '#fff' : '#2c2c2c'} style={styles.title} numberOfLines={1}>
+        <Text size={17} color={white ? kitPalette.white : kitPalette.text} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       ) : (
@@ -130,7 +142,7 @@ export function Screen({
   headerProps = {},
   noHeader = false,
   style,
-  bgColor = 'rgb(248,248,248)',
+  bgColor = kitPalette.pageBg,
   bgImg,
   bgStyle,
   noScroll = false,
@@ -179,18 +191,23 @@ export function Screen({
     );
   }
   return (
-    <View style={[styles.root, { backgroundColor: error ? '#fff' : bgColor }, style]} testID={testID}>
+    <View style={[styles.root, { backgroundColor: error ? kitPalette.white : bgColor }, style]} testID={testID}>
       {noHeader ? null : (
         <View style={styles.headerLayer}>
           <Header navigation={navigation} {...headerProps} title={animation ? '' : headerProps.title} />
           {animation ? (
             <Animated.View
               pointerEvents="none"
+              // Under a floating header the bar covers the page top beneath the header's content; under a
+              // solid header it sits below it, where it can be seen.
               style={[
                 styles.fadeBar,
-                { height: top + BAR, paddingTop: top, opacity },
-                headerProps.absolute ? styles.absolute : null,
+                headerProps.absolute
+                  ? [styles.absolute, styles.beneath, { height: top + BAR, paddingTop: top }]
+                  : { top: top + BAR, height: BAR },
+                { opacity },
               ]}
+              testID="service-screen-fade-bar"
             >
               {typeof headerProps.title === 'string' ? (
                 <Text size={17} style={styles.fadeTitle}>
@@ -217,7 +234,7 @@ export function Screen({
           testID="service-screen-loading"
         >
           <View style={styles.loadingBox}>
-            <ActivityIndicator size={25} color="#FF9500" />
+            <ActivityIndicator size={25} color={kitPalette.overlaySpinner} />
           </View>
         </View>
       ) : null}
@@ -236,7 +253,8 @@ const styles = StyleSheet.create({
   right: { paddingRight: 4 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
-  fadeBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', zIndex: -1 },
+  fadeBar: { position: 'absolute', left: 0, right: 0, backgroundColor: kitPalette.white },
+  beneath: { zIndex: -1, backgroundColor: kitPalette.white },
   fadeTitle: { fontWeight: 'bold', textAlign: 'center', lineHeight: 44 },
   bgImg: { position: 'absolute', top: 0, left: 0, height: 500 },
   body: { flex: 1 },
@@ -255,7 +273,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: kitPalette.overlayBox,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,6 @@
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import type { ClickTrackingProp } from '../../../kit/touchable/clickTracking';
+import { kitPalette } from './palette';
 import { TouchableView } from './TouchableView';
 
 export interface TextProps extends Omit<RNTextProps, 'onPress'> {
@@ -7,14 +9,14 @@ export interface TextProps extends Omit<RNTextProps, 'onPress'> {
   type?: string;
   onPress?: () => void;
   hitSlop?: { top: number; bottom: number; left: number; right: number };
-  clickTracking?: Record<string, unknown>;
+  clickTracking?: ClickTrackingProp;
 }
 
 const SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 
 export function Text({
   size = 16,
-  color = '#2c2c2c',
+  color = kitPalette.text,
   type: _type,
   style,
   onPress,

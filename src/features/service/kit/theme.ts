@@ -1,5 +1,6 @@
 import { type ComponentType, createContext, createElement, useContext } from 'react';
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
+import { getWindowSize } from '../../../platform/windowSize';
 
 export interface ThemeColors {
   primary: string;
@@ -82,7 +83,8 @@ export const colors = {
   $divideColor: '#F4F4F4',
 } as const;
 
-const windowAtLoad = Dimensions.get('window');
+// The phone's window as the host reports it (the page around the phone frame may be wider).
+const windowAtLoad = getWindowSize();
 
 // Fixed at load: the kit does not follow rotation.
 export const sizes = {

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import type { GatewayFailure } from '../../runtime/net/outcome';
+import { useRequest } from '../../runtime/request';
+import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
+import { dispatch } from '../../runtime/store/service';
+import { loadDeviceTypes, loadFaqHome, loadTabQuestions } from './data';
+import { initialSelection, refusalDesc, tabSelection } from './decode';
+import { Toast } from './kit';
+
+const NONE: readonly never[] = [];
+
+/** A refused request replaces the visible toasts with its `desc`; a transport failure keeps the client's toast. */
+export function toastRefusal(failure: GatewayFailure): void {
+  const desc = refusalDesc(failure);
+  if (!desc) return;
+  Toast.remove();
+  Toast.info(desc);
+}
+
+/**
+ * The home's two opening requests, side by side. Each non-empty list goes to the store as well, from
+ * which the search and the more-questions screens start.
+ */
+export function useFaqHome(): {
+  devices: readonly FaqDeviceType[];
+  tabs: readonly FaqType[];
+  questions: readonly Faq[];
+} {
+  const [deviceSnap, devices] = useRequest(loadDeviceTypes);
+  const [homeSnap, home] = useRequest(loadFaqHome);
+  useEffect(() => {
+    void devices.run().then((outcome) => {
+      if (!outcome) return;
+      if (!outcome.ok) toastRefusal(outcome.failure);
+      else if (outcome.value.length > 0) dispatch.serverCenter.updateQADeviceTypeList(outcome.value);
+    });
+    void home.run().then((outcome) => {
+      if (!outcome) return;
+      if (!outcome.ok) return toastRefusal(outcome.failure);
+      if (outcome.value.tabs.length > 0) dispatch.serverCenter.updateQATabList(outcome.value.tabs);
+      if (outcome.value.faqs.length > 0) dispatch.serverCenter.updateQAList(outcome.value.faqs);
+    });
+  }, [devices, home]);
+  return {
+    devices: deviceSnap.value ?? NONE,
+    tabs: homeSnap.value?.tabs ?? NONE,
+    questions: homeSnap.value?.faqs ?? NONE,
+  };
+}
+
+/**
+ * The selected category and its top questions: the first tab and the given questions whenever those
+ * change; a tab press loads that tab's questions (a newer press supersedes an older one).
+ */
+export function useCategorySelection(
+  tabList: readonly FaqType[],
+  questionList: readonly Faq[],
+  onLoading: (loading: boolean) => void,
+) {
+  const [selection, setSelection] = useState(() => initialSelection(tabList, questionList));
+  useEffect(() => {
+    setSelection(initialSelection(tabList, questionList));
+  }, [tabList, questionList]);
+  const [, tabQuestions] = useRequest(loadTabQuestions);
+  const changeTab = (tab: FaqType) => {
+    onLoading(true);
+    void tabQuestions.run(tab.typeId).then((outcome) => {
+      if (!outcome) return;
+      onLoading(false);
+      if (outcome.ok) setSelection(tabSelection(tab.typeId, outcome.value));
+      else toastRefusal(outcome.failure);
+    });
+  };
+  return { selection, changeTab };
+}

@@ -1,0 +1,28 @@
+import type { PagedController, PagedSnapshot } from '../../runtime/request';
+import { Loading } from '../../runtime/util/pager';
+
+/** What the service lists draw from a paged controller. */
+export function pagedListState<T, F>(s: PagedSnapshot<T>, list: PagedController<T, F>) {
+  const reload = () => list.load();
+  const loadMore = () => list.loadMore();
+  return {
+    data: s.items,
+    /** A fresh first page is on its way: the list's placeholders show. */
+    firstLoading: s.loading === Loading.LOAD_SCREEN,
+    loadingMore: s.loading === Loading.LOAD_PAGE,
+    loading: s.loading !== Loading.NONE || s.refreshing,
+    error: s.failure !== undefined,
+    isLoadEnd: s.ended,
+    reload,
+    loadMore,
+    /** The kit list's paging props: placeholders while a first page loads, a pull or end-reached asks. */
+    listProps: {
+      data: s.items,
+      refreshing: s.loading === Loading.LOAD_SCREEN,
+      loadingMore: s.loading === Loading.LOAD_PAGE,
+      error: s.failure !== undefined,
+      onRefresh: reload,
+      onEndReached: loadMore,
+    },
+  };
+}
