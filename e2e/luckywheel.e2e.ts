@@ -33,6 +33,7 @@ const address = {
 };
 
 describe('lucky wheel, as an installer plays it', () => {
+  // A five-second spin and two containers: more than the default time on a busy machine.
   test('draw a physical prize, claim it with an address from the points mini-app, see it claimed', async () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
     await page.locator(byTestId('wheel-sector-8')).waitFor();
@@ -102,7 +103,7 @@ describe('lucky wheel, as an installer plays it', () => {
     await expect(page.locator(byTestId('prize-item-0-button')).textContent()).resolves.toBe('已领取');
     await screenshot(page, 'luckywheel-my-prizes');
     expect(errors).toEqual([]);
-  });
+  }, 60_000);
 
   test('prize list pages by eight and shows the delivery state of a shipped prize', async () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'MyPrize' }));
