@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, waitForRequest } from './harness';
+import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway, waitForRequest } from './harness';
 
 let page: Page;
 let errors: string[];
@@ -81,7 +81,14 @@ describe('points account', () => {
 
 describe('cash wallet', () => {
   test('the wallet shows its figures and leads to the filtered reward list', async () => {
+    const figures = { balance: 1234.5, monthWithdrawal: false, totalRevenueAmount: 3456.78 };
+    await scriptGateway('/redpack/getBalance', [
+      { status: 200, body: { code: '100000', desc: 'success', data: figures }, delayMs: 1500 },
+    ]);
     await page.evaluate(() => window.host.open('point', {}));
+    // Until the first balance comes the card shows no figure rather than zeros.
+    await page.locator(byTestId('cash-balance')).filter({ hasText: '--' }).waitFor();
+    await screenshot(page, 'cash-wallet-loading');
     await page.locator(byTestId('cash-balance')).filter({ hasText: '1,234.50' }).waitFor();
     await expect(page.locator(byTestId('cash-total')).textContent()).resolves.toBe('3,456.78');
     await expect(page.locator(byTestId('cash-alipay-name')).textContent()).resolves.toBe('未绑定');

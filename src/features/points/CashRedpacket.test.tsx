@@ -2,46 +2,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppToast } from '../../app/components/AppToast/AppToast';
 import { LProvider } from '../../kit/LProvider';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { deferred, ok, refused } from '../../test/replies';
 import { CashRedpacket } from './CashRedpacket';
-
-type Reply = { code: string; desc: string; data: unknown };
-const ok = (data: unknown): Reply => ({ code: '100000', desc: '', data });
 
 // Plain functions that record calls; replies are set per test.
 const api = {
   balanceCalls: 0,
   bindingCalls: 0,
-  balance: ok({ balance: 1234.5, monthWithdrawal: false, totalRevenueAmount: 3000 }),
-  binding: ok(null),
+  balance: ok({ balance: 1234.5, monthWithdrawal: false, totalRevenueAmount: 3000 }) as Promise<unknown>,
+  binding: ok(null) as Promise<unknown>,
 };
 vi.mock('./cashApi', () => ({
   apiGetBalance: () => {
     api.balanceCalls += 1;
-    return Promise.resolve(api.balance);
+    return api.balance;
   },
   apiGetAlipayAuthInfo: () => {
     api.bindingCalls += 1;
-    return Promise.resolve(api.binding);
+    return api.binding;
   },
 }));
 
-function nav() {
-  const navigate = vi.fn<NavigationLike['navigate']>();
-  const navigation: NavigationLike = {
-    navigate,
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => false,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-  return { navigate, navigation };
-}
-
 let instance: CashRedpacket | null = null;
 async function mount() {
-  const { navigate, navigation } = nav();
+  const { navigation } = fakeNavigation({ canGoBack: false });
+  const navigate = navigation.navigate;
   await act(async () => {
     render(
       <LProvider>
@@ -101,9 +87,19 @@ describe('cash wallet home', () => {
     expect(screen.getByTestId('cash-withdrawn').textContent).toBe('本月已提现');
   });
 
+  test('the card shows a placeholder, not zeros, until the first balance comes', async () => {
+    const pending = deferred();
+    api.balance = pending.promise;
+    await mount();
+    expect(screen.getByTestId('cash-balance').textContent).toBe('--');
+    expect(screen.getByTestId('cash-total').textContent).toBe('--');
+    await act(async () => pending.resolve({ code: '100000', desc: '', data: { balance: 0, totalRevenueAmount: 0 } }));
+    expect(screen.getByTestId('cash-balance').textContent).toBe('0.00');
+  });
+
   test('a resume reloads the balance, not the binding; a session-end reply changes nothing', async () => {
     await mount();
-    api.balance = { code: '110008', desc: '', data: undefined };
+    api.balance = refused('110008');
     await act(async () => instance?.onResume());
     expect([api.balanceCalls, api.bindingCalls]).toEqual([2, 1]);
     expect(screen.getByTestId('cash-balance').textContent).toBe('1,234.50');

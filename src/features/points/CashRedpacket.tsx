@@ -1,48 +1,51 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
+import { mountControllers, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { type AlipayBinding, decodeBalance, decodeBinding, isBound } from './cash';
-import { apiGetAlipayAuthInfo, apiGetBalance } from './cashApi';
+import { type AlipayBinding, isBound } from './cash';
+import { loadBalance, loadBinding } from './cashData';
 import { RewardRuleModal } from './RewardRuleModal';
-import { AppToast, colors, PageContainer, SvgIcon, Touchable, t } from './ui';
+import { walletColors } from './styles';
+import { AppToast, colors, NO_FIGURE, PageContainer, SvgIcon, Touchable, t } from './ui';
 
 interface State {
   isLoading: boolean;
-  balance: number;
-  monthWithdrawal: boolean;
-  totalRevenueAmount: number;
   ruleVisible: boolean;
-  aliPayBind: AlipayBinding;
 }
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
 export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
-  state: State = {
-    isLoading: false,
-    balance: 0,
-    monthWithdrawal: false,
-    totalRevenueAmount: 0,
-    ruleVisible: false,
-    aliPayBind: {},
-  };
-  private alive = true;
+  state: State = { isLoading: false, ruleVisible: false };
+  private readonly balance = new RequestController(loadBalance);
+  private readonly binding = new RequestController(loadBinding);
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unmountControllers = mountControllers([this.balance, this.binding], () => this.forceUpdate());
     this.getBalanceInfo();
     this.getAlipayAuthInfo();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
+  }
+
+  /** The figures once a balance came; none while the first load is out, or after it failed. */
+  private get figures() {
+    return this.balance.getSnapshot().value ?? null;
+  }
+
+  private get aliPayBind(): AlipayBinding {
+    return this.binding.getSnapshot().value ?? {};
   }
 
   onResume(): void {
@@ -52,31 +55,23 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
   }
 
   getBalanceInfo = (): void => {
-    apiGetBalance().then(
-      (reply) => {
-        const figures = decodeBalance(reply?.data);
-        if (figures && this.alive) this.setState(figures);
-      },
-      (error: unknown) => pointLogger.log('cash balance error>>>>', error),
-    );
+    void this.balance.run();
   };
 
   getAlipayAuthInfo = (): void => {
-    apiGetAlipayAuthInfo().then(
-      (reply) => {
-        if (this.alive) this.setState({ aliPayBind: decodeBinding(reply?.data) });
-      },
-      (error: unknown) => pointLogger.log('alipay binding error>>>>', error),
-    );
+    void this.binding.run();
   };
 
   handleGoWithdraw = (): void => {
-    const { aliPayBind, balance } = this.state;
+    const aliPayBind = this.aliPayBind;
     if (!isBound(aliPayBind)) {
       AppToast.info(t('reward:bind_alipay_tip'));
       return;
     }
-    RouterHelper.navigate(this.props.navigation, 'Withdraw', { alipayNickName: aliPayBind.alipayNickName, balance });
+    RouterHelper.navigate(this.props.navigation, 'Withdraw', {
+      alipayNickName: aliPayBind.alipayNickName,
+      balance: this.figures?.balance ?? 0,
+    });
   };
 
   handleGoRewardDetail = (): void => RouterHelper.navigate(this.props.navigation, 'RewardDetailList');
@@ -87,12 +82,13 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
 
   /** The payment-account binding starts here; it is not part of this screen yet. */
   handlePressAlipay = (): void => {
-    pointLogger.log('alipay row pressed, bound>>>>', isBound(this.state.aliPayBind));
+    pointLogger.log('alipay row pressed, bound>>>>', isBound(this.aliPayBind));
   };
 
   private renderRight = () => (
     <View style={styles.headerRight}>
       <Touchable
+        accessibilityRole="button"
         testID="cash-rule"
         clickTracking={{ $element_id: 'wbk_reward_rule_statement_m9b5uv' }}
         onPress={this.handleToggleRuleModal}
@@ -113,6 +109,7 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
   }) {
     return (
       <Touchable
+        accessibilityRole="button"
         testID={props.testID}
         clickTracking={{ $element_id: props.clickId }}
         onPress={props.onPress}
@@ -128,7 +125,8 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
   }
 
   render() {
-    const { balance, totalRevenueAmount, monthWithdrawal, aliPayBind } = this.state;
+    const figures = this.figures;
+    const aliPayBind = this.aliPayBind;
     return (
       <PageContainer
         title={t('reward:cash_redpacket')}
@@ -145,21 +143,22 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
           >
             <Text style={styles.caption}>{t('reward:account_balance')}</Text>
             <Text style={styles.balance} testID="cash-balance">
-              {moneyType(balance)}
+              {figures ? moneyType(figures.balance) : NO_FIGURE}
             </Text>
             <View style={styles.cardBottom}>
               <View>
                 <Text style={styles.caption}>{t('reward:cumulative_reward')}</Text>
                 <Text style={styles.total} testID="cash-total">
-                  {moneyType(totalRevenueAmount)}
+                  {figures ? moneyType(figures.totalRevenueAmount) : NO_FIGURE}
                 </Text>
               </View>
-              {monthWithdrawal ? (
+              {figures?.monthWithdrawal ? (
                 <View style={styles.withdrawn} testID="cash-withdrawn">
                   <Text style={styles.withdrawnText}>{t('reward:has_withdrawed')}</Text>
                 </View>
               ) : (
                 <Touchable
+                  accessibilityRole="button"
                   testID="cash-withdraw"
                   clickTracking={{ $element_id: 'wbk_reward_withdraw_zg2430' }}
                   onPress={this.handleGoWithdraw}
@@ -186,6 +185,7 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
               onPress: this.handlePressAlipay,
               extra: (
                 <Touchable
+                  accessibilityRole="button"
                   testID="cash-enterprise"
                   clickTracking={{ $element_id: 'wbk_reward_enterprise_account_46yfel' }}
                   onPress={() => RouterHelper.navigate(this.props.navigation, 'EnterpriseAccount')}
@@ -225,12 +225,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: s(15),
     padding: s(20),
-    backgroundColor: '#F1462E',
+    backgroundColor: walletColors.cardRed,
     borderRadius: s(10),
     overflow: 'hidden',
   },
   cardImage: { borderRadius: s(10) },
-  caption: { fontSize: fs(13), color: 'rgba(255,255,255,0.85)' },
+  caption: { fontSize: fs(13), color: walletColors.cardCaption },
   balance: { marginTop: s(6), fontSize: fs(32), fontWeight: '700', color: colors.N7 },
   cardBottom: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   total: { marginTop: s(4), fontSize: fs(16), fontWeight: '600', color: colors.N7 },
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.N7,
     justifyContent: 'center',
   },
-  withdrawText: { fontSize: fs(15), fontWeight: '600', color: '#F1462E' },
+  withdrawText: { fontSize: fs(15), fontWeight: '600', color: walletColors.cardRed },
   withdrawn: {
     height: s(32),
     paddingHorizontal: s(14),
@@ -260,10 +260,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(8),
     height: s(20),
     borderRadius: s(10),
-    backgroundColor: 'rgba(255,149,0,0.2)',
+    backgroundColor: walletColors.pillBack,
     justifyContent: 'center',
   },
-  pillText: { fontSize: fs(11), color: '#FF9500' },
+  pillText: { fontSize: fs(11), color: walletColors.pillText },
   rowValue: { flex: 1, alignItems: 'flex-end', marginHorizontal: s(6) },
   valueText: { fontSize: fs(14), color: colors.N3 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { type CashReward, rewardDeviceKey, rewardNameKey } from './cash';
 import { rewardAmountText } from './rewardFilters';
+import { walletColors } from './styles';
 import { colors, Touchable, t } from './ui';
 
 const s = pointMetrics.scaleSize;
@@ -18,6 +19,7 @@ export const RewardItem = memo(function RewardItem({ item, index }: { item: Cash
   ];
   return (
     <Touchable
+      accessibilityRole="button"
       testID={`reward-item-${index}`}
       clickTracking={{ $element_id: 'wbk_reward_rewardDetail_withdraw_zqjn28' }}
       onPress={() => undefined}
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: s(4) },
   name: { fontSize: fs(16), fontWeight: '600', color: colors.N1 },
-  amount: { fontSize: fs(16), fontWeight: '600', color: '#F53F3F' },
-  label: { fontSize: fs(13), color: '#999999' },
+  amount: { fontSize: fs(16), fontWeight: '600', color: walletColors.rewardAmount },
+  label: { fontSize: fs(13), color: walletColors.rewardLabel },
   value: { fontSize: fs(13), color: colors.N1, flexShrink: 1, marginLeft: s(10) },
 });

@@ -24,6 +24,7 @@ export function RewardTypeModal(props: RewardTypeModalProps) {
     >
       {rewardTypes.map((r) => (
         <Touchable
+          accessibilityRole="button"
           key={String(r.value)}
           testID={`reward-type-${r.value ?? 'all'}`}
           clickTracking={{ $element_id: 'wbk_reward_rewardDetail_filterType_selectType_k2yd69' }}
@@ -35,6 +36,7 @@ export function RewardTypeModal(props: RewardTypeModalProps) {
       ))}
       <View style={styles.band} />
       <Touchable
+        accessibilityRole="button"
         testID="reward-type-cancel"
         clickTracking={{ $element_id: 'wbk_reward_rewardDetail_filterType_cancel_ub8h7w' }}
         onPress={props.onClose}
