@@ -1,41 +1,63 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import type { Subscription } from '../../platform/eventChannel';
+import { PointNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { mountControllers, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
+import { Events } from '../../runtime/shell/events';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
-import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
+import { AlipayChangeModal } from './AlipayChangeModal';
+import { AlipayBindFlow } from './bindingFlow';
 import { type AlipayBinding, isBound } from './cash';
-import { loadBalance, loadBinding } from './cashData';
+import { bindAlipay, confirmPassword, loadAuthSign, loadBalance, loadBinding } from './cashData';
+import { LoginPasswordModal } from './LoginPasswordModal';
 import { RewardRuleModal } from './RewardRuleModal';
-import { walletColors } from './styles';
+import { pillStyles, walletColors } from './styles';
 import { AppToast, colors, NO_FIGURE, PageContainer, SvgIcon, Touchable, t } from './ui';
 
 interface State {
-  isLoading: boolean;
   ruleVisible: boolean;
+  alipayChangeVisible: boolean;
 }
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
 export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
-  state: State = { isLoading: false, ruleVisible: false };
+  state: State = { ruleVisible: false, alipayChangeVisible: false };
   private readonly balance = new RequestController(loadBalance);
   private readonly binding = new RequestController(loadBinding);
+  /** The password dialog, the overlay and the host's authorisation result. */
+  private readonly bindFlow = new AlipayBindFlow({
+    confirmPassword,
+    loadAuthSign,
+    requestAuthorisation: (authInfo) => void PointNative.getAliPayAuth({ authInfo }).catch(() => undefined),
+    bind: bindAlipay,
+    onBound: () => {
+      this.getAlipayAuthInfo();
+      AppToast.info(t('reward:bind_success'));
+    },
+  });
   private unmountControllers?: () => void;
+  private alipayResult?: Subscription;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.balance, this.binding], () => this.forceUpdate());
+    this.unmountControllers = mountControllers([this.balance, this.binding, this.bindFlow], () => this.forceUpdate());
+    this.alipayResult = EventEmitterHelper.addListener(Events.ALIPAY_RESULT, (payload) => {
+      void this.bindFlow.takeResult(payload);
+    });
     this.getBalanceInfo();
     this.getAlipayAuthInfo();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.alipayResult?.remove();
     this.unmountControllers?.();
   }
 
@@ -80,9 +102,19 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
 
   handleToggleRuleModal = (): void => this.setState((st) => ({ ruleVisible: !st.ruleVisible }));
 
-  /** The payment-account binding starts here; it is not part of this screen yet. */
+  /** A bound account is changed through the sheet; otherwise the binding starts with the password. */
   handlePressAlipay = (): void => {
-    pointLogger.log('alipay row pressed, bound>>>>', isBound(this.aliPayBind));
+    if (isBound(this.aliPayBind)) this.setState({ alipayChangeVisible: true });
+    else this.bindFlow.openDialog();
+  };
+
+  private handleChangeAccount = (): void => {
+    this.setState({ alipayChangeVisible: false });
+    this.bindFlow.openDialog();
+  };
+
+  validateLoginPassword = (password: string): void => {
+    void this.bindFlow.confirm(password);
   };
 
   private renderRight = () => (
@@ -98,6 +130,10 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
     </View>
   );
 
+  /**
+   * A white row. A row with a control of its own (the enterprise pill) is pressable on both sides of
+   * it, as two buttons: a button cannot hold another.
+   */
   private row(props: {
     testID: string;
     clickId: string;
@@ -107,32 +143,50 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
     extra?: ReactNode;
     value?: ReactNode;
   }) {
-    return (
-      <Touchable
-        accessibilityRole="button"
-        testID={props.testID}
-        clickTracking={{ $element_id: props.clickId }}
-        onPress={props.onPress}
-        style={styles.row}
-      >
+    const press = { clickTracking: { $element_id: props.clickId }, onPress: props.onPress };
+    const head = (
+      <>
         <SvgIcon type={props.glyph} width={s(24)} height={s(24)} />
         <Text style={styles.rowName}>{props.name}</Text>
-        {props.extra}
+      </>
+    );
+    const tail = (
+      <>
         <View style={styles.rowValue}>{props.value}</View>
         <SvgIcon type="icon-arrow_right_mini" width={s(16)} height={s(16)} fill={colors.N4} />
-      </Touchable>
+      </>
+    );
+    if (!props.extra) {
+      return (
+        <Touchable accessibilityRole="button" testID={props.testID} {...press} style={styles.row}>
+          {head}
+          {tail}
+        </Touchable>
+      );
+    }
+    return (
+      <View style={styles.row}>
+        <Touchable accessibilityRole="button" testID={`${props.testID}-head`} {...press} style={styles.rowPart}>
+          {head}
+        </Touchable>
+        {props.extra}
+        <Touchable accessibilityRole="button" testID={props.testID} {...press} style={[styles.rowPart, styles.rowTail]}>
+          {tail}
+        </Touchable>
+      </View>
     );
   }
 
   render() {
     const figures = this.figures;
     const aliPayBind = this.aliPayBind;
+    const flow = this.bindFlow.getSnapshot();
     return (
       <PageContainer
         title={t('reward:cash_redpacket')}
         navigation={this.props.navigation}
         renderRightItem={this.renderRight}
-        isOverlayLoading={this.state.isLoading}
+        isOverlayLoading={flow.busy}
       >
         <View style={styles.page}>
           <ImageBackground
@@ -189,9 +243,9 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
                   testID="cash-enterprise"
                   clickTracking={{ $element_id: 'wbk_reward_enterprise_account_46yfel' }}
                   onPress={() => RouterHelper.navigate(this.props.navigation, 'EnterpriseAccount')}
-                  style={styles.pill}
+                  style={pillStyles.pill}
                 >
-                  <Text style={styles.pillText}>{t('reward:apply_enterprise_account')}</Text>
+                  <Text style={pillStyles.text}>{t('reward:apply_enterprise_account')}</Text>
                 </Touchable>
               ),
               value: (
@@ -210,6 +264,17 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
           </View>
         </View>
         <RewardRuleModal visible={this.state.ruleVisible} onClose={() => this.setState({ ruleVisible: false })} />
+        <LoginPasswordModal
+          visible={flow.dialogVisible}
+          busy={flow.busy}
+          onClose={() => this.bindFlow.closeDialog()}
+          onConfirm={this.validateLoginPassword}
+        />
+        <AlipayChangeModal
+          visible={this.state.alipayChangeVisible}
+          onClose={() => this.setState({ alipayChangeVisible: false })}
+          onChange={this.handleChangeAccount}
+        />
       </PageContainer>
     );
   }
@@ -254,16 +319,9 @@ const styles = StyleSheet.create({
   withdrawnText: { fontSize: fs(13), color: colors.N7 },
   rows: { marginTop: s(15), marginHorizontal: s(15), borderRadius: s(10), backgroundColor: colors.N7 },
   row: { height: s(56), flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(15) },
+  rowPart: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  rowTail: { flex: 1 },
   rowName: { marginLeft: s(10), fontSize: fs(15), color: colors.N1 },
-  pill: {
-    marginLeft: s(8),
-    paddingHorizontal: s(8),
-    height: s(20),
-    borderRadius: s(10),
-    backgroundColor: walletColors.pillBack,
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: fs(11), color: walletColors.pillText },
   rowValue: { flex: 1, alignItems: 'flex-end', marginHorizontal: s(6) },
   valueText: { fontSize: fs(14), color: colors.N3 },
 });

@@ -20,7 +20,8 @@ import { POINT_TABS, type PointBillEntry, PointType } from './bill';
 import { PointBillItem } from './PointBillItem';
 import { PointRuleModal } from './PointRuleModal';
 import { loadBillPage, loadPoints } from './pointData';
-import { colors, MaterialIndicator, NO_FIGURE, PageContainer, Touchable, t } from './ui';
+import { colors, NO_FIGURE, PageContainer, Touchable, t } from './ui';
+import { WalletListFooter } from './WalletListFooter';
 
 export const PAGE_SIZE = 20;
 
@@ -198,25 +199,14 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
     );
   }
 
-  private renderFooter = () => {
-    const bill = this.bill();
-    if (bill.loading === Loading.LOAD_PAGE) {
-      return (
-        <View style={styles.footer} testID="points-bill-loading">
-          <MaterialIndicator size={s(16)} color={colors.C3} />
-          <Text style={styles.footerText}>{t('common:loading')}...</Text>
-        </View>
-      );
-    }
-    if (bill.ended && bill.items.length > 0) {
-      return (
-        <View style={styles.footer} testID="points-bill-end">
-          <Text style={styles.footerText}>- {t('common:load_end')} -</Text>
-        </View>
-      );
-    }
-    return null;
+  /** A failed page is asked again; a failed refresh is pulled again. */
+  private retryPage = (): void => {
+    const tab = this.state.activeTab;
+    if (needsFirstPage(this.bill(tab))) this.loadFirst(tab, Loading.NONE);
+    else this.bills[tab].loadMore();
   };
+
+  private renderFooter = () => <WalletListFooter list={this.bill()} onRetry={this.retryPage} testID="points-bill" />;
 
   private renderRuleButton = () => (
     <View style={styles.headerRight}>
@@ -317,8 +307,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.C3,
   },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s(15) },
-  footerText: { fontSize: fs(12), color: colors.N3, marginLeft: s(6) },
   empty: { alignItems: 'center', marginTop: s(60) },
   emptyImage: { width: s(200), height: s(166) },
   emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N3 },

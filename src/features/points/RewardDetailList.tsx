@@ -10,7 +10,8 @@ import { RewardDateModal } from './RewardDateModal';
 import { RewardItem } from './RewardItem';
 import { RewardTypeModal } from './RewardTypeModal';
 import { dayText, initialRange, rewardTypeName } from './rewardFilters';
-import { colors, MaterialIndicator, PageContainer, SvgIcon, Touchable, t } from './ui';
+import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
+import { WalletListFooter } from './WalletListFooter';
 
 export const PAGE_SIZE = 20;
 
@@ -61,25 +62,9 @@ export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
     this.getRewardList({ ...this.list.filter, range: [start, end] });
   };
 
-  private renderFooter = () => {
-    const list = this.list.getSnapshot();
-    if (list.loading === Loading.LOAD_PAGE) {
-      return (
-        <View style={styles.footer} testID="reward-list-loading">
-          <MaterialIndicator size={s(16)} color={colors.C3} />
-          <Text style={styles.footerText}>{t('common:loading')}...</Text>
-        </View>
-      );
-    }
-    if (list.ended && list.items.length > 0) {
-      return (
-        <View style={styles.footer} testID="reward-list-end">
-          <Text style={styles.footerText}>- {t('common:load_end')} -</Text>
-        </View>
-      );
-    }
-    return null;
-  };
+  private renderFooter = () => (
+    <WalletListFooter list={this.list.getSnapshot()} onRetry={() => this.list.retry()} testID="reward-list" />
+  );
 
   render() {
     const { datePicked } = this.state;
@@ -168,8 +153,6 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', height: s(44) },
   filterText: { fontSize: fs(14), color: colors.N1, marginRight: s(4) },
   list: { paddingBottom: s(20) },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s(15) },
-  footerText: { fontSize: fs(12), color: colors.N3, marginLeft: s(6) },
   empty: { alignItems: 'center', marginTop: s(120) },
   emptyImage: { width: s(200), height: s(166) },
   emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N5 },

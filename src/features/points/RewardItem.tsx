@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { type CashReward, rewardDeviceKey, rewardNameKey } from './cash';
-import { rewardAmountText } from './rewardFilters';
+import { minuteText, rewardAmountText } from './rewardFilters';
 import { walletColors } from './styles';
 import { colors, Touchable, t } from './ui';
 
@@ -15,7 +14,7 @@ export const RewardItem = memo(function RewardItem({ item, index }: { item: Cash
   const lines: [string, string][] = [
     [t(rewardDeviceKey(item.type)), item.outerModel],
     [t('reward:device_seq'), item.sn],
-    [t('reward:reward_time'), item.createTime === null ? '' : dayjs(item.createTime).format('YYYY-MM-DD HH:mm')],
+    [t('reward:reward_time'), minuteText(item.createTime)],
   ];
   return (
     <Touchable

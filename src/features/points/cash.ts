@@ -5,6 +5,7 @@ import {
   readBoolean,
   readId,
   readListOf,
+  readNonEmptyText,
   readNumber,
   readNumberOr,
   readText,
@@ -105,6 +106,18 @@ export interface Withdrawal {
   alipayNickName: string;
 }
 
+/** What the detail shows before its reply, or after a reply without a record. */
+export const EMPTY_WITHDRAWAL: Withdrawal = {
+  id: null,
+  amount: 0,
+  status: Number.NaN,
+  createTime: null,
+  approveTime: null,
+  withdrawalTime: null,
+  rejectReason: '',
+  alipayNickName: '',
+};
+
 export function decodeWithdrawal(v: unknown): Withdrawal | null {
   if (!isRecord(v)) return null;
   return {
@@ -129,3 +142,20 @@ export function decodePage<T>(data: unknown, item: (v: unknown) => T | null): Pa
   if (!isRecord(data)) return null;
   return { total: Math.max(0, readNumberOr(data.total, 0)), list: readListOf(data.list, item) };
 }
+
+/** The record list leaves a missing total out, so that a short page ends it. */
+export function decodeWithdrawPage(data: unknown): { total?: number; list: Withdrawal[] } | null {
+  if (!isRecord(data)) return null;
+  const total = readNumber(data.total);
+  const list = readListOf(data.list, decodeWithdrawal);
+  return total === undefined ? { list } : { total: Math.max(0, total), list };
+}
+
+/** The server's one-time texts: the authorisation sign and the withdrawal token. Null when absent. */
+export const decodeSign = (data: unknown): string | null => (isRecord(data) && readNonEmptyText(data.sign)) || null;
+
+export const decodeWithdrawToken = (data: unknown): string | null =>
+  (isRecord(data) && readNonEmptyText(data.withdrawalToken)) || null;
+
+/** The id of the withdrawal just created; null when the reply has none. */
+export const decodeAppliedId = (data: unknown): Id | null => (isRecord(data) ? (readId(data.id) ?? null) : null);

@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { pointColors } from '../../app/Res/colors';
+import { pointMetrics } from '../../runtime/util/screenMetrics';
 
 // Colours the wallet's designs give once; everything else comes from the points palette.
 export const walletColors = {
@@ -15,3 +17,18 @@ export const walletColors = {
   markRefused: '#F53D3D',
   enterpriseGround: '#97BFFD',
 } as const;
+
+const s = pointMetrics.scaleSize;
+
+/** The small orange pill of the wallet's payment row and of the enterprise guide. */
+export const pillStyles = StyleSheet.create({
+  pill: {
+    marginLeft: s(8),
+    paddingHorizontal: s(8),
+    height: s(20),
+    borderRadius: s(10),
+    backgroundColor: walletColors.pillBack,
+    justifyContent: 'center',
+  },
+  text: { fontSize: pointMetrics.scaleFontSize(11), color: walletColors.pillText },
+});
