@@ -36,7 +36,6 @@ export function ActionSheet({ visible, onClose, actions, cancel, testID }: Actio
       {actions.map((a) => (
         <Touchable
           key={a.key}
-          accessibilityRole="button"
           testID={a.testID}
           clickTracking={{ $element_id: a.clickId }}
           onPress={a.onPress}
@@ -47,7 +46,6 @@ export function ActionSheet({ visible, onClose, actions, cancel, testID }: Actio
       ))}
       <View style={styles.band} />
       <Touchable
-        accessibilityRole="button"
         testID={cancel.testID}
         clickTracking={{ $element_id: cancel.clickId }}
         onPress={onClose}

@@ -120,7 +120,6 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
   private renderRight = () => (
     <View style={styles.headerRight}>
       <Touchable
-        accessibilityRole="button"
         testID="cash-rule"
         clickTracking={{ $element_id: 'wbk_reward_rule_statement_m9b5uv' }}
         onPress={this.handleToggleRuleModal}
@@ -158,7 +157,7 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
     );
     if (!props.extra) {
       return (
-        <Touchable accessibilityRole="button" testID={props.testID} {...press} style={styles.row}>
+        <Touchable testID={props.testID} {...press} style={styles.row}>
           {head}
           {tail}
         </Touchable>
@@ -166,11 +165,11 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
     }
     return (
       <View style={styles.row}>
-        <Touchable accessibilityRole="button" testID={`${props.testID}-head`} {...press} style={styles.rowPart}>
+        <Touchable testID={`${props.testID}-head`} {...press} style={styles.rowPart}>
           {head}
         </Touchable>
         {props.extra}
-        <Touchable accessibilityRole="button" testID={props.testID} {...press} style={[styles.rowPart, styles.rowTail]}>
+        <Touchable testID={props.testID} {...press} style={[styles.rowPart, styles.rowTail]}>
           {tail}
         </Touchable>
       </View>
@@ -212,7 +211,6 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
                 </View>
               ) : (
                 <Touchable
-                  accessibilityRole="button"
                   testID="cash-withdraw"
                   clickTracking={{ $element_id: 'wbk_reward_withdraw_zg2430' }}
                   onPress={this.handleGoWithdraw}
@@ -239,7 +237,6 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
               onPress: this.handlePressAlipay,
               extra: (
                 <Touchable
-                  accessibilityRole="button"
                   testID="cash-enterprise"
                   clickTracking={{ $element_id: 'wbk_reward_enterprise_account_46yfel' }}
                   onPress={() => RouterHelper.navigate(this.props.navigation, 'EnterpriseAccount')}

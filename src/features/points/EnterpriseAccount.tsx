@@ -36,7 +36,6 @@ export class EnterpriseAccount extends BaseScreen<BaseScreenProps> {
             <View style={styles.headRow}>
               <Text style={styles.heading}>{t('reward:entry_pc')}</Text>
               <Touchable
-                accessibilityRole="button"
                 testID="enterprise-copy"
                 clickTracking={{ $element_id: 'wbk_reward_enterprise_account_copy_fn3tyu' }}
                 onPress={() => void this.handleCopy()}

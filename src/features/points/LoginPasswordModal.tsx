@@ -53,7 +53,6 @@ export function LoginPasswordModal({ visible, busy = false, onClose, onConfirm }
       />
       <View style={styles.buttons}>
         <Touchable
-          accessibilityRole="button"
           testID="login-password-cancel"
           clickTracking={{ $element_id: 'wbk_reward_loginModal_cancel_12o5ms' }}
           disabled={busy}
@@ -63,7 +62,6 @@ export function LoginPasswordModal({ visible, busy = false, onClose, onConfirm }
           <Text style={styles.cancelText}>{t('common:cancel')}</Text>
         </Touchable>
         <Touchable
-          accessibilityRole="button"
           testID="login-password-confirm"
           clickTracking={{ $element_id: 'wbk_reward_loginModal_confirm_9p8425' }}
           disabled={busy}

@@ -30,7 +30,6 @@ export const PointBillItem = memo(function PointBillItem({ item, navigation, ind
   );
   return (
     <Touchable
-      accessibilityRole="button"
       testID={`bill-item-${index}`}
       clickTracking={{ $element_id: spending ? 'wbk_point_click_item_ej04z7' : '' }}
       disabled={!link}

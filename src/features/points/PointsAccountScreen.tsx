@@ -182,7 +182,6 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
           const active = tab.key === this.state.activeTab;
           return (
             <Touchable
-              accessibilityRole="button"
               key={tab.key}
               testID={`points-tab-${tab.key === PointType.OBTAINED ? 'income' : 'expenditure'}`}
               clickTracking={{ $element_id: 'wbk_point_click_tab_8qtc0g' }}
@@ -211,7 +210,6 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   private renderRuleButton = () => (
     <View style={styles.headerRight}>
       <Touchable
-        accessibilityRole="button"
         testID="points-rule"
         clickTracking={{ $element_id: 'wbk_point_integral_rule_6f6qel' }}
         onPress={() => this.setState({ showRuleModal: true })}

@@ -26,7 +26,6 @@ export function RewardDateModal(props: RewardDateModalProps) {
     const on = tab === which;
     return (
       <Touchable
-        accessibilityRole="button"
         testID={testID}
         clickTracking={{ $element_id: clickId }}
         onPress={() => setTab(which)}
@@ -47,7 +46,6 @@ export function RewardDateModal(props: RewardDateModalProps) {
     >
       <View style={styles.head}>
         <Touchable
-          accessibilityRole="button"
           testID="reward-date-cancel"
           clickTracking={{ $element_id: 'wbk_reward_rewardDateModal_cancel_4i87hb' }}
           onPress={props.onClose}
@@ -57,7 +55,6 @@ export function RewardDateModal(props: RewardDateModalProps) {
         </Touchable>
         <Text style={styles.title}>{t('reward:reward_date')}</Text>
         <Touchable
-          accessibilityRole="button"
           testID="reward-date-confirm"
           clickTracking={{ $element_id: 'wbk_reward_rewardDateModal_confirm_35b6e7' }}
           onPress={() => {

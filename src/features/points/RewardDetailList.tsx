@@ -80,7 +80,6 @@ export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
         <View style={styles.page}>
           <View style={styles.filters}>
             <Touchable
-              accessibilityRole="button"
               testID="reward-date-filter"
               clickTracking={{ $element_id: 'wbk_reward_rewardDetail_filterData_bw5ka8' }}
               onPress={() => this.setState({ dateFilterVisible: true })}
@@ -94,7 +93,6 @@ export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
               <SvgIcon type="icon-arrow_down_mini" width={s(12)} height={s(12)} fill={colors.N4} />
             </Touchable>
             <Touchable
-              accessibilityRole="button"
               testID="reward-type-filter"
               clickTracking={{ $element_id: 'wbk_reward_rewardDetail_filterType_ou542b' }}
               onPress={() => this.setState({ typeFilterVisible: true })}

@@ -18,7 +18,6 @@ export const RewardItem = memo(function RewardItem({ item, index }: { item: Cash
   ];
   return (
     <Touchable
-      accessibilityRole="button"
       testID={`reward-item-${index}`}
       clickTracking={{ $element_id: 'wbk_reward_rewardDetail_withdraw_zqjn28' }}
       onPress={() => undefined}

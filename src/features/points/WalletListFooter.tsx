@@ -27,7 +27,7 @@ export function WalletListFooter<T>({ list, onRetry, testID }: WalletListFooterP
   }
   if (pageFailed(list)) {
     return (
-      <Touchable accessibilityRole="button" testID={`${testID}-retry`} onPress={onRetry} style={styles.footer}>
+      <Touchable testID={`${testID}-retry`} onPress={onRetry} style={styles.footer}>
         <Text style={styles.text}>{t('deviceUnBind:mobile_common_bec_common_network_unusual')}</Text>
         <Text style={styles.retry}>{t('deviceUnBind:device_setting_refresh')}</Text>
       </Touchable>

@@ -110,7 +110,6 @@ export class Withdraw extends BaseScreen<BaseScreenProps<WithdrawParams>, State>
                 style={[styles.input, inputActive ? styles.inputActive : null]}
               />
               <Touchable
-                accessibilityRole="button"
                 testID="withdraw-all"
                 clickTracking={{ $element_id: 'wbk_reward_withdraw_handleAllIn_hz8ey7' }}
                 onPress={this.handleAllIn}
@@ -125,7 +124,6 @@ export class Withdraw extends BaseScreen<BaseScreenProps<WithdrawParams>, State>
             </Text>
           </View>
           <Touchable
-            accessibilityRole="button"
             testID="withdraw-confirm"
             clickTracking={{ $element_id: 'wbk_reward_withdraw_confirm_p98umb' }}
             onPress={() => void this.handleWithdraw()}

@@ -47,7 +47,6 @@ export class WithdrawRecord extends BaseScreen<BaseScreenProps> {
     const look = withdrawStatusLook(item.status);
     return (
       <Touchable
-        accessibilityRole="button"
         testID={`withdraw-record-${index}`}
         clickTracking={{ $element_id: 'wbk_reward_withdrawRecord_checkDetail_3fr96n' }}
         disabled={item.id === null}
