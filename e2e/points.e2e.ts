@@ -156,6 +156,13 @@ describe('cash wallet binding and withdrawal', () => {
     await expect(page.locator(byTestId('page-container-overlay')).count()).resolves.toBe(0);
     await page.waitForTimeout(400);
     await screenshot(page, 'cash-bound');
+    // With an account bound the row offers to change it.
+    await page.locator(byTestId('cash-alipay')).click();
+    await page.locator(byTestId('alipay-change-account')).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'cash-change-sheet');
+    await page.locator(byTestId('alipay-change-cancel')).click();
+    await page.locator(byTestId('alipay-change-account')).waitFor({ state: 'detached' });
 
     const [confirm] = await requestsTo('/redpack/secretConfirm');
     expect(dataOf(confirm)).toEqual({ secret: md5(DEV_LOGIN_PASSWORD), countryCode: 'CN' });
@@ -219,6 +226,24 @@ describe('cash wallet binding and withdrawal', () => {
     for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
     expect(consoleLines.some((l) => l.includes('getAliPayAuth'))).toBe(true);
     expect(consoleLines.some((l) => l.includes('target_id'))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  test('the records say when there are none, and when they could not be read', async () => {
+    await scriptGateway('/redpack/listWithdrawalRecord', [
+      { status: 200, body: { code: '100000', desc: 'success', data: { total: 0, list: [] } } },
+      { status: 502, body: 'bad gateway' },
+    ]);
+    await page.evaluate(() => window.host.open('point', {}));
+    await page.locator(byTestId('cash-withdraw-record')).click();
+    await page.locator(byTestId('withdraw-record-empty')).waitFor();
+    await screenshot(page, 'withdraw-records-empty');
+    await page.locator(byTestId('page-container-header-back')).last().click();
+    await page.locator(byTestId('cash-withdraw-record')).click();
+    await page.locator(byTestId('withdraw-record-error')).waitFor();
+    await screenshot(page, 'withdraw-records-error');
+    await page.locator(byTestId('withdraw-record-error')).click();
+    await page.locator(byTestId('withdraw-record-0')).waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { type CashReward, rewardDeviceKey, rewardNameKey } from './cash';
 import { minuteText, rewardAmountText } from './rewardFilters';
-import { walletColors } from './styles';
+import { walletColors, walletStyles } from './styles';
 import { colors, Touchable, t } from './ui';
 
 const s = pointMetrics.scaleSize;
@@ -21,16 +21,16 @@ export const RewardItem = memo(function RewardItem({ item, index }: { item: Cash
       testID={`reward-item-${index}`}
       clickTracking={{ $element_id: 'wbk_reward_rewardDetail_withdraw_zqjn28' }}
       onPress={() => undefined}
-      style={styles.card}
+      style={walletStyles.listCard}
     >
-      <View style={styles.line}>
+      <View style={walletStyles.line}>
         <Text style={styles.name}>{t(rewardNameKey(item.type))}</Text>
         <Text style={styles.amount} testID={`reward-item-amount-${index}`}>
           {rewardAmountText(item.amount)}
         </Text>
       </View>
       {lines.map(([label, value]) => (
-        <View key={label} style={styles.line}>
+        <View key={label} style={walletStyles.line}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.value} numberOfLines={1}>
             {value}
@@ -42,15 +42,6 @@ export const RewardItem = memo(function RewardItem({ item, index }: { item: Cash
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: s(15),
-    marginTop: s(10),
-    paddingHorizontal: s(15),
-    paddingVertical: s(12),
-    borderRadius: s(10),
-    backgroundColor: colors.N7,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: s(4) },
   name: { fontSize: fs(16), fontWeight: '600', color: colors.N1 },
   amount: { fontSize: fs(16), fontWeight: '600', color: walletColors.rewardAmount },
   label: { fontSize: fs(13), color: walletColors.rewardLabel },

@@ -7,6 +7,7 @@ import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { submitWithdrawal } from './cashData';
+import { walletStyles } from './styles';
 import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
 import { acceptsAmountText, allInText, amountOf, withdrawRefusal } from './withdraw';
 
@@ -82,15 +83,15 @@ export class Withdraw extends BaseScreen<BaseScreenProps<WithdrawParams>, State>
     const nickName = readText(this.props.route?.params?.alipayNickName);
     return (
       <PageContainer title={t('reward:withdraw')} navigation={this.props.navigation}>
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="never" testID="withdraw-page">
-          <View style={[styles.card, styles.accountRow]}>
+        <ScrollView style={walletStyles.page} keyboardShouldPersistTaps="never" testID="withdraw-page">
+          <View style={[walletStyles.card, styles.accountRow]}>
             <SvgIcon type="icon-bangdingzhifubao" width={s(24)} height={s(24)} />
             <Text style={styles.accountLabel}>{t('common:alipay_account')}：</Text>
             <Text style={styles.accountName} numberOfLines={1} testID="withdraw-account">
               {nickName}
             </Text>
           </View>
-          <View style={styles.card}>
+          <View style={walletStyles.card}>
             <Text style={styles.heading}>{t('reward:withdraw_value')}</Text>
             <View style={styles.amountRow}>
               <Text style={styles.currency}>￥</Text>
@@ -138,14 +139,6 @@ export class Withdraw extends BaseScreen<BaseScreenProps<WithdrawParams>, State>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.N6 },
-  card: {
-    marginTop: s(15),
-    marginHorizontal: s(15),
-    padding: s(15),
-    borderRadius: s(10),
-    backgroundColor: colors.N7,
-  },
   accountRow: { flexDirection: 'row', alignItems: 'center' },
   accountLabel: { marginLeft: s(10), fontSize: fs(15), color: colors.N1 },
   accountName: { flex: 1, textAlign: 'right', fontSize: fs(15), color: colors.N1 },

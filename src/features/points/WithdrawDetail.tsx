@@ -5,6 +5,7 @@ import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';
 import { loadWithdrawDetail } from './cashData';
+import { walletStyles } from './styles';
 import { colors, PageContainer, SvgIcon, t } from './ui';
 import { WithdrawProgress } from './WithdrawProgress';
 
@@ -53,8 +54,8 @@ export class WithdrawDetail extends BaseScreen<BaseScreenProps<WithdrawDetailPar
         isNetError={phase === 'error'}
         retryLoad={this.getWithdrawDetailInfo}
       >
-        <View style={styles.page}>
-          <View style={[styles.card, styles.head]}>
+        <View style={walletStyles.page}>
+          <View style={[walletStyles.card, styles.head]}>
             <View style={styles.row}>
               <SvgIcon type="icon-tixianjine" width={s(18)} height={s(18)} />
               <Text style={styles.caption}>{t('reward:withdraw_value')}</Text>
@@ -80,7 +81,7 @@ export class WithdrawDetail extends BaseScreen<BaseScreenProps<WithdrawDetailPar
               </Text>
             </View>
           </View>
-          <View style={styles.card}>
+          <View style={walletStyles.card}>
             <Text style={styles.phase}>{t('reward:withdraw_phase')}</Text>
             <WithdrawProgress data={data} />
           </View>
@@ -91,14 +92,6 @@ export class WithdrawDetail extends BaseScreen<BaseScreenProps<WithdrawDetailPar
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.N6 },
-  card: {
-    marginTop: s(15),
-    marginHorizontal: s(15),
-    padding: s(15),
-    borderRadius: s(10),
-    backgroundColor: colors.N7,
-  },
   head: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   caption: { marginLeft: s(8), fontSize: fs(14), color: colors.N2 },

@@ -9,6 +9,7 @@ import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { type Withdrawal, withdrawStatusLook } from './cash';
 import { loadWithdrawPage } from './cashData';
 import { minuteText } from './rewardFilters';
+import { walletStyles } from './styles';
 import { colors, PageContainer, Touchable, t } from './ui';
 import { WalletListFooter } from './WalletListFooter';
 
@@ -51,15 +52,15 @@ export class WithdrawRecord extends BaseScreen<BaseScreenProps> {
         clickTracking={{ $element_id: 'wbk_reward_withdrawRecord_checkDetail_3fr96n' }}
         disabled={item.id === null}
         onPress={() => this.handleGoDetail(item)}
-        style={styles.card}
+        style={walletStyles.listCard}
       >
-        <View style={styles.line}>
+        <View style={walletStyles.line}>
           <Text style={styles.title}>{t('reward:balance_withdraw')}</Text>
           <Text style={styles.amount} testID={`withdraw-record-amount-${index}`}>
             {String(item.amount)}
           </Text>
         </View>
-        <View style={styles.line}>
+        <View style={walletStyles.line}>
           <Text style={styles.time}>{minuteText(item.createTime)}</Text>
           {look ? (
             <Text style={[styles.status, { color: look.color }]} testID={`withdraw-record-status-${index}`}>
@@ -115,24 +116,14 @@ export class WithdrawRecord extends BaseScreen<BaseScreenProps> {
         navigation={this.props.navigation}
         isOverlayLoading={this.list.getSnapshot().loading === Loading.LOAD_SCREEN}
       >
-        <View style={styles.page}>{this.renderBody()}</View>
+        <View style={walletStyles.page}>{this.renderBody()}</View>
       </PageContainer>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.N6 },
   content: { paddingBottom: s(20) },
-  card: {
-    marginHorizontal: s(15),
-    marginTop: s(10),
-    paddingHorizontal: s(15),
-    paddingVertical: s(12),
-    borderRadius: s(10),
-    backgroundColor: colors.N7,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: s(4) },
   title: { fontSize: fs(15), fontWeight: '600', color: colors.N1 },
   amount: { fontSize: fs(16), fontWeight: '600', color: colors.N1 },
   time: { fontSize: fs(12), color: colors.N3 },

@@ -32,3 +32,27 @@ export const pillStyles = StyleSheet.create({
   },
   text: { fontSize: pointMetrics.scaleFontSize(11), color: walletColors.pillText },
 });
+
+/** The wallet screens' grey page and white cards. */
+export const walletStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pointColors.N6 },
+  /** A card of a form or a detail. */
+  card: {
+    marginTop: s(15),
+    marginHorizontal: s(15),
+    padding: s(15),
+    borderRadius: s(10),
+    backgroundColor: pointColors.N7,
+  },
+  /** A card of a list. */
+  listCard: {
+    marginHorizontal: s(15),
+    marginTop: s(10),
+    paddingHorizontal: s(15),
+    paddingVertical: s(12),
+    borderRadius: s(10),
+    backgroundColor: pointColors.N7,
+  },
+  /** A label at the left, a value at the right. */
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: s(4) },
+});
