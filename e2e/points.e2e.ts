@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, waitForRequest } from './harness';
+// @ts-expect-error plain JavaScript module
+import { DEV_LOGIN_PASSWORD } from '../gateway/fixtures/points.mjs';
+import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway, waitForRequest } from './harness';
 
 let page: Page;
 let errors: string[];
@@ -81,7 +84,14 @@ describe('points account', () => {
 
 describe('cash wallet', () => {
   test('the wallet shows its figures and leads to the filtered reward list', async () => {
+    const figures = { balance: 1234.5, monthWithdrawal: false, totalRevenueAmount: 3456.78 };
+    await scriptGateway('/redpack/getBalance', [
+      { status: 200, body: { code: '100000', desc: 'success', data: figures }, delayMs: 1500 },
+    ]);
     await page.evaluate(() => window.host.open('point', {}));
+    // Until the first balance comes the card shows no figure rather than zeros.
+    await page.locator(byTestId('cash-balance')).filter({ hasText: '--' }).waitFor();
+    await screenshot(page, 'cash-wallet-loading');
     await page.locator(byTestId('cash-balance')).filter({ hasText: '1,234.50' }).waitFor();
     await expect(page.locator(byTestId('cash-total')).textContent()).resolves.toBe('3,456.78');
     await expect(page.locator(byTestId('cash-alipay-name')).textContent()).resolves.toBe('未绑定');
@@ -114,6 +124,142 @@ describe('cash wallet', () => {
       .map((r) => (r.json as { data: Record<string, unknown> }).data);
     expect(awards[0]).toMatchObject({ limit: 20, start: 0, startDate: '1970-01-01', type: null, countryCode: 'CN' });
     expect(awards.at(-1)).toMatchObject({ start: 0, type: 2 });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('cash wallet binding and withdrawal', () => {
+  const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+  const requestsTo = async (path: string) => (await gatewayLog()).filter((r) => r.path.endsWith(path));
+  const dataOf = (r: { json: unknown }) => (r.json as { data: Record<string, unknown> }).data;
+
+  test('bind an account, withdraw 12.5, follow it in the detail and the records', async () => {
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    await page.evaluate(() => window.host.open('point', {}));
+    await page.locator(byTestId('cash-balance')).filter({ hasText: '1,234.50' }).waitFor();
+    await expect(page.locator(byTestId('cash-alipay-name')).textContent()).resolves.toBe('未绑定');
+
+    // The password, then the host's authorisation from the host page.
+    await page.locator(byTestId('cash-alipay')).click();
+    await page.locator(byTestId('login-password-input')).fill(DEV_LOGIN_PASSWORD);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'cash-bind-password');
+    await page.locator(byTestId('login-password-confirm')).click();
+    await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/getAliPayAuth'));
+    await page.locator(byTestId('page-container-overlay')).waitFor();
+    await page.locator(byTestId('login-password-busy')).waitFor();
+    await screenshot(page, 'cash-bind-waiting');
+    await page.locator(byTestId('host-deliver-alipay')).click();
+    await page.getByText('绑定成功').first().waitFor();
+    await page.locator(byTestId('cash-alipay-name')).filter({ hasText: '李*明' }).waitFor();
+    await expect(page.locator(byTestId('page-container-overlay')).count()).resolves.toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'cash-bound');
+    // With an account bound the row offers to change it.
+    await page.locator(byTestId('cash-alipay')).click();
+    await page.locator(byTestId('alipay-change-account')).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'cash-change-sheet');
+    await page.locator(byTestId('alipay-change-cancel')).click();
+    await page.locator(byTestId('alipay-change-account')).waitFor({ state: 'detached' });
+
+    const [confirm] = await requestsTo('/redpack/secretConfirm');
+    expect(dataOf(confirm)).toEqual({ secret: md5(DEV_LOGIN_PASSWORD), countryCode: 'CN' });
+    const binding = (await gatewayLog()).filter((r) =>
+      /\/redpack\/(secretConfirm|getAlipayAuthSign|bindAlipayAuth)$/.test(r.path),
+    );
+    expect(binding.map((r) => r.path.split('/').pop())).toEqual([
+      'secretConfirm',
+      'getAlipayAuthSign',
+      'bindAlipayAuth',
+    ]);
+    const bind = binding[2];
+    expect(String(dataOf(bind).authCode)).toMatch(/^auth_T/);
+
+    // The withdrawal: the typing rule holds in the browser too.
+    await page.locator(byTestId('cash-withdraw')).click();
+    const field = page.locator(byTestId('withdraw-input'));
+    await field.waitFor();
+    await expect(page.locator(byTestId('withdraw-account')).textContent()).resolves.toBe('李*明');
+    await field.pressSequentially('12.555');
+    await expect(field.inputValue()).resolves.toBe('12.55');
+    await field.fill('');
+    await field.pressSequentially('12.5');
+    await screenshot(page, 'withdraw-form');
+    await page.locator(byTestId('withdraw-confirm')).click();
+    await page.locator(byTestId('withdraw-detail-amount')).filter({ hasText: '￥12.50' }).waitFor();
+    await expect(page.locator(byTestId('withdraw-detail-status')).textContent()).resolves.toBe('待审核');
+    await screenshot(page, 'withdraw-detail-new');
+
+    const wallet = (await gatewayLog()).filter((r) => /\/redpack\/(getWithdrawalToken|apply4Withdrawal)$/.test(r.path));
+    expect(wallet.map((r) => r.path.split('/').pop())).toEqual(['getWithdrawalToken', 'apply4Withdrawal']);
+    const applied = dataOf(wallet[1]);
+    expect(applied.amount).toBe(12.5);
+    expect(wallet[1].body).toContain('"amount":12.5');
+    expect(typeof applied.withdrawalToken).toBe('string');
+
+    // Back from the detail is the wallet, with the new balance and the monthly mark.
+    await page.locator(byTestId('page-container-header-back')).last().click();
+    await page.locator(byTestId('cash-balance')).filter({ hasText: '1,222.00' }).waitFor();
+    await expect(page.locator(byTestId('cash-withdrawn')).textContent()).resolves.toBe('本月已提现');
+    await screenshot(page, 'cash-after-withdrawal');
+
+    await page.locator(byTestId('cash-withdraw-record')).click();
+    await page.locator(byTestId('withdraw-record-0')).waitFor();
+    await expect(page.locator(byTestId('withdraw-record-amount-0')).textContent()).resolves.toBe('12.5');
+    await expect(page.locator(byTestId('withdraw-record-status-0')).textContent()).resolves.toBe('待审核');
+    await screenshot(page, 'withdraw-records');
+    await page.locator(byTestId('withdraw-record-3')).click();
+    await page.locator(byTestId('withdraw-detail-reason')).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'withdraw-detail-rejected');
+
+    // What went over the wire and into the console: no password, digest, sign, code or token.
+    const secrets = [
+      DEV_LOGIN_PASSWORD,
+      md5(DEV_LOGIN_PASSWORD),
+      String(dataOf(bind).authCode),
+      String(applied.withdrawalToken),
+    ];
+    for (const r of await gatewayLog()) expect(r.body).not.toContain(DEV_LOGIN_PASSWORD);
+    for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
+    expect(consoleLines.some((l) => l.includes('getAliPayAuth'))).toBe(true);
+    expect(consoleLines.some((l) => l.includes('target_id'))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  test('the records say when there are none, and when they could not be read', async () => {
+    await scriptGateway('/redpack/listWithdrawalRecord', [
+      { status: 200, body: { code: '100000', desc: 'success', data: { total: 0, list: [] } } },
+      { status: 502, body: 'bad gateway' },
+    ]);
+    await page.evaluate(() => window.host.open('point', {}));
+    await page.locator(byTestId('cash-withdraw-record')).click();
+    await page.locator(byTestId('withdraw-record-empty')).waitFor();
+    await screenshot(page, 'withdraw-records-empty');
+    await page.locator(byTestId('page-container-header-back')).last().click();
+    await page.locator(byTestId('cash-withdraw-record')).click();
+    await page.locator(byTestId('withdraw-record-error')).waitFor();
+    await screenshot(page, 'withdraw-records-error');
+    await page.locator(byTestId('withdraw-record-error')).click();
+    await page.locator(byTestId('withdraw-record-0')).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  test('the enterprise guide copies its address through the host and asks the gateway nothing', async () => {
+    await page.evaluate(() => window.host.open('point', {}));
+    await page.locator(byTestId('cash-balance')).filter({ hasText: '1,234.50' }).waitFor();
+    await page.locator(byTestId('cash-enterprise')).click();
+    await page.locator(byTestId('enterprise-copy')).waitFor();
+    const before = (await gatewayLog()).length;
+    await page.locator(byTestId('enterprise-copy')).click();
+    await page.getByText('复制成功').first().waitFor();
+    const url = await page.locator(byTestId('enterprise-pc-url')).textContent();
+    await expect(page.evaluate(() => window.host.clipboard)).resolves.toBe(url);
+    await screenshot(page, 'enterprise-account');
+    expect(await page.locator(byTestId('login-password-input')).count()).toBe(0);
+    expect((await gatewayLog()).length).toBe(before);
     expect(errors).toEqual([]);
   });
 });

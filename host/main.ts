@@ -267,6 +267,21 @@ Object.assign(NativeModules, {
   },
 });
 
+/**
+ * The payment service's stand-in authorises the last request the host was handed: its code names the
+ * request's target, which the dev gateway checks. Without a request the code is one nobody issued.
+ */
+function alipayAuthCode(): string {
+  const asked = [...state.commands].reverse().find((c) => c.command === 'pvn://common/getAliPayAuth');
+  let target: string | null = null;
+  try {
+    target = new URLSearchParams(decodeURIComponent(asked?.params.authInfo ?? '')).get('target_id');
+  } catch {
+    target = null;
+  }
+  return target ? `auth_${target}` : 'stand-in-auth-code';
+}
+
 function emit(eventName: string, payload?: unknown): void {
   DeviceEventEmitter.emit(eventName, payload);
 }
@@ -389,7 +404,7 @@ $('deliver-scan').addEventListener('click', () =>
   emit('QBX_NOTICE_RN_SCANRESULT', ($('scan-text') as HTMLInputElement).value),
 );
 $('deliver-alipay').addEventListener('click', () =>
-  emit('QBX_NOTICE_RN_ALIPAYRESULT', JSON.stringify({ resultStatus: '9000', authCode: 'stand-in-auth-code' })),
+  emit('QBX_NOTICE_RN_ALIPAYRESULT', JSON.stringify({ resultStatus: '9000', data: alipayAuthCode() })),
 );
 $('back-press').addEventListener('click', () => host.back());
 $('close-top').addEventListener('click', () => close());

@@ -1,48 +1,73 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import type { Subscription } from '../../platform/eventChannel';
+import { PointNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
+import { mountControllers, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
+import { Events } from '../../runtime/shell/events';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
-import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { type AlipayBinding, decodeBalance, decodeBinding, isBound } from './cash';
-import { apiGetAlipayAuthInfo, apiGetBalance } from './cashApi';
+import { AlipayChangeModal } from './AlipayChangeModal';
+import { AlipayBindFlow } from './bindingFlow';
+import { type AlipayBinding, isBound } from './cash';
+import { bindAlipay, confirmPassword, loadAuthSign, loadBalance, loadBinding } from './cashData';
+import { LoginPasswordModal } from './LoginPasswordModal';
 import { RewardRuleModal } from './RewardRuleModal';
-import { AppToast, colors, PageContainer, SvgIcon, Touchable, t } from './ui';
+import { pillStyles, walletColors } from './styles';
+import { AppToast, colors, NO_FIGURE, PageContainer, SvgIcon, Touchable, t } from './ui';
 
 interface State {
-  isLoading: boolean;
-  balance: number;
-  monthWithdrawal: boolean;
-  totalRevenueAmount: number;
   ruleVisible: boolean;
-  aliPayBind: AlipayBinding;
+  alipayChangeVisible: boolean;
 }
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
 export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
-  state: State = {
-    isLoading: false,
-    balance: 0,
-    monthWithdrawal: false,
-    totalRevenueAmount: 0,
-    ruleVisible: false,
-    aliPayBind: {},
-  };
-  private alive = true;
+  state: State = { ruleVisible: false, alipayChangeVisible: false };
+  private readonly balance = new RequestController(loadBalance);
+  private readonly binding = new RequestController(loadBinding);
+  /** The password dialog, the overlay and the host's authorisation result. */
+  private readonly bindFlow = new AlipayBindFlow({
+    confirmPassword,
+    loadAuthSign,
+    requestAuthorisation: (authInfo) => void PointNative.getAliPayAuth({ authInfo }).catch(() => undefined),
+    bind: bindAlipay,
+    onBound: () => {
+      this.getAlipayAuthInfo();
+      AppToast.info(t('reward:bind_success'));
+    },
+  });
+  private unmountControllers?: () => void;
+  private alipayResult?: Subscription;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unmountControllers = mountControllers([this.balance, this.binding, this.bindFlow], () => this.forceUpdate());
+    this.alipayResult = EventEmitterHelper.addListener(Events.ALIPAY_RESULT, (payload) => {
+      void this.bindFlow.takeResult(payload);
+    });
     this.getBalanceInfo();
     this.getAlipayAuthInfo();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.alipayResult?.remove();
+    this.unmountControllers?.();
+  }
+
+  /** The figures once a balance came; none while the first load is out, or after it failed. */
+  private get figures() {
+    return this.balance.getSnapshot().value ?? null;
+  }
+
+  private get aliPayBind(): AlipayBinding {
+    return this.binding.getSnapshot().value ?? {};
   }
 
   onResume(): void {
@@ -52,31 +77,23 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
   }
 
   getBalanceInfo = (): void => {
-    apiGetBalance().then(
-      (reply) => {
-        const figures = decodeBalance(reply?.data);
-        if (figures && this.alive) this.setState(figures);
-      },
-      (error: unknown) => pointLogger.log('cash balance error>>>>', error),
-    );
+    void this.balance.run();
   };
 
   getAlipayAuthInfo = (): void => {
-    apiGetAlipayAuthInfo().then(
-      (reply) => {
-        if (this.alive) this.setState({ aliPayBind: decodeBinding(reply?.data) });
-      },
-      (error: unknown) => pointLogger.log('alipay binding error>>>>', error),
-    );
+    void this.binding.run();
   };
 
   handleGoWithdraw = (): void => {
-    const { aliPayBind, balance } = this.state;
+    const aliPayBind = this.aliPayBind;
     if (!isBound(aliPayBind)) {
       AppToast.info(t('reward:bind_alipay_tip'));
       return;
     }
-    RouterHelper.navigate(this.props.navigation, 'Withdraw', { alipayNickName: aliPayBind.alipayNickName, balance });
+    RouterHelper.navigate(this.props.navigation, 'Withdraw', {
+      alipayNickName: aliPayBind.alipayNickName,
+      balance: this.figures?.balance ?? 0,
+    });
   };
 
   handleGoRewardDetail = (): void => RouterHelper.navigate(this.props.navigation, 'RewardDetailList');
@@ -85,9 +102,19 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
 
   handleToggleRuleModal = (): void => this.setState((st) => ({ ruleVisible: !st.ruleVisible }));
 
-  /** The payment-account binding starts here; it is not part of this screen yet. */
+  /** A bound account is changed through the sheet; otherwise the binding starts with the password. */
   handlePressAlipay = (): void => {
-    pointLogger.log('alipay row pressed, bound>>>>', isBound(this.state.aliPayBind));
+    if (isBound(this.aliPayBind)) this.setState({ alipayChangeVisible: true });
+    else this.bindFlow.openDialog();
+  };
+
+  private handleChangeAccount = (): void => {
+    this.setState({ alipayChangeVisible: false });
+    this.bindFlow.openDialog();
+  };
+
+  validateLoginPassword = (password: string): void => {
+    void this.bindFlow.confirm(password);
   };
 
   private renderRight = () => (
@@ -102,6 +129,10 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
     </View>
   );
 
+  /**
+   * A white row. A row with a control of its own (the enterprise pill) is pressable on both sides of
+   * it, as two buttons: a button cannot hold another.
+   */
   private row(props: {
     testID: string;
     clickId: string;
@@ -111,30 +142,50 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
     extra?: ReactNode;
     value?: ReactNode;
   }) {
-    return (
-      <Touchable
-        testID={props.testID}
-        clickTracking={{ $element_id: props.clickId }}
-        onPress={props.onPress}
-        style={styles.row}
-      >
+    const press = { clickTracking: { $element_id: props.clickId }, onPress: props.onPress };
+    const head = (
+      <>
         <SvgIcon type={props.glyph} width={s(24)} height={s(24)} />
         <Text style={styles.rowName}>{props.name}</Text>
-        {props.extra}
+      </>
+    );
+    const tail = (
+      <>
         <View style={styles.rowValue}>{props.value}</View>
         <SvgIcon type="icon-arrow_right_mini" width={s(16)} height={s(16)} fill={colors.N4} />
-      </Touchable>
+      </>
+    );
+    if (!props.extra) {
+      return (
+        <Touchable testID={props.testID} {...press} style={styles.row}>
+          {head}
+          {tail}
+        </Touchable>
+      );
+    }
+    return (
+      <View style={styles.row}>
+        <Touchable testID={`${props.testID}-head`} {...press} style={styles.rowPart}>
+          {head}
+        </Touchable>
+        {props.extra}
+        <Touchable testID={props.testID} {...press} style={[styles.rowPart, styles.rowTail]}>
+          {tail}
+        </Touchable>
+      </View>
     );
   }
 
   render() {
-    const { balance, totalRevenueAmount, monthWithdrawal, aliPayBind } = this.state;
+    const figures = this.figures;
+    const aliPayBind = this.aliPayBind;
+    const flow = this.bindFlow.getSnapshot();
     return (
       <PageContainer
         title={t('reward:cash_redpacket')}
         navigation={this.props.navigation}
         renderRightItem={this.renderRight}
-        isOverlayLoading={this.state.isLoading}
+        isOverlayLoading={flow.busy}
       >
         <View style={styles.page}>
           <ImageBackground
@@ -145,16 +196,16 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
           >
             <Text style={styles.caption}>{t('reward:account_balance')}</Text>
             <Text style={styles.balance} testID="cash-balance">
-              {moneyType(balance)}
+              {figures ? moneyType(figures.balance) : NO_FIGURE}
             </Text>
             <View style={styles.cardBottom}>
               <View>
                 <Text style={styles.caption}>{t('reward:cumulative_reward')}</Text>
                 <Text style={styles.total} testID="cash-total">
-                  {moneyType(totalRevenueAmount)}
+                  {figures ? moneyType(figures.totalRevenueAmount) : NO_FIGURE}
                 </Text>
               </View>
-              {monthWithdrawal ? (
+              {figures?.monthWithdrawal ? (
                 <View style={styles.withdrawn} testID="cash-withdrawn">
                   <Text style={styles.withdrawnText}>{t('reward:has_withdrawed')}</Text>
                 </View>
@@ -189,9 +240,9 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
                   testID="cash-enterprise"
                   clickTracking={{ $element_id: 'wbk_reward_enterprise_account_46yfel' }}
                   onPress={() => RouterHelper.navigate(this.props.navigation, 'EnterpriseAccount')}
-                  style={styles.pill}
+                  style={pillStyles.pill}
                 >
-                  <Text style={styles.pillText}>{t('reward:apply_enterprise_account')}</Text>
+                  <Text style={pillStyles.text}>{t('reward:apply_enterprise_account')}</Text>
                 </Touchable>
               ),
               value: (
@@ -210,6 +261,17 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
           </View>
         </View>
         <RewardRuleModal visible={this.state.ruleVisible} onClose={() => this.setState({ ruleVisible: false })} />
+        <LoginPasswordModal
+          visible={flow.dialogVisible}
+          busy={flow.busy}
+          onClose={() => this.bindFlow.closeDialog()}
+          onConfirm={this.validateLoginPassword}
+        />
+        <AlipayChangeModal
+          visible={this.state.alipayChangeVisible}
+          onClose={() => this.setState({ alipayChangeVisible: false })}
+          onChange={this.handleChangeAccount}
+        />
       </PageContainer>
     );
   }
@@ -225,12 +287,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: s(15),
     padding: s(20),
-    backgroundColor: '#F1462E',
+    backgroundColor: walletColors.cardRed,
     borderRadius: s(10),
     overflow: 'hidden',
   },
   cardImage: { borderRadius: s(10) },
-  caption: { fontSize: fs(13), color: 'rgba(255,255,255,0.85)' },
+  caption: { fontSize: fs(13), color: walletColors.cardCaption },
   balance: { marginTop: s(6), fontSize: fs(32), fontWeight: '700', color: colors.N7 },
   cardBottom: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   total: { marginTop: s(4), fontSize: fs(16), fontWeight: '600', color: colors.N7 },
@@ -241,7 +303,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.N7,
     justifyContent: 'center',
   },
-  withdrawText: { fontSize: fs(15), fontWeight: '600', color: '#F1462E' },
+  withdrawText: { fontSize: fs(15), fontWeight: '600', color: walletColors.cardRed },
   withdrawn: {
     height: s(32),
     paddingHorizontal: s(14),
@@ -254,16 +316,9 @@ const styles = StyleSheet.create({
   withdrawnText: { fontSize: fs(13), color: colors.N7 },
   rows: { marginTop: s(15), marginHorizontal: s(15), borderRadius: s(10), backgroundColor: colors.N7 },
   row: { height: s(56), flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(15) },
+  rowPart: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  rowTail: { flex: 1 },
   rowName: { marginLeft: s(10), fontSize: fs(15), color: colors.N1 },
-  pill: {
-    marginLeft: s(8),
-    paddingHorizontal: s(8),
-    height: s(20),
-    borderRadius: s(10),
-    backgroundColor: 'rgba(255,149,0,0.2)',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: fs(11), color: '#FF9500' },
   rowValue: { flex: 1, alignItems: 'flex-end', marginHorizontal: s(6) },
   valueText: { fontSize: fs(14), color: colors.N3 },
 });

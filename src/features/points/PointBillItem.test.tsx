@@ -1,27 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { describe, expect, test } from 'vitest';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { decodeBillEntry } from './bill';
 import { PointBillItem } from './PointBillItem';
-
-function nav() {
-  const navigate = vi.fn<NavigationLike['navigate']>();
-  const navigation: NavigationLike = {
-    navigate,
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => true,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-  return { navigate, navigation };
-}
 
 const at = 1_700_000_000_000;
 
 function draw(raw: Record<string, unknown>) {
-  const { navigate, navigation } = nav();
+  const { navigation } = fakeNavigation();
+  const navigate = navigation.navigate;
   const entry = decodeBillEntry({ id: 31, orderCode: 'OC31', time: at, ...raw });
   if (!entry) throw new Error('undecodable');
   render(<PointBillItem item={entry} navigation={navigation} />);

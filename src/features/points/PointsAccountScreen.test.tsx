@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LProvider } from '../../kit/LProvider';
 import { PerformanceProfiler, type RenderPassReport } from '../../platform/profiler';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { deferred, envelope, ok as okReply, type TestEnvelope as Reply, refused } from '../../test/replies';
 import { PointsAccountScreen } from './PointsAccountScreen';
 import type { PointListQuery } from './pointApi';
 
-type Reply = { code: string; desc: string; data: unknown };
 interface Pending {
   query: PointListQuery;
   resolve(v: Reply): void;
@@ -16,10 +16,10 @@ interface Pending {
 // Plain functions, not spies: a spy returning a rejected promise is reported as unhandled.
 const api = {
   lists: [] as Pending[],
-  balance: { code: '100000', desc: '', data: { integral: 1234.5 } } as Reply,
+  balance: okReply({ integral: 1234.5 }) as Promise<unknown>,
 };
 vi.mock('./pointApi', () => ({
-  apiGetMyPoint: () => Promise.resolve(api.balance),
+  apiGetMyPoint: () => api.balance,
   apiGetPointList: (query: PointListQuery) =>
     new Promise<Reply>((resolve, reject) => api.lists.push({ query, resolve, reject: () => reject() })),
 }));
@@ -32,18 +32,8 @@ const entries = (n: number, type: number, from = 0) =>
     integral: 10,
     time: 0,
   }));
-const ok = (total: number, list: unknown[]): Reply => ({ code: '100000', desc: '', data: { total, list } });
-
-function nav(): NavigationLike {
-  return {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: () => false,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-}
+const ok = (total: number, list: unknown[]): Reply => envelope('100000', { total, list });
+const nav = () => fakeNavigation({ canGoBack: false }).navigation;
 
 type Handlers = { onEndReached(): void; onRefresh(): void };
 let instance: Handlers;
@@ -81,6 +71,7 @@ const overlay = () => screen.queryByTestId('page-container-overlay');
 
 beforeEach(() => {
   api.lists = [];
+  api.balance = okReply({ integral: 1234.5 });
   reports.length = 0;
 });
 
@@ -189,11 +180,20 @@ describe('points account', () => {
     expect(queries().at(-1)).toEqual({ type: 1, start: 0, limit: 20 });
   });
 
-  test('a balance reply without data leaves 0, and the rules open and close', async () => {
-    api.balance = { code: '110008', desc: '', data: null };
+  test('the card shows a placeholder until the balance comes', async () => {
+    const pending = deferred();
+    api.balance = pending.promise;
+    mount();
+    expect(screen.getByTestId('points-balance').textContent).toBe('--');
+    await act(async () => pending.resolve(envelope('100000', { integral: 0 })));
+    expect(screen.getByTestId('points-balance').textContent).toBe('0');
+  });
+
+  test('a balance reply without data shows no figure, and the rules open and close', async () => {
+    api.balance = refused('110008');
     mount();
     await answer(ok(0, []));
-    expect(screen.getByTestId('points-balance').textContent).toBe('0');
+    expect(screen.getByTestId('points-balance').textContent).toBe('--');
     fireEvent.click(screen.getByTestId('points-rule'));
     expect(screen.getByTestId('point-rule-text').textContent).toContain('14、本活动与苹果公司无关。');
   });

@@ -12,24 +12,16 @@ import {
 } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
+import { mountControllers, PagedController, type PagedSnapshot, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
-import { pointLogger } from '../../runtime/util/loggers';
-import {
-  initialPager,
-  Loading,
-  type PageRequest,
-  type PagerState,
-  reachedEnd,
-  settle,
-  startFresh,
-  startNext,
-} from '../../runtime/util/pager';
+import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { billTypeOf, decodeBalance, decodeBillPage, POINT_TABS, type PointBillEntry, PointType } from './bill';
+import { POINT_TABS, type PointBillEntry, PointType } from './bill';
 import { PointBillItem } from './PointBillItem';
 import { PointRuleModal } from './PointRuleModal';
-import { apiGetMyPoint, apiGetPointList } from './pointApi';
-import { colors, MaterialIndicator, PageContainer, Touchable, t } from './ui';
+import { loadBillPage, loadPoints } from './pointData';
+import { colors, NO_FIGURE, PageContainer, Touchable, t } from './ui';
+import { WalletListFooter } from './WalletListFooter';
 
 export const PAGE_SIZE = 20;
 
@@ -49,13 +41,7 @@ type Row =
 type PerTab<T> = Record<PointType, T>;
 
 interface State {
-  integral: number | string;
   activeTab: PointType;
-  pagers: PerTab<PagerState<PointBillEntry>>;
-  /** A reply with a list came for the tab: only then may it show the empty view. */
-  answered: PerTab<boolean>;
-  /** Rows a refresh keeps on screen until its reply comes; the cache itself is already empty. */
-  stale: PerTab<PointBillEntry[] | null>;
   showRuleModal: boolean;
 }
 
@@ -63,93 +49,67 @@ const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 const BAR_WIDTH = s(14);
 
+/** One bill list per tab: a reply is filed under the tab it was asked for, whichever tab shows. */
+const billOf = (tab: PointType) =>
+  new PagedController<PointBillEntry>({
+    pageSize: PAGE_SIZE,
+    filter: undefined,
+    fetchPage: (query) => loadBillPage(tab, query),
+  });
+
+/** The tab holds nothing to show: never loaded, failed at its first page, or a refresh of it failed. */
+function needsFirstPage(bill: PagedSnapshot<PointBillEntry>): boolean {
+  return bill.items.length === 0 || (bill.failure !== undefined && bill.total === 0);
+}
+
 export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
-  private alive = true;
+  state: State = { activeTab: PointType.OBTAINED, showRuleModal: false };
   private list = createRef<FlatList<Row>>();
   private indicatorLeft = new Animated.Value(s(119));
   private tabLayouts: Partial<PerTab<{ x: number; width: number }>> = {};
-  private firstRequest: PageRequest;
-
-  constructor(props: BaseScreenProps) {
-    super(props);
-    // The first page is under way from the first render, so the profiler waits for it.
-    const [pager, req] = startFresh(initialPager<PointBillEntry>(), Loading.LOAD_SCREEN, PAGE_SIZE);
-    this.firstRequest = req;
-    this.state = {
-      integral: 0,
-      activeTab: PointType.OBTAINED,
-      pagers: { [PointType.OBTAINED]: pager, [PointType.REDEEM]: initialPager<PointBillEntry>() },
-      answered: { [PointType.OBTAINED]: false, [PointType.REDEEM]: false },
-      stale: { [PointType.OBTAINED]: null, [PointType.REDEEM]: null },
-      showRuleModal: false,
-    };
-  }
+  private readonly points = new RequestController(loadPoints);
+  private readonly bills: PerTab<PagedController<PointBillEntry>> = {
+    [PointType.OBTAINED]: billOf(PointType.OBTAINED),
+    [PointType.REDEEM]: billOf(PointType.REDEEM),
+  };
+  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    apiGetMyPoint().then(
-      (reply) => {
-        const integral = decodeBalance(reply?.data);
-        if (integral !== null && this.alive) this.setState({ integral });
-      },
-      (error: unknown) => pointLogger.log('points balance error>>>>', error),
+    this.unmountControllers = mountControllers(
+      [this.points, this.bills[PointType.OBTAINED], this.bills[PointType.REDEEM]],
+      () => this.forceUpdate(),
     );
-    this.request(PointType.OBTAINED, this.firstRequest);
+    void this.points.run();
+    this.bills[PointType.OBTAINED].load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
+    this.unmountControllers?.();
   }
 
-  /** The reply is filed under the tab it was asked for, whichever tab shows when it comes. */
-  private request(tab: PointType, req: PageRequest): void {
-    apiGetPointList({ type: billTypeOf(tab), start: req.start, limit: req.limit })
-      .then(
-        (reply) => ({ ok: true as const, page: decodeBillPage(reply?.data) }),
-        (error: unknown) => {
-          pointLogger.log('points bill error>>>>', error);
-          return { ok: false as const };
-        },
-      )
-      .then((outcome) => {
-        if (!this.alive) return;
-        this.setState((st) => ({
-          pagers: { ...st.pagers, [tab]: settle(st.pagers[tab], req, outcome) },
-          answered: outcome.ok && outcome.page ? { ...st.answered, [tab]: true } : st.answered,
-          stale: outcome.ok && outcome.page ? { ...st.stale, [tab]: null } : st.stale,
-        }));
-      });
+  private bill(tab: PointType = this.state.activeTab): PagedSnapshot<PointBillEntry> {
+    return this.bills[tab].getSnapshot();
   }
 
-  private loadFirst(tab: PointType, mode: Loading): void {
-    const current = this.state.pagers[tab];
-    if (current.loading !== Loading.NONE) return;
-    const [pager, req] = startFresh(current, mode, PAGE_SIZE, { resetTotal: true });
+  /** A first page, unless one of that tab is already on its way. */
+  private loadFirst(tab: PointType, mode: Loading.LOAD_SCREEN | Loading.NONE): void {
+    const bill = this.bill(tab);
+    if (bill.loading !== Loading.NONE) return;
     // A refresh keeps the old rows on screen until the reply replaces them.
-    const kept = mode === Loading.NONE && current.items.length > 0 ? current.items : null;
-    this.setState(
-      (st) => ({ pagers: { ...st.pagers, [tab]: pager }, stale: { ...st.stale, [tab]: kept ?? st.stale[tab] } }),
-      () => this.request(tab, req),
-    );
+    if (mode === Loading.NONE) this.bills[tab].refresh();
+    else this.bills[tab].load();
   }
 
-  private onEndReached = (): void => {
-    const tab = this.state.activeTab;
-    const next = startNext(this.state.pagers[tab], PAGE_SIZE);
-    if (!next) return;
-    this.setState(
-      (st) => ({ pagers: { ...st.pagers, [tab]: next[0] } }),
-      () => this.request(tab, next[1]),
-    );
-  };
+  private onEndReached = (): void => this.bills[this.state.activeTab].loadMore();
 
   private onRefresh = (): void => this.loadFirst(this.state.activeTab, Loading.NONE);
 
   private onTab = (tab: PointType): void => {
     this.setState({ activeTab: tab }, () => {
       this.list.current?.scrollToOffset({ offset: 0, animated: false });
-      if (this.state.pagers[tab].items.length === 0) this.loadFirst(tab, Loading.LOAD_SCREEN);
+      if (needsFirstPage(this.bill(tab))) this.loadFirst(tab, Loading.LOAD_SCREEN);
     });
     const layout = this.tabLayouts[tab];
     if (layout) {
@@ -168,17 +128,21 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   };
 
   private rows(): Row[] {
-    const { pagers, activeTab, answered, stale } = this.state;
-    const pager = pagers[activeTab];
+    const bill = this.bill();
     const head: Row[] = [{ kind: FlatListItemType.HEAD_CARD }, { kind: FlatListItemType.TABS }];
-    const shown = pager.items.length > 0 ? pager.items : (stale[activeTab] ?? []);
-    if (shown.length > 0) {
-      return [...head, ...shown.map((entry) => ({ kind: FlatListItemType.POINT_ITEM as const, entry }))];
+    if (bill.items.length > 0) {
+      return [...head, ...bill.items.map((entry) => ({ kind: FlatListItemType.POINT_ITEM as const, entry }))];
     }
-    if (answered[activeTab] && pager.loading !== Loading.LOAD_SCREEN) {
+    if (bill.loaded && bill.failure === undefined && bill.loading !== Loading.LOAD_SCREEN) {
       return [...head, { kind: FlatListItemType.EMPTY }];
     }
     return head;
+  }
+
+  /** The balance as the server sends it, without separators; a placeholder until it comes. */
+  private integralText(): string {
+    const integral = this.points.getSnapshot().value;
+    return integral === undefined || integral === null ? NO_FIGURE : String(integral);
   }
 
   private renderRow = ({ item, index }: { item: Row; index: number }) => {
@@ -193,7 +157,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
           >
             <Text style={styles.cardTitle}>{t('point:integral_available')}</Text>
             <Text style={styles.balance} testID="points-balance">
-              {String(this.state.integral)}
+              {this.integralText()}
             </Text>
           </ImageBackground>
         );
@@ -234,25 +198,14 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
     );
   }
 
-  private renderFooter = () => {
-    const pager = this.state.pagers[this.state.activeTab];
-    if (pager.loading === Loading.LOAD_PAGE) {
-      return (
-        <View style={styles.footer} testID="points-bill-loading">
-          <MaterialIndicator size={s(16)} color={colors.C3} />
-          <Text style={styles.footerText}>{t('common:loading')}...</Text>
-        </View>
-      );
-    }
-    if (reachedEnd(pager)) {
-      return (
-        <View style={styles.footer} testID="points-bill-end">
-          <Text style={styles.footerText}>- {t('common:load_end')} -</Text>
-        </View>
-      );
-    }
-    return null;
+  /** A failed page is asked again; a failed refresh is pulled again. */
+  private retryPage = (): void => {
+    const tab = this.state.activeTab;
+    if (needsFirstPage(this.bill(tab))) this.loadFirst(tab, Loading.NONE);
+    else this.bills[tab].loadMore();
   };
+
+  private renderFooter = () => <WalletListFooter list={this.bill()} onRetry={this.retryPage} testID="points-bill" />;
 
   private renderRuleButton = () => (
     <View style={styles.headerRight}>
@@ -267,9 +220,12 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   );
 
   render() {
-    const loading = this.state.pagers[this.state.activeTab].loading;
+    const bill = this.bill();
+    const loading = bill.loading;
+    // Not interactive before the tab's first page has been asked for, nor while it loads.
+    const interactive = (bill.loaded || bill.items.length > 0) && loading !== Loading.LOAD_SCREEN;
     return (
-      <PerformanceMeasureView screenName="PointsAccountScreen" interactive={loading !== Loading.LOAD_SCREEN}>
+      <PerformanceMeasureView screenName="PointsAccountScreen" interactive={interactive}>
         <PageContainer
           title={t('point:integral_account')}
           navigation={this.props.navigation}
@@ -281,7 +237,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
             testID="points-bill-list"
             style={styles.page}
             data={this.rows()}
-            extraData={this.state}
+            extraData={[this.state, this.bill(), this.points.getSnapshot()]}
             keyExtractor={(_, index) => `flaglist_${index}`}
             renderItem={this.renderRow}
             stickyHeaderIndices={[1]}
@@ -349,8 +305,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.C3,
   },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s(15) },
-  footerText: { fontSize: fs(12), color: colors.N3, marginLeft: s(6) },
   empty: { alignItems: 'center', marginTop: s(60) },
   emptyImage: { width: s(200), height: s(166) },
   emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N3 },

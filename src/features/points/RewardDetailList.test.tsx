@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LProvider } from '../../kit/LProvider';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { fakeNavigation } from '../../test/fakeNavigation';
+import { envelope, type TestEnvelope as Reply } from '../../test/replies';
 import type { RewardListQuery } from './cashApi';
 import { RewardDetailList } from './RewardDetailList';
 
-type Reply = { code: string; desc: string; data: unknown };
 interface Pending {
   query: RewardListQuery;
   resolve(v: Reply): void;
@@ -23,16 +23,9 @@ vi.mock('./cashApi', () => ({
 
 const rewards = (n: number, amount: unknown = 12.5) =>
   Array.from({ length: n }, (_, i) => ({ type: 2, amount, outerModel: 'QJ-C6', sn: `SN${i}`, createTime: 0 }));
-const ok = (total: number, list: unknown[]): Reply => ({ code: '100000', desc: '', data: { total, list } });
+const ok = (total: number, list: unknown[]): Reply => envelope('100000', { total, list });
 
-const navigation: NavigationLike = {
-  navigate: vi.fn(),
-  dispatch: vi.fn(),
-  goBack: vi.fn(),
-  canGoBack: () => true,
-  addListener: () => () => undefined,
-  isFocused: () => true,
-};
+const { navigation } = fakeNavigation();
 
 let instance: RewardDetailList | null = null;
 function mount() {
@@ -116,6 +109,19 @@ describe('reward list', () => {
     const first = dayjs().startOf('month').format('YYYY-MM-DD');
     expect(screen.getByTestId('reward-date-label').textContent).toBe(`${first} 至 ${today}`);
     expect(queries().at(-1)).toMatchObject({ start: 0, startDate: first, endDate: today });
+  });
+
+  test('a failed next page keeps the rows and is asked again, not skipped', async () => {
+    mount();
+    await answer(ok(45, rewards(20)));
+    act(() => instance?.onEndReached());
+    await answer('fail');
+    expect(screen.getAllByTestId(/^reward-item-\d+$/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('reward-list-end')).toBeNull();
+    act(() => instance?.onEndReached());
+    await answer(ok(45, rewards(20)));
+    act(() => instance?.onEndReached());
+    expect(queries().map((q) => q.start)).toEqual([0, 20, 20, 40]);
   });
 
   test('a next page still loading when a filter changes is dropped', async () => {

@@ -1,3 +1,4 @@
+import { type Id, isRecord, readId, readListOf, readNumber, readNumberOr, readText } from '../../runtime/net/read';
 import { moneyType } from '../../runtime/util/format';
 
 /** A bill tab's key in the screen's per-tab state. */
@@ -21,7 +22,7 @@ export interface PointBillEntry {
   businessType: number;
   goodsType: number;
   /** Passed on to the detail screen as received. */
-  id: unknown;
+  id: Id | null;
   orderCode: string;
   goodsName: string;
   integral: number | string | null;
@@ -35,47 +36,37 @@ export interface PointBillPage {
   list: PointBillEntry[];
 }
 
-type Json = Record<string, unknown>;
-const isRecord = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-const num = (v: unknown, fallback: number): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
+/** An amount as it came, decimals and all; null when it is no number. */
+function readAmount(v: unknown): number | string | null {
+  if (readNumber(v) === undefined) return null;
+  return typeof v === 'string' ? v.trim() : (v as number);
+}
 
 export function decodeBillEntry(v: unknown): PointBillEntry | null {
   if (!isRecord(v)) return null;
-  const integral = typeof v.integral === 'number' || typeof v.integral === 'string' ? v.integral : null;
-  const time = num(v.time, Number.NaN);
   return {
-    type: num(v.type, Number.NaN),
-    businessType: num(v.businessType, Number.NaN),
-    goodsType: num(v.goodsType, Number.NaN),
-    id: v.id ?? null,
-    orderCode: text(v.orderCode),
-    goodsName: text(v.goodsName),
-    integral,
-    time: Number.isFinite(time) ? time : null,
-    outerModel: text(v.outerModel),
-    sn: text(v.sn),
+    type: readNumberOr(v.type, Number.NaN),
+    businessType: readNumberOr(v.businessType, Number.NaN),
+    goodsType: readNumberOr(v.goodsType, Number.NaN),
+    id: readId(v.id) ?? null,
+    orderCode: readText(v.orderCode),
+    goodsName: readText(v.goodsName),
+    integral: readAmount(v.integral),
+    time: readNumber(v.time) ?? null,
+    outerModel: readText(v.outerModel),
+    sn: readText(v.sn),
   };
 }
 
 /** Null when the reply carried no `list`: nothing changes then. */
 export function decodeBillPage(data: unknown): PointBillPage | null {
   if (!isRecord(data) || !Array.isArray(data.list)) return null;
-  const list = data.list.map(decodeBillEntry).filter((e): e is PointBillEntry => e !== null);
-  return { total: Math.max(0, num(data.total, 0)), list };
+  return { total: Math.max(0, readNumberOr(data.total, 0)), list: readListOf(data.list, decodeBillEntry) };
 }
 
 /** The balance as the server sends it; null when the reply holds none. */
 export function decodeBalance(data: unknown): number | string | null {
-  if (!isRecord(data)) return null;
-  const v = data.integral;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return v.trim();
-  return null;
+  return isRecord(data) ? readAmount(data.integral) : null;
 }
 
 export const isSpending = (entry: PointBillEntry): boolean => entry.type === 0;

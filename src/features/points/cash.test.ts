@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  decodeAppliedId,
   decodeBalance,
   decodeBinding,
   decodePage,
   decodeReward,
+  decodeSign,
   decodeWithdrawal,
+  decodeWithdrawPage,
+  decodeWithdrawToken,
   isBound,
   rewardNameKey,
   withdrawStatusLook,
@@ -105,5 +109,23 @@ describe('cash wallet records', () => {
       list: [{ type: Number.NaN, amount: 5, outerModel: '', sn: '', createTime: null }],
     });
     expect(decodePage('x', decodeReward)).toBeNull();
+  });
+});
+
+describe('one-time texts and the record page', () => {
+  test.each([
+    [{ sign: 'a=1&b=2' }, { withdrawalToken: 'wt' }, { id: 7 }, ['a=1&b=2', 'wt', 7]],
+    [{ sign: '' }, { withdrawalToken: '  ' }, { id: '' }, [null, null, null]],
+    [null, { withdrawalToken: 5 }, { id: Number.NaN }, [null, '5', null]],
+  ])('%o %o %o', (sign, token, applied, decoded) => {
+    expect([decodeSign(sign), decodeWithdrawToken(token), decodeAppliedId(applied)]).toEqual(decoded);
+  });
+
+  test('a record page without total leaves it out, so that a short page ends the list', () => {
+    expect(decodeWithdrawPage({ list: [{ id: 1, amount: '100', status: '1' }] })).toEqual({
+      list: [expect.objectContaining({ id: 1, amount: 100, status: 1 })],
+    });
+    expect(decodeWithdrawPage({ total: '21', list: 'x' })).toEqual({ total: 21, list: [] });
+    expect(decodeWithdrawPage(undefined)).toBeNull();
   });
 });

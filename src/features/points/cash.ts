@@ -1,13 +1,18 @@
-// The cash wallet's records, read defensively from gateway replies.
+import { pointColors as colors } from '../../app/Res/colors';
+import {
+  type Id,
+  isRecord,
+  readBoolean,
+  readId,
+  readListOf,
+  readNonEmptyText,
+  readNumber,
+  readNumberOr,
+  readText,
+} from '../../runtime/net/read';
+import { walletColors } from './styles';
 
-type Json = Record<string, unknown>;
-const isRecord = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-const num = (v: unknown, fallback: number): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
+// The cash wallet's records, read defensively from gateway replies.
 
 export interface CashBalance {
   balance: number;
@@ -15,13 +20,13 @@ export interface CashBalance {
   totalRevenueAmount: number;
 }
 
-/** Null when the reply holds no record: the figures stay as they were. */
+/** Null when the reply holds no record. */
 export function decodeBalance(data: unknown): CashBalance | null {
   if (!isRecord(data)) return null;
   return {
-    balance: num(data.balance, 0),
-    monthWithdrawal: data.monthWithdrawal === true,
-    totalRevenueAmount: num(data.totalRevenueAmount, 0),
+    balance: readNumberOr(data.balance, 0),
+    monthWithdrawal: readBoolean(data.monthWithdrawal) === true,
+    totalRevenueAmount: readNumberOr(data.totalRevenueAmount, 0),
   };
 }
 
@@ -33,7 +38,7 @@ export interface AlipayBinding {
 /** A reply without a record means no account is bound. */
 export function decodeBinding(data: unknown): AlipayBinding {
   if (!isRecord(data)) return {};
-  return { alipayId: text(data.alipayId), alipayNickName: text(data.alipayNickName) };
+  return { alipayId: readText(data.alipayId), alipayNickName: readText(data.alipayNickName) };
 }
 
 export const isBound = (b: AlipayBinding): boolean => typeof b.alipayId === 'string' && b.alipayId !== '';
@@ -48,13 +53,12 @@ export interface CashReward {
 
 export function decodeReward(v: unknown): CashReward | null {
   if (!isRecord(v)) return null;
-  const at = num(v.createTime, Number.NaN);
   return {
-    type: num(v.type, Number.NaN),
-    amount: num(v.amount, 0),
-    outerModel: text(v.outerModel),
-    sn: text(v.sn),
-    createTime: Number.isFinite(at) ? at : null,
+    type: readNumberOr(v.type, Number.NaN),
+    amount: readNumberOr(v.amount, 0),
+    outerModel: readText(v.outerModel),
+    sn: readText(v.sn),
+    createTime: readNumber(v.createTime) ?? null,
   };
 }
 
@@ -79,19 +83,20 @@ export enum WithdrawStatus {
 }
 
 const STATUS_LOOKS: Record<number, { labelKey: string; color: string }> = {
-  [WithdrawStatus.BEFORE_CENSOR]: { labelKey: 'reward:withdraw_before_censor', color: '#FF9500' },
-  [WithdrawStatus.BEFORE_PAY]: { labelKey: 'reward:withdraw_before_pay', color: '#00B42A' },
-  [WithdrawStatus.SUCCESS]: { labelKey: 'reward:withdraw_success', color: '#666' },
-  [WithdrawStatus.REJECTED]: { labelKey: 'reward:withdraw_rejected', color: '#F53F3F' },
+  [WithdrawStatus.BEFORE_CENSOR]: { labelKey: 'reward:withdraw_before_censor', color: colors.C3 },
+  [WithdrawStatus.BEFORE_PAY]: { labelKey: 'reward:withdraw_before_pay', color: walletColors.statusBeforePay },
+  [WithdrawStatus.SUCCESS]: { labelKey: 'reward:withdraw_success', color: colors.N2 },
+  [WithdrawStatus.REJECTED]: { labelKey: 'reward:withdraw_rejected', color: walletColors.statusRejected },
 };
 
 /** Null for a status the server does not use: no label. */
 export function withdrawStatusLook(status: unknown): { labelKey: string; color: string } | null {
-  return STATUS_LOOKS[num(status, Number.NaN)] ?? null;
+  const code = readNumber(status);
+  return code === undefined ? null : (STATUS_LOOKS[code] ?? null);
 }
 
 export interface Withdrawal {
-  id: unknown;
+  id: Id | null;
   amount: number;
   status: number;
   createTime: number | null;
@@ -101,21 +106,29 @@ export interface Withdrawal {
   alipayNickName: string;
 }
 
+/** What the detail shows before its reply, or after a reply without a record. */
+export const EMPTY_WITHDRAWAL: Withdrawal = {
+  id: null,
+  amount: 0,
+  status: Number.NaN,
+  createTime: null,
+  approveTime: null,
+  withdrawalTime: null,
+  rejectReason: '',
+  alipayNickName: '',
+};
+
 export function decodeWithdrawal(v: unknown): Withdrawal | null {
   if (!isRecord(v)) return null;
-  const time = (x: unknown) => {
-    const n = num(x, Number.NaN);
-    return Number.isFinite(n) ? n : null;
-  };
   return {
-    id: v.id ?? null,
-    amount: num(v.amount, 0),
-    status: num(v.status, Number.NaN),
-    createTime: time(v.createTime),
-    approveTime: time(v.approveTime),
-    withdrawalTime: time(v.withdrawalTime),
-    rejectReason: text(v.rejectReason),
-    alipayNickName: text(v.alipayNickName),
+    id: readId(v.id) ?? null,
+    amount: readNumberOr(v.amount, 0),
+    status: readNumberOr(v.status, Number.NaN),
+    createTime: readNumber(v.createTime) ?? null,
+    approveTime: readNumber(v.approveTime) ?? null,
+    withdrawalTime: readNumber(v.withdrawalTime) ?? null,
+    rejectReason: readText(v.rejectReason),
+    alipayNickName: readText(v.alipayNickName),
   };
 }
 
@@ -124,9 +137,25 @@ export interface Page<T> {
   list: T[];
 }
 
-/** A list reply's `data`; null when it carried none. */
+/** A list reply's `data`; null when it carried none. A missing total reads as 0. */
 export function decodePage<T>(data: unknown, item: (v: unknown) => T | null): Page<T> | null {
   if (!isRecord(data)) return null;
-  const list = Array.isArray(data.list) ? data.list.map(item).filter((x): x is T => x !== null) : [];
-  return { total: Math.max(0, num(data.total, 0)), list };
+  return { total: Math.max(0, readNumberOr(data.total, 0)), list: readListOf(data.list, item) };
 }
+
+/** The record list leaves a missing total out, so that a short page ends it. */
+export function decodeWithdrawPage(data: unknown): { total?: number; list: Withdrawal[] } | null {
+  if (!isRecord(data)) return null;
+  const total = readNumber(data.total);
+  const list = readListOf(data.list, decodeWithdrawal);
+  return total === undefined ? { list } : { total: Math.max(0, total), list };
+}
+
+/** The server's one-time texts: the authorisation sign and the withdrawal token. Null when absent. */
+export const decodeSign = (data: unknown): string | null => (isRecord(data) && readNonEmptyText(data.sign)) || null;
+
+export const decodeWithdrawToken = (data: unknown): string | null =>
+  (isRecord(data) && readNonEmptyText(data.withdrawalToken)) || null;
+
+/** The id of the withdrawal just created; null when the reply has none. */
+export const decodeAppliedId = (data: unknown): Id | null => (isRecord(data) ? (readId(data.id) ?? null) : null);

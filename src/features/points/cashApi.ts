@@ -1,6 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { pointHttpRequest as httpRequest } from '../../runtime/net/clients';
+import type { Id } from '../../runtime/net/read';
 
 // One function per endpoint of the cash wallet, all enveloped under the path prefix.
 
@@ -28,7 +29,7 @@ export const apiApplyWithdraw = (data: { withdrawalToken: string; amount: number
 export const apiGetWithdrawRecordList = (data: { limit: number; start: number }) =>
   httpRequest({ url: '/redpack/listWithdrawalRecord', data: { ...data } });
 
-export const apiGetWithdrawDetail = (data: { id: unknown }) =>
+export const apiGetWithdrawDetail = (data: { id: Id }) =>
   httpRequest({ url: '/redpack/getWithdrawalDetail', data: { ...data } });
 
 export interface RewardListQuery {

@@ -21,6 +21,9 @@ export function rewardTypeName(value: number | null): string {
 
 export const dayText = (d: Date): string => dayjs(d).format('YYYY-MM-DD');
 
+/** A wallet time to the minute, in local time; nothing for a missing time. */
+export const minuteText = (ms: number | null): string => (ms === null ? '' : dayjs(ms).format('YYYY-MM-DD HH:mm'));
+
 /** The list's range before any choice: everything up to the day the screen was created. */
 export function initialRange(today: Date): [Date, Date] {
   return [new Date(1970, 0, 1), today];

@@ -13,3 +13,6 @@ export { MaterialIndicator } from '../../kit';
 export function t(key: string, params?: Record<string, unknown>): string {
   return i18n.t(key, params);
 }
+
+/** Stands in for a figure that has not come yet. */
+export const NO_FIGURE = '--';

@@ -34,6 +34,22 @@ describe('redaction', () => {
     expect(redactText('pvn://common/copyData?x=1&data=K8Q2-7XZP&y=2')).not.toContain('K8Q2');
   });
 
+  test('the wallet replies and commands keep their one-time texts out of the log', () => {
+    const replies = [
+      { code: '100000', data: { sign: 'app_id=1&target_id=T9&sign=abc' } },
+      { code: '100000', data: { withdrawalToken: 'wt-1' } },
+      { data: { secret: 'd41d8cd98f00b204e9800998ecf8427e', authCode: 'auth_T9', amount: 12.5 } },
+    ];
+    const logged = JSON.stringify(redact(replies));
+    for (const secret of ['target_id', 'wt-1', 'd41d8cd9', 'auth_T9']) expect(logged).not.toContain(secret);
+    expect(logged).toContain('12.5');
+    const url = 'pvn://common/getAliPayAuth?authInfo=app_id%3D1%26target_id%3DT9';
+    expect(redactText(url)).toBe(`pvn://common/getAliPayAuth?authInfo="${REDACTED}"`);
+    expect(redactText('{"withdrawalToken":"wt-1","amount":12.5}')).toBe(
+      JSON.stringify({ withdrawalToken: REDACTED, amount: 12.5 }),
+    );
+  });
+
   test('errors and cycles do not break a log line', () => {
     const cyclic: Record<string, unknown> = { a: 1 };
     cyclic.self = cyclic;

@@ -14,6 +14,12 @@ const SECRET_KEYS = new Set(
     'anonymoususerkey',
     // The codes of a coupon order are worth money.
     'codelist',
+    // The wallet's one-time texts: the password digest, the payment authorisation and the withdrawal token.
+    'secret',
+    'sign',
+    'authinfo',
+    'authcode',
+    'withdrawaltoken',
   ].map((k) => k.toLowerCase()),
 );
 
@@ -45,12 +51,12 @@ export function redactText(text: string): string {
 }
 
 function redactRecordText(text: string): string {
-  if (!/password|token|session|signature/i.test(text)) return text;
+  if (!/password|token|session|sign|secret|auth(info|code)/i.test(text)) return text;
   try {
     return JSON.stringify(redact(JSON.parse(text)));
   } catch {
     return text.replace(
-      /("?(password|token|signature|x-pvn-session-id|x-pvn-signature)"?\s*[:=]\s*)("[^"]*"|[^&\s,}]+)/gi,
+      /("?(password|\w*token|signature|sign|secret|authInfo|authCode|x-pvn-session-id|x-pvn-signature)"?\s*[:=]\s*)("[^"]*"|[^&\s,}]+)/gi,
       `$1"${REDACTED}"`,
     );
   }
