@@ -69,11 +69,12 @@ export async function gatewayLog(): Promise<LoggedRequest[]> {
 }
 
 export async function scriptGateway(path: string, replies: { status: number; body: unknown; delayMs?: number }[]) {
-  await fetch(`${baseUrl()}/__gateway/script`, {
+  const res = await fetch(`${baseUrl()}/__gateway/script`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, replies }),
   });
+  if (!res.ok) throw new Error(`gateway script refused: ${(await res.json()).error}`);
 }
 
 export async function hostCommands(page: Page): Promise<ReceivedCommand[]> {

@@ -107,7 +107,35 @@ export function createGateway(options) {
     return storeUpload(state, req, now());
   }
 
-  return { handle, reset, script, log, upload };
+  /**
+   * What the host page shows of the gateway for one user: signed in or not, points, lucky-wheel draws, and
+   * the scripted replies still queued. Reading seeds the user's fixture data, as a first screen would.
+   * @param {string} userName
+   */
+  function snapshot(userName) {
+    const signedIn = userName !== '' && userName !== options.anonymous.userKey && userName in options.identities;
+    /** @param {string} path */
+    const ask = (path) => {
+      const handler = fixtures[path];
+      const reply = handler?.({}, { userName, now: now(), state, origin: '' });
+      return reply?.code === '100000' ? /** @type {Record<string, unknown>} */ (reply.data) : null;
+    };
+    /** @type {Record<string, number>} */
+    const scripted = {};
+    for (const [path, queue] of scripts) if (queue.length > 0) scripted[path] = queue.length;
+    const lastVerified = [...log].reverse().find((r) => r.signatureValid);
+    return {
+      user: userName,
+      signedIn,
+      points: signedIn ? (ask('/integral/account/getIntegralAccount')?.integral ?? null) : null,
+      wheelDrawsLeft: signedIn ? (ask('/uLuckyWheel/luckyWheelLotteryRemainCount')?.lotteryRemainCount ?? null) : null,
+      lastSignedUser: lastVerified?.userName ?? null,
+      requests: log.length,
+      scripted,
+    };
+  }
+
+  return { handle, reset, script, log, upload, snapshot };
 }
 
 /** @param {string} path */

@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createGateway } from '../gateway/gateway.mjs';
+import { readScriptRequest } from '../gateway/script.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist');
@@ -42,9 +43,18 @@ function loadSettings() {
   };
 }
 
+/** A request path with a malformed percent escape names no file. */
+class BadPathError extends Error {}
+
 /** Resolves a request path inside a folder, never outside it. */
 function safeJoin(dir, urlPath) {
-  const p = normalize(join(dir, decodeURIComponent(urlPath)));
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    throw new BadPathError(`bad percent escape in ${urlPath}`);
+  }
+  const p = normalize(join(dir, decoded));
   return p === dir || p.startsWith(dir + sep) ? p : null;
 }
 
@@ -112,16 +122,17 @@ export function startServer(options = {}) {
         return;
       }
       if (path === '/__gateway/log' && req.method === 'GET') return sendJson(res, 200, gateway.log);
+      if (path === '/__gateway/state' && req.method === 'GET') {
+        return sendJson(res, 200, gateway.snapshot(url.searchParams.get('user') ?? ''));
+      }
       if (path === '/__gateway/reset' && req.method === 'POST') {
         gateway.reset();
         return sendJson(res, 200, { ok: true });
       }
       if (path === '/__gateway/script' && req.method === 'POST') {
-        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
-        const replies = Array.isArray(body.replies)
-          ? body.replies
-          : [{ status: body.status ?? 200, body: body.body, delayMs: body.delayMs }];
-        gateway.script(String(body.path), replies);
+        const scripted = readScriptRequest((await readBody(req)).toString('utf8'));
+        if (!scripted.ok) return sendJson(res, 400, { error: scripted.error });
+        gateway.script(scripted.path, scripted.replies);
         return sendJson(res, 200, { ok: true });
       }
       if (req.method === 'GET' && path.startsWith('/__host/files/')) {
@@ -152,6 +163,7 @@ export function startServer(options = {}) {
       }
       sendJson(res, 405, { error: 'method not allowed' });
     } catch (error) {
+      if (error instanceof BadPathError) return sendJson(res, 400, { error: error.message });
       sendJson(res, 500, { error: String(error) });
     }
   });

@@ -1,0 +1,66 @@
+// @ts-check
+// Reads the body of `POST /__gateway/script`: which path gets which replies next.
+
+/**
+ * @typedef {import('./gateway.mjs').ScriptedReply} ScriptedReply
+ * @typedef {{ ok: true, path: string, replies: ScriptedReply[] } | { ok: false, error: string }} ScriptRequest
+ */
+
+const MAX_DELAY_MS = 60_000;
+
+/** @param {unknown} v @returns {v is Record<string, unknown>} */
+const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * @param {unknown} v one reply: `status` (HTTP status, default 200), `body` (any JSON), `delayMs`
+ * @param {string} where
+ * @returns {ScriptedReply | string} the reply, or what is wrong with it
+ */
+function readReply(v, where) {
+  if (!isRecord(v)) return `${where} must be an object with status and body`;
+  const status = v.status ?? 200;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
+    return `${where}.status must be an HTTP status number (100-599)`;
+  }
+  if (!('body' in v)) return `${where}.body is missing (use null for an empty body)`;
+  const delayMs = v.delayMs ?? 0;
+  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+    return `${where}.delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`;
+  }
+  return { status, body: v.body, delayMs };
+}
+
+/**
+ * `{ path, replies: [{ status, body, delayMs? }, ...] }`, or one reply inline: `{ path, status?, body, delayMs? }`.
+ * @param {string} text the request body
+ * @returns {ScriptRequest}
+ */
+export function readScriptRequest(text) {
+  /** @type {unknown} */
+  let json;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return { ok: false, error: 'the script body is not JSON' };
+  }
+  if (!isRecord(json)) return { ok: false, error: 'the script body must be a JSON object' };
+  const { path } = json;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return { ok: false, error: 'path must be the request path to answer, starting with "/"' };
+  }
+  if ('replies' in json) {
+    if (!Array.isArray(json.replies) || json.replies.length === 0) {
+      return { ok: false, error: 'replies must be a non-empty list of { status, body, delayMs? }' };
+    }
+    /** @type {ScriptedReply[]} */
+    const replies = [];
+    for (const [i, r] of json.replies.entries()) {
+      const reply = readReply(r, `replies[${i}]`);
+      if (typeof reply === 'string') return { ok: false, error: reply };
+      replies.push(reply);
+    }
+    return { ok: true, path, replies };
+  }
+  const reply = readReply(json, 'the reply');
+  return typeof reply === 'string' ? { ok: false, error: reply } : { ok: true, path, replies: [reply] };
+}
