@@ -23,7 +23,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions: sharedResolve.extensions } },
   },
   build: {
-    outDir: 'dist',
+    outDir: process.env.BUILD_OUT_DIR || 'dist',
     emptyOutDir: !tools,
     target: 'es2022',
     sourcemap: false,
@@ -43,11 +43,18 @@ export default defineConfig(({ mode }) => ({
       output: {
         entryFileNames: tools ? 'tools/[name].js' : 'bundles/[name].js',
         chunkFileNames: tools ? 'tools/[name]-[hash].js' : 'bundles/[name]-[hash].js',
-        // Third-party code and the shared runtime live in the base bundle's chunks only.
-        advancedChunks: tools
+        // Third-party code and the shared runtime live in the base bundle's chunks only: React, react-native-web
+        // and the rest apart, each family a file of its own that stays cached while the others change.
+        codeSplitting: tools
           ? undefined
           : {
               groups: [
+                { name: 'base-react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 30 },
+                {
+                  name: 'base-rnw',
+                  test: /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs)[\\/]/,
+                  priority: 25,
+                },
                 // Charts load lazily with the screen that draws them, not with the base bundle.
                 { name: 'base-vendor', test: /node_modules[\\/](?!echarts|zrender)/, priority: 20 },
                 {

@@ -1,7 +1,9 @@
 // @ts-check
-// Builds the bundles, then runs the browser tests; without Chromium it says so (and fails under CI).
+// Builds the bundles into their own folder (a running `npm start` keeps serving dist/), then runs the
+// browser tests against it; without Chromium it says so (and fails under CI).
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
+import { E2E_DIST_DIR } from './distDir.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -14,7 +16,8 @@ if (!chromium) {
   process.exit(0);
 }
 
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+const env = { ...process.env, CHROMIUM_PATH: chromium, BUILD_OUT_DIR: E2E_DIST_DIR };
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env });
 const build = run('npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn']);
 if (build.status !== 0) process.exit(build.status ?? 1);
 const tests = run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);

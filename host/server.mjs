@@ -9,7 +9,7 @@ import { createGateway } from '../gateway/gateway.mjs';
 import { readScriptRequest } from '../gateway/script.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = join(root, 'dist');
+const defaultDistDir = join(root, 'dist');
 const staticDir = join(root, 'gateway', 'static');
 
 const TYPES = {
@@ -109,8 +109,9 @@ function isFile(p) {
   return p !== null && existsSync(p) && statSync(p).isFile();
 }
 
-/** @param {{ port?: number, host?: string }} [options] */
+/** @param {{ port?: number, host?: string, distDir?: string }} [options] distDir: the build to serve (dist/) */
 export function startServer(options = {}) {
+  const distDir = options.distDir ? resolve(root, options.distDir) : defaultDistDir;
   const gateway = createGateway(loadSettings());
   const server = createServer(async (req, res) => {
     try {
@@ -181,7 +182,7 @@ export function startServer(options = {}) {
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  if (!existsSync(join(distDir, 'host', 'index.html')) || process.argv.includes('--build')) {
+  if (!existsSync(join(defaultDistDir, 'host', 'index.html')) || process.argv.includes('--build')) {
     const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }

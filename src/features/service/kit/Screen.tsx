@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { leftToRight } from '../../../platform/layoutDirection';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { Empty } from './Empty';
 import { Flex } from './Flex';
@@ -191,7 +192,11 @@ export function Screen({
     );
   }
   return (
-    <View style={[styles.root, { backgroundColor: error ? kitPalette.white : bgColor }, style]} testID={testID}>
+    <View
+      {...leftToRight}
+      style={[styles.root, { backgroundColor: error ? kitPalette.white : bgColor }, style]}
+      testID={testID}
+    >
       {noHeader ? null : (
         <View style={styles.headerLayer}>
           <Header navigation={navigation} {...headerProps} title={animation ? '' : headerProps.title} />
@@ -244,7 +249,7 @@ export function Screen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, direction: 'ltr' },
+  root: { flex: 1 },
   headerLayer: { zIndex: 2 },
   header: { width: '100%', zIndex: 2 },
   absolute: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
