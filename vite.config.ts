@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { routeNamesPlugin } from './build/routeNames.ts';
 import { sharedResolve, webDefines } from './build/shared-config.ts';
 
 const bundleEntries = {
@@ -17,6 +18,7 @@ const toolPages = { kit: resolve('host/kit.html'), views: resolve('host/views.ht
 
 export default defineConfig(({ mode }) => ({
   root: '.',
+  plugins: [routeNamesPlugin()],
   resolve: sharedResolve,
   define: webDefines(mode !== 'production'),
   optimizeDeps: {

@@ -109,15 +109,17 @@ export function createGateway(options) {
 
   /**
    * What the host page shows of the gateway for one user: signed in or not, points, lucky-wheel draws, and
-   * the scripted replies still queued. Reading seeds the user's fixture data, as a first screen would.
+   * the scripted replies still queued. A user the gateway has not heard from yet is read from fresh fixtures,
+   * so that looking changes nothing.
    * @param {string} userName
    */
   function snapshot(userName) {
     const signedIn = userName !== '' && userName !== options.anonymous.userKey && userName in options.identities;
+    const seen = log.some((r) => r.userName === userName);
     /** @param {string} path */
     const ask = (path) => {
       const handler = fixtures[path];
-      const reply = handler?.({}, { userName, now: now(), state, origin: '' });
+      const reply = handler?.({}, { userName, now: now(), state: seen ? state : new Map(), origin: '' });
       return reply?.code === '100000' ? /** @type {Record<string, unknown>} */ (reply.data) : null;
     };
     /** @type {Record<string, number>} */

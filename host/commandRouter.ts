@@ -1,4 +1,5 @@
 import type { HostBridgeReply, HostIdentity } from './hostState';
+import { type UploadKind, uploadReply } from './presets';
 
 export interface ParsedCommand {
   command: string;
@@ -24,6 +25,8 @@ export interface HostSide {
   assetOrigin(): string;
   permissions(): Record<string, boolean>;
   nextUploadId(): number;
+  /** What the next camera or album upload gives: a file of a kind, or a failure code. */
+  uploadKind(): UploadKind | number;
   closeContainer(key: string | null): void;
   openContainer(moduleKey: string, moduleName: string, startParams: string, field: 'props' | 'extendParam'): void;
   openWebPage(url: string, title?: string): void;
@@ -33,15 +36,6 @@ export interface HostSide {
 
 const ok = (result?: unknown): HostBridgeReply => ({ success: true, msg: 'success', result });
 const fail = (msg: string, code?: number): HostBridgeReply => ({ success: false, msg, code });
-
-function uploadResult(side: HostSide, params: Record<string, string>, video: boolean): HostBridgeReply {
-  const n = side.nextUploadId();
-  const ext = video ? 'mp4' : 'jpg';
-  const file = video ? 'sample-video.mp4' : 'sample-photo.png';
-  const displayUrl = `${side.assetOrigin()}/static/uploads/${file}?u=${n}`;
-  if (params.uploadTag === 'public') return ok({ imageUrl: displayUrl });
-  return ok({ displayUrl, formUrl: `upload/private/2026/${n}.${ext}`, fileType: video ? 'video' : 'image' });
-}
 
 /** What the stand-in host answers to each command of the command table. */
 export function answerCommand(parsed: ParsedCommand, containerKey: string | null, side: HostSide): HostBridgeReply {
@@ -76,9 +70,8 @@ export function answerCommand(parsed: ParsedCommand, containerKey: string | null
     case 'pvn://common/dismissLoading':
       return ok();
     case 'pvn://common/getCamera':
-      return uploadResult(side, params, false);
     case 'pvn://common/photoAlbum':
-      return uploadResult(side, params, false);
+      return uploadReply(side.uploadKind(), params.uploadTag, side.assetOrigin(), side.nextUploadId());
     case 'pvn://common/getLocationInfo':
       return ok({
         localAddress: '广东省深圳市南山区科技园科苑路15号',

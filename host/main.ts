@@ -1,4 +1,6 @@
+import routeNames from 'virtual:route-names';
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
+import { serialConventions } from '../gateway/serials.mjs';
 import type { ContainerStateEvent, ContainerStateListener, PlatformInfoModule } from '../src/platform/hostModules';
 import { answerCommand, type HostSide, parseCommandUrl } from './commandRouter';
 import {
@@ -9,6 +11,8 @@ import {
   signedOutIdentity,
 } from './hostState';
 import { type BundleName, bundleOfEntry, bundleOfModuleKey, bundles } from './manifest';
+import { type Preset, paymentPresets, scanPresets, uploadPresets } from './presets';
+import { routeStart } from './routeTemplates';
 
 type Field = 'extendParam' | 'props';
 
@@ -154,6 +158,7 @@ const side: HostSide = {
     state.uploadId += 1;
     return state.uploadId;
   },
+  uploadKind: () => chosen(uploadPresets, 'upload-mode'),
   closeContainer: (key) => close(key),
   openContainer: (moduleKey, moduleName, startParams, field) => {
     const manifest = bundleOfModuleKey(moduleKey) ?? bundleOfEntry(moduleName);
@@ -188,10 +193,6 @@ const QJBridgeNative = {
     logCommand(cmd);
     const scripted = state.replies.get(parsed.command);
     if (scripted) return JSON.stringify(scripted);
-    const uploadMode = ($('upload-mode') as HTMLSelectElement).value;
-    if ((parsed.command.endsWith('/getCamera') || parsed.command.endsWith('/photoAlbum')) && uploadMode !== 'ok') {
-      return JSON.stringify({ success: false, msg: 'upload failed', code: Number(uploadMode) });
-    }
     return JSON.stringify(answerCommand(parsed, containerKey, side));
   },
 };
@@ -349,6 +350,8 @@ const host = {
     return state.loadedScripts;
   },
   containers: () => containers.map((c) => ({ key: c.key, moduleName: c.moduleName })),
+  /** The dev gateway's state for the host's user, as the panel shows it. */
+  gatewayState: () => refreshGateway(),
   top: () => topContainer()?.key ?? null,
   clearCommands() {
     state.commands.length = 0;
@@ -363,10 +366,104 @@ declare global {
 }
 window.host = host;
 
+const signedIn = (): boolean => state.identity.user_key !== signedOutIdentity().user_key;
+
 function renderPanel(): void {
-  const signedIn = state.identity.user_key !== signedOutIdentity().user_key;
-  $('sign-toggle').textContent = signedIn ? `Signed in: ${state.identity.account}` : 'Signed out';
+  const identity = $('identity');
+  identity.className = `identity ${signedIn() ? 'signed-in' : 'signed-out'}`;
+  identity.textContent = signedIn()
+    ? `Signed in as ${state.identity.account} (${state.identity.user_key})`
+    : `Signed out: requests go as the anonymous user ${state.identity.user_key}`;
+  $('sign-toggle').textContent = signedIn() ? 'Sign out' : 'Sign in';
   $('flavour-toggle').textContent = `Platform: ${state.flavour}`;
+  void refreshGateway();
+}
+
+// The gateway's view of the host's user, kept fresh while the page is open.
+interface GatewayState {
+  user: string;
+  signedIn: boolean;
+  points: number | string | null;
+  wheelDrawsLeft: number | null;
+  lastSignedUser: string | null;
+  requests: number;
+  scripted: Record<string, number>;
+}
+
+let gatewayState: GatewayState | null = null;
+
+async function refreshGateway(): Promise<GatewayState | null> {
+  try {
+    const res = await fetch(`/__gateway/state?user=${encodeURIComponent(state.identity.user_key)}`);
+    gatewayState = (await res.json()) as GatewayState;
+  } catch {
+    gatewayState = null;
+  }
+  renderGateway();
+  return gatewayState;
+}
+
+function renderGateway(): void {
+  const dl = $('gateway-state');
+  dl.textContent = '';
+  if (!gatewayState) {
+    dl.className = 'gateway-state unreachable';
+    dl.textContent = 'The dev gateway does not answer.';
+    return;
+  }
+  const g = gatewayState;
+  dl.className = `gateway-state ${g.signedIn ? 'signed-in' : 'signed-out'}`;
+  const rows: [string, string, string][] = [
+    ['user', g.signedIn ? `${g.user} (signed in)` : `${g.user || '-'} (anonymous, signed out)`, 'user'],
+    ['points balance', g.points === null ? '-' : String(g.points), 'points'],
+    ['lucky-wheel draws left', g.wheelDrawsLeft === null ? '-' : String(g.wheelDrawsLeft), 'draws'],
+    ['last signed request by', g.lastSignedUser ?? '-', 'last-user'],
+    ['requests logged', String(g.requests), 'requests'],
+    [
+      'scripted replies queued',
+      Object.entries(g.scripted)
+        .map(([path, n]) => `${path} x${n}`)
+        .join(', ') || 'none',
+      'scripted',
+    ],
+  ];
+  for (const [term, value, id] of rows) {
+    const dt = document.createElement('dt');
+    dt.textContent = term;
+    const dd = document.createElement('dd');
+    dd.textContent = value;
+    dd.dataset.testid = `host-gateway-${id}`;
+    dl.append(dt, dd);
+  }
+}
+
+async function resetGateway(): Promise<void> {
+  await fetch('/__gateway/reset', { method: 'POST' });
+  await refreshGateway();
+}
+
+function renderSerials(): void {
+  const table = $('serials');
+  for (const c of serialConventions) {
+    const tr = document.createElement('tr');
+    for (const text of [c.example, c.meaning]) {
+      const td = document.createElement('td');
+      td.textContent = text;
+      tr.appendChild(td);
+    }
+    tr.title = c.pattern;
+    table.appendChild(tr);
+  }
+}
+
+function fillSelect<T>(id: string, presets: Preset<T>[]): void {
+  const select = $(id) as HTMLSelectElement;
+  for (const p of presets) select.add(new Option(p.label, p.id));
+}
+
+function chosen<T>(presets: Preset<T>[], id: string): T {
+  const value = ($(id) as HTMLSelectElement).value;
+  return (presets.find((p) => p.id === value) ?? presets[0]).value;
 }
 
 function renderEntries(): void {
@@ -382,8 +479,7 @@ function renderEntries(): void {
       btn.textContent = entry;
       btn.dataset.testid = `host-open-${entry}`;
       btn.addEventListener('click', () => {
-        const raw = ($('start-params') as HTMLTextAreaElement).value.trim();
-        void open(entry, raw || undefined).catch((e: unknown) => note('open failed', String(e)));
+        void open(entry).catch((e: unknown) => note('open failed', String(e)));
       });
       group.appendChild(btn);
     }
@@ -391,23 +487,79 @@ function renderEntries(): void {
   }
 }
 
+// The route picker: every route of the chosen bundle, each with start parameters that open it.
+let pickedEntry = '';
+
+function pickRoute(): void {
+  const bundle = ($('route-bundle') as HTMLSelectElement).value as BundleName;
+  const route = ($('route-name') as HTMLSelectElement).value;
+  const manifest = bundles.find((b) => b.bundle === bundle);
+  const start = routeStart(bundle, route, manifest?.entries ?? []);
+  pickedEntry = start.entry;
+  ($('start-params') as HTMLTextAreaElement).value = JSON.stringify(start.params, null, 1);
+  $('open-route').textContent = `Open ${start.entry}`;
+}
+
+function pickBundle(): void {
+  const bundle = ($('route-bundle') as HTMLSelectElement).value as BundleName;
+  const routes = $('route-name') as HTMLSelectElement;
+  routes.textContent = '';
+  for (const name of routeNames[bundle] ?? []) routes.add(new Option(name, name));
+  pickRoute();
+}
+
+function renderRoutePicker(): void {
+  const select = $('route-bundle') as HTMLSelectElement;
+  for (const b of bundles)
+    select.add(new Option(`${b.bundle} (${routeNames[b.bundle]?.length ?? 0} routes)`, b.bundle));
+  select.value = 'point';
+  select.addEventListener('change', pickBundle);
+  $('route-name').addEventListener('change', pickRoute);
+  pickBundle();
+}
+
+function openPicked(): void {
+  const text = ($('start-params') as HTMLTextAreaElement).value.trim();
+  let params: unknown = text || undefined;
+  try {
+    params = text ? JSON.parse(text) : undefined;
+  } catch {
+    // Sent as typed: a start parameter that is no JSON is a case worth trying too.
+  }
+  const field = ($('start-field') as HTMLSelectElement).value as Field;
+  const encode = ($('start-encode') as HTMLInputElement).checked;
+  void open(pickedEntry, params, { field, encode }).catch((e: unknown) => note('open failed', String(e)));
+}
+
 $('sign-toggle').addEventListener('click', () => {
-  const signedIn = state.identity.user_key !== signedOutIdentity().user_key;
-  if (signedIn) host.signOut();
+  if (signedIn()) host.signOut();
   else host.signIn();
 });
 $('flavour-toggle').addEventListener('click', () => setFlavour(state.flavour === 'ios' ? 'android' : 'ios'));
 $('language').addEventListener('change', (e) => {
   state.language = (e.target as HTMLInputElement).value;
 });
+$('gateway-reset').addEventListener('click', () => void resetGateway());
+$('gateway-refresh').addEventListener('click', () => void refreshGateway());
+$('open-route').addEventListener('click', openPicked);
+$('scan-case').addEventListener('change', () => {
+  ($('scan-text') as HTMLTextAreaElement).value = chosen(scanPresets, 'scan-case');
+});
 $('deliver-scan').addEventListener('click', () =>
-  emit('QBX_NOTICE_RN_SCANRESULT', ($('scan-text') as HTMLInputElement).value),
+  emit('QBX_NOTICE_RN_SCANRESULT', ($('scan-text') as HTMLTextAreaElement).value),
 );
 $('deliver-alipay').addEventListener('click', () =>
-  emit('QBX_NOTICE_RN_ALIPAYRESULT', JSON.stringify({ resultStatus: '9000', data: alipayAuthCode() })),
+  emit('QBX_NOTICE_RN_ALIPAYRESULT', chosen(paymentPresets, 'payment-case')(alipayAuthCode())),
 );
 $('back-press').addEventListener('click', () => host.back());
 $('close-top').addEventListener('click', () => close());
 
+fillSelect('upload-mode', uploadPresets);
+fillSelect('scan-case', scanPresets);
+fillSelect('payment-case', paymentPresets);
+($('scan-text') as HTMLTextAreaElement).value = scanPresets[0].value;
 renderEntries();
+renderRoutePicker();
+renderSerials();
 renderPanel();
+setInterval(() => void refreshGateway(), 2000);

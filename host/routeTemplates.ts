@@ -1,0 +1,63 @@
+// Start parameters to open a container on each route, with values the dev gateway's fixtures know.
+// A route without an entry here starts with its name alone.
+import type { BundleName } from './manifest';
+import { scanPresets } from './presets';
+
+type Params = Record<string, unknown>;
+
+const pointParams: Record<string, Params> = {
+  ExchangeDetail: { id: 8001, orderCode: 'EX20261201001' },
+  CouponsExchangeDetail: { id: 8002, orderCode: 'EX20261202002' },
+  ProductDetail: { id: 9001 },
+  AddressSelect: { addressId: null },
+  InstallRecordDetail: { id: 5002 },
+  DeviceInstallIndex: {
+    scanResult: JSON.stringify(JSON.parse(scanPresets[0].value).data),
+    scanAddress: '广东省深圳市南山区科技园科苑路15号',
+  },
+  FirstDeviceInstallation: { taskRule: '完成首台设备安装并通过审核，即可获得 200 积分奖励。' },
+  ScanDeviceResult: { sn: 'QJ2026SELF0001', pid: 'P-C6PRO', installSelf: true },
+  ApplyConfirm: { sn: 'QJ2026A0001' },
+  RandomCodeConfirm: { sn: 'QJ2026A0001' },
+  DeviceUnbindCreateApply: { sn: 'QJ2026A0001' },
+  ApplyProgress: { id: 7001 },
+  UnbindPicPreview: { localData: '/static/uploads/sample-photo.png' },
+  ValueAddedDetail: { id: 7003, integral: 12.5 },
+};
+
+const newsParams: Record<string, Params> = {
+  NewsDetail: { id: 500 },
+  ServiceDetail: { id: 10001 },
+};
+
+const serviceParams: Record<string, Params> = {
+  ServerCenterDeviceQAList: { deviceTypeInfo: { id: 101, typeName: '智能摄像机', icon: '/static/faq/device_1.png' } },
+};
+
+export interface RouteStart {
+  /** The entry to open. */
+  entry: string;
+  params: Params;
+}
+
+/**
+ * Points and the lucky wheel open their one entry and pick the route by `routeName`. News and the
+ * service center open the entry of that name; any other route by `moduleName` in the start parameters,
+ * which lie over the launch properties.
+ */
+export function routeStart(bundle: BundleName, route: string, entries: readonly string[]): RouteStart {
+  switch (bundle) {
+    case 'point':
+      return { entry: 'point', params: { routeName: route, ...pointParams[route] } };
+    case 'luckywheel':
+      return { entry: 'luckywheel', params: { routeName: route } };
+    case 'news':
+    case 'service': {
+      const own = (bundle === 'news' ? newsParams : serviceParams)[route] ?? {};
+      if (entries.includes(route)) return { entry: route, params: own };
+      // The news entry "new" opens the route "Home".
+      if (bundle === 'news' && route === 'Home') return { entry: 'new', params: own };
+      return { entry: entries[0], params: { moduleName: route, ...own } };
+    }
+  }
+}
