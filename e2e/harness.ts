@@ -81,9 +81,10 @@ export async function hostCommands(page: Page): Promise<ReceivedCommand[]> {
   return page.evaluate(() => window.host.commands.map((c) => ({ ...c })));
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/** The phone, or another part of the host page. */
+export async function screenshot(page: Page, name: string, selector = '#phone'): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
-  await page.locator('#phone').screenshot({ path: `e2e/screenshots/${name}.png` });
+  await page.locator(selector).screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
 /** Testing Library's and Playwright's test ids are react-native-web's data-testid. */

@@ -414,7 +414,7 @@ function renderGateway(): void {
   const g = gatewayState;
   dl.className = `gateway-state ${g.signedIn ? 'signed-in' : 'signed-out'}`;
   const rows: [string, string, string][] = [
-    ['user', g.signedIn ? `${g.user} (signed in)` : `${g.user || '-'} (anonymous, signed out)`, 'user'],
+    ['user', g.signedIn ? `${g.user} (signed in)` : `anonymous ${g.user || '-'}`, 'user'],
     ['points balance', g.points === null ? '-' : String(g.points), 'points'],
     ['lucky-wheel draws left', g.wheelDrawsLeft === null ? '-' : String(g.wheelDrawsLeft), 'draws'],
     ['last signed request by', g.lastSignedUser ?? '-', 'last-user'],
@@ -497,14 +497,18 @@ function pickRoute(): void {
   const start = routeStart(bundle, route, manifest?.entries ?? []);
   pickedEntry = start.entry;
   ($('start-params') as HTMLTextAreaElement).value = JSON.stringify(start.params, null, 1);
-  $('open-route').textContent = `Open ${start.entry}`;
+  $('open-route').textContent = start.direct ? `Open ${start.entry}` : `Open ${start.entry} (${route} lies inside it)`;
 }
 
 function pickBundle(): void {
   const bundle = ($('route-bundle') as HTMLSelectElement).value as BundleName;
   const routes = $('route-name') as HTMLSelectElement;
   routes.textContent = '';
-  for (const name of routeNames[bundle] ?? []) routes.add(new Option(name, name));
+  const entries = bundles.find((b) => b.bundle === bundle)?.entries ?? [];
+  for (const name of routeNames[bundle] ?? []) {
+    const start = routeStart(bundle, name, entries);
+    routes.add(new Option(start.direct ? name : `${name} (from inside ${start.entry})`, name));
+  }
   pickRoute();
 }
 

@@ -38,26 +38,29 @@ export interface RouteStart {
   /** The entry to open. */
   entry: string;
   params: Params;
+  /** False when the container cannot start on the route: it opens on the entry, the route lies inside. */
+  direct: boolean;
 }
 
 /**
  * Points and the lucky wheel open their one entry and pick the route by `routeName`. News and the
- * service center open the entry of that name; any other route by `moduleName` in the start parameters,
- * which lie over the launch properties.
+ * service center open the entry of that name; news opens any other route by `moduleName` in the start
+ * parameters, which lie over the launch properties. The service center starts only on its entries.
  */
 export function routeStart(bundle: BundleName, route: string, entries: readonly string[]): RouteStart {
   switch (bundle) {
     case 'point':
-      return { entry: 'point', params: { routeName: route, ...pointParams[route] } };
+      return { entry: 'point', params: { routeName: route, ...pointParams[route] }, direct: true };
     case 'luckywheel':
-      return { entry: 'luckywheel', params: { routeName: route } };
+      return { entry: 'luckywheel', params: { routeName: route }, direct: true };
     case 'news':
     case 'service': {
       const own = (bundle === 'news' ? newsParams : serviceParams)[route] ?? {};
-      if (entries.includes(route)) return { entry: route, params: own };
+      if (entries.includes(route)) return { entry: route, params: own, direct: true };
       // The news entry "new" opens the route "Home".
-      if (bundle === 'news' && route === 'Home') return { entry: 'new', params: own };
-      return { entry: entries[0], params: { moduleName: route, ...own } };
+      if (bundle === 'news' && route === 'Home') return { entry: 'new', params: own, direct: true };
+      if (bundle === 'news') return { entry: entries[0], params: { moduleName: route, ...own }, direct: true };
+      return { entry: entries[0], params: own, direct: false };
     }
   }
 }
