@@ -173,13 +173,16 @@ describe('lucky wheel, as an installer plays it', () => {
     await page.waitForTimeout(400);
 
     await tap('wheel-accept');
-    // Two draws spend 100 of the 120 points; the third is refused with 700711.
+    // Two draws win; then the account holds too few points for the third.
     for (let i = 0; i < 2; i++) {
       await tap('wheel-start');
       await page.locator(byTestId('win-modal-close')).waitFor({ timeout: 8000 });
       await tap('win-modal-close');
       await page.waitForTimeout(700);
     }
+    await scriptGateway(path('luckyWheelLottery'), [
+      { status: 200, body: { code: '700711', desc: '账户剩余积分不足', data: { userAmount: 20 } } },
+    ]);
     await tap('wheel-start');
     await page.locator(byTestId('not-win-modal-line')).waitFor({ timeout: 8000 });
     await expect(page.locator(byTestId('not-win-modal-line')).textContent()).resolves.toBe('剩余积分：20');

@@ -24,7 +24,12 @@ export const serialConventions = [
     example: 'QJ2026B5001',
     meaning: 'installation: refused as registered already (200104) unless its record was rejected',
   },
-  { pattern: 'QJ2026P…', example: 'QJ2026P0000', meaning: 'points bill: devices of the earning entries' },
+  { pattern: 'QJ2026P…', example: 'QJ2026P0000', meaning: 'points bill: devices of the scan earnings' },
+  {
+    pattern: 'QJ2026I…',
+    example: 'QJ2026I5005',
+    meaning: 'installation: passed records the bill\'s "device installed" entries open',
+  },
   { pattern: 'QJ2026R…', example: 'QJ2026R0000', meaning: 'cash wallet: devices of the rewards' },
   { pattern: 'QJC6P2025…', example: 'QJC6P20254400000000', meaning: 'unbind: the seeded applications' },
 ];
