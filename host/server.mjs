@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { standInPicture } from '../gateway/art.mjs';
 import { createGateway } from '../gateway/gateway.mjs';
 import { readScriptRequest } from '../gateway/script.mjs';
 
@@ -142,8 +143,10 @@ export function startServer(options = {}) {
       if (req.method === 'GET' && path.startsWith('/static/')) {
         const file = safeJoin(staticDir, path.slice('/static/'.length));
         if (file && isFile(file)) return sendFile(res, file, req.headers.range);
-        // Image origins of every environment point here; unknown pictures get the placeholder.
-        if (/\.(png|jpe?g|gif|webp)$/i.test(path)) return sendFile(res, join(staticDir, 'placeholder.png'));
+        // Image origins of every environment point here: each picture gets its drawn stand-in.
+        if (/\.(png|jpe?g|gif|webp)$/i.test(path)) {
+          return sendFile(res, standInPicture(join(staticDir, 'art'), file ?? path));
+        }
         return sendJson(res, 404, { error: 'not found' });
       }
       if (req.method === 'GET') {

@@ -66,3 +66,19 @@ describe('gateway state for the host page', () => {
     }
   });
 });
+
+describe('image origins', () => {
+  test('a picture is served as its drawing in every folder; a real file wins; an unknown one gets the generic', async () => {
+    const get = async (path: string) => {
+      const res = await fetch(`${server.url}${path}`);
+      return { type: res.headers.get('content-type'), body: await res.text() };
+    };
+    const empty = await get('/static/release/point/empty_list.png');
+    expect(empty.type).toBe('image/svg+xml');
+    expect((await get('/static/test/news/empty_list.png')).body).toBe(empty.body);
+    expect((await get('/static/dvl/point/Checkbox_on@3x.png')).type).toBe('image/png');
+    const unknown = await get('/static/release/point/no_such_picture@2x.png');
+    expect(unknown.type).toBe('image/svg+xml');
+    expect(unknown.body).not.toBe(empty.body);
+  });
+});

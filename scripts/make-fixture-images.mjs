@@ -1,37 +1,29 @@
-// Writes the few small pictures the dev gateway serves (solid colour PNGs with a stripe).
+// Writes the raster pictures the dev gateway serves: the host's sample photo and camera preview, the
+// check boxes of the unbinding steps and the controls of the video feed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { any, but, encodePng, icon, inCircle, inPolygon, inRing, inStroke, scaled, shifted } from './png.mjs';
 
-function png(w, h, [r, g, b], stripe = [255, 255, 255]) {
+/** Pixels from a shader: (x, y) -> [r, g, b]. */
+function shaded(w, h, shade) {
   const raw = Buffer.alloc((w * 3 + 1) * h);
   for (let y = 0; y < h; y++) {
     raw[y * (w * 3 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      const on = Math.abs(x - y * (w / h)) < w / 12;
-      const px = on ? stripe : [r, g, b];
-      raw.set(px, y * (w * 3 + 1) + 1 + x * 3);
-    }
+    for (let x = 0; x < w; x++) raw.set(shade(x, y), y * (w * 3 + 1) + 1 + x * 3);
   }
   return encodePng(w, h, 2, raw);
 }
 
 /** A round mark: a filled disc (ticked) or a ring (not ticked) on a transparent-looking white. */
-function disc(size, [r, g, b], filled) {
-  const raw = Buffer.alloc((size * 3 + 1) * size);
+function disc(size, colour, filled) {
   const c = (size - 1) / 2;
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 3 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const d = Math.hypot(x - c, y - c);
-      const inDisc = filled ? d <= c : d <= c && d >= c - size / 10;
-      const tick = filled && Math.abs(y - c - (x - c) * -0.9) < size / 14 && x > c && d < c * 0.6;
-      const tickLeft = filled && Math.abs(y - c - (x - c) * 0.9) < size / 14 && x <= c && x > c * 0.5 && d < c * 0.6;
-      const px = tick || tickLeft ? [255, 255, 255] : inDisc ? [r, g, b] : [255, 255, 255];
-      raw.set(px, y * (size * 3 + 1) + 1 + x * 3);
-    }
-  }
-  return encodePng(size, size, 2, raw);
+  return shaded(size, size, (x, y) => {
+    const d = Math.hypot(x - c, y - c);
+    const inDisc = filled ? d <= c : d <= c && d >= c - size / 10;
+    const tick = filled && Math.abs(y - c - (x - c) * -0.9) < size / 14 && x > c && d < c * 0.6;
+    const tickLeft = filled && Math.abs(y - c - (x - c) * 0.9) < size / 14 && x <= c && x > c * 0.5 && d < c * 0.6;
+    return tick || tickLeft ? [255, 255, 255] : inDisc ? colour : [255, 255, 255];
+  });
 }
 
 // The feed's controls: white (or orange) marks over a soft dark shadow, 30 units drawn at twice that.
@@ -155,6 +147,58 @@ const newsIcons = {
   ]),
 };
 
+/** An installation photo: a white camera on its bracket against a brick wall under the eaves. */
+function installPhoto(w, h) {
+  return shaded(w, h, (x, y) => {
+    const u = x / w;
+    const v = y / h;
+    // Camera body, lens and bracket.
+    const bx = (u - 0.5) / 0.22;
+    const by = (v - 0.5) / 0.17;
+    if (bx * bx + by * by < 1) {
+      const lens = Math.hypot(u - 0.5, (v - 0.52) * (h / w));
+      if (lens < 0.045) return [25, 45, 70];
+      if (lens < 0.075) return [40, 40, 40];
+      return [246, 246, 246].map((c) => c - Math.round(by * 12));
+    }
+    if (Math.abs(u - 0.5) < 0.04 && v > 0.2 && v < 0.4) return [170, 170, 170];
+    if (v < 0.2) return [120 - Math.round(v * 100), 100, 90];
+    // Bricks with mortar lines.
+    const row = Math.floor(y / 12);
+    const bxPos = (x + (row % 2) * 14) % 28;
+    if (y % 12 < 2 || bxPos < 2) return [205, 198, 188];
+    const tone = ((row * 7 + Math.floor((x + (row % 2) * 14) / 28) * 13) % 5) * 6;
+    return [178 - tone, 96 - tone / 2, 72 - tone / 2];
+  });
+}
+
+/** What the unbind camera sees: the device's QR label on its white housing, in room light. */
+function previewScene(w, h) {
+  return shaded(w, h, (x, y) => {
+    const u = x / w;
+    const v = y / h;
+    const inLabel = u > 0.25 && u < 0.75 && v > 0.3 && v < 0.62;
+    if (inLabel) {
+      const qx = Math.floor(((u - 0.3) / 0.4) * 9);
+      const qy = Math.floor(((v - 0.34) / 0.24) * 9);
+      const finder = (a, b) => a >= 0 && a < 3 && b >= 0 && b < 3 && !(a === 1 && b === 1);
+      const dark =
+        qx >= 0 &&
+        qx < 9 &&
+        qy >= 0 &&
+        qy < 9 &&
+        (finder(qx, qy) ||
+          finder(qx - 6, qy) ||
+          finder(qx, qy - 6) ||
+          (qx > 3 && qy > 3 && (qx * 7 + qy * 3) % 4 === 0));
+      return dark ? [30, 30, 30] : [250, 250, 250];
+    }
+    const housing = Math.hypot((u - 0.5) / 0.42, (v - 0.46) / 0.3) < 1;
+    if (housing) return [226, 228, 230].map((c) => c - Math.round(v * 30));
+    return [70 + Math.round(v * 40), 64 + Math.round(v * 36), 58 + Math.round(v * 30)];
+  });
+}
+
 const files = {
   // The confirmation check boxes of the unbinding steps, in every environment's image folder.
   ...Object.fromEntries(
@@ -163,9 +207,8 @@ const files = {
       [`gateway/static/${dir}/Checkbox _off@3x-1.png`, disc(48, [204, 204, 204], false)],
     ]),
   ),
-  'gateway/static/uploads/sample-photo.png': png(96, 72, [70, 120, 180]),
-  'gateway/static/uploads/camera-preview.png': png(120, 160, [40, 60, 50], [200, 220, 120]),
-  'gateway/static/placeholder.png': png(64, 64, [230, 230, 230], [200, 200, 200]),
+  'gateway/static/uploads/sample-photo.png': installPhoto(240, 180),
+  'gateway/static/uploads/camera-preview.png': previewScene(180, 240),
   // The pictures of the video feed and its players, in the news image folder.
   ...Object.fromEntries(Object.entries(newsIcons).map(([name, data]) => [`gateway/static/test/news/${name}`, data])),
 };

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+// @ts-expect-error plain JavaScript module
+import { pictureKey, standInPicture } from './art.mjs';
+
+const ART = 'gateway/static/art';
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every remote picture the screens name: file names in quotes, not the bundled local images. */
+function remotePictures(): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles('src')) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/'([^'/]+\.png)'/g)) names.add(m[1]);
+  }
+  return [...names];
+}
+
+// Relative luminance and contrast ratio, as the accessibility guidelines define them.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrastWithWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
+
+describe('stand-in pictures', () => {
+  test('the lookup name drops folder, scale mark, upload suffix and extension', () => {
+    expect(pictureKey('/static/release/point/empty_list.png')).toBe('empty_list');
+    expect(pictureKey('common_icon_ingpage_ing@3x.png')).toBe('common_icon_ingpage_ing');
+    expect(pictureKey('defaultpic_icon_reload@3x-1711017381.png')).toBe('defaultpic_icon_reload');
+    expect(pictureKey('common_share_img02@2x.png')).toBe('common_share_img02');
+  });
+
+  test('every remote picture the screens name has a drawing of its own', () => {
+    const pictures = remotePictures();
+    expect(pictures.length).toBeGreaterThan(50);
+    const missing = pictures.filter(
+      (name) => basename(standInPicture(ART, name)) === 'placeholder.svg' && !name.startsWith('Checkbox'),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test.each([
+    ['point_card3', 'points balance'],
+    ['reward_card2', 'cash balance'],
+    ['lucky_modal_btn_bg', 'result dialog buttons'],
+    ['lucky_bg', 'lucky-wheel header'],
+  ])('%s is dark enough for the white text of the %s', (name) => {
+    const svg = readFileSync(join(ART, `${name}.svg`), 'utf8');
+    // The colours behind the text: the first gradient of the picture.
+    const stops = [...svg.matchAll(/stop-color="(#[0-9A-Fa-f]{6})"/g)].slice(0, 2).map((m) => m[1]);
+    expect(stops).toHaveLength(2);
+    for (const stop of stops) expect(contrastWithWhite(stop), stop).toBeGreaterThanOrEqual(3);
+  });
+});
