@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { routeNamesPlugin } from './build/routeNames.ts';
-import { sharedResolve, webDefines } from './build/shared-config.ts';
+import { quietClientDirectives, sharedResolve, webDefines } from './build/shared-config.ts';
 
 const bundleEntries = {
   base: 'src/bundles/base.ts',
@@ -37,11 +37,7 @@ export default defineConfig(({ mode }) => ({
             ...Object.fromEntries(Object.entries(bundleEntries).map(([k, v]) => [k, resolve(v)])),
           },
       preserveEntrySignatures: 'exports-only',
-      onLog(level, log, handler) {
-        // react-native-web marks its modules "use client"; meaningless in a bundle.
-        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        handler(level, log);
-      },
+      onLog: quietClientDirectives,
       output: {
         entryFileNames: tools ? 'tools/[name].js' : 'bundles/[name].js',
         chunkFileNames: tools ? 'tools/[name]-[hash].js' : 'bundles/[name]-[hash].js',

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import type { Rolldown } from 'vite';
 
 export const sharedResolve = {
   alias: [{ find: /^react-native$/, replacement: resolve('src/platform/react-native-shim.ts') }],
@@ -9,3 +10,9 @@ export const sharedResolve = {
 export function webDefines(dev: boolean): Record<string, string> {
   return { global: 'globalThis', __DEV__: JSON.stringify(dev) };
 }
+
+/** react-native-web marks its modules "use client"; meaningless in a bundle. */
+export const quietClientDirectives: NonNullable<Rolldown.InputOptions['onLog']> = (level, log, handler) => {
+  if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+  handler(level, log);
+};

@@ -1,14 +1,19 @@
-// Prints each bundle's gzipped size (gzip -9): the base bundle with every chunk it loads, and each
-// mini-app bundle's own code (what it loads beyond the base bundle), against a bare one-screen app.
+// `npm run size`: builds the bundles (into dist-size/, leaving the dist/ of `npm start` alone) and the
+// bare app, a react-native-web app with a stack navigator and one screen built from its own entry
+// (scripts/size-baseline/entry.tsx), then prints each bundle's gzipped size (gzip -9) beside the bare
+// app's with the ratio: the base bundle with every chunk it loads, each mini-app bundle with the code it
+// loads beyond the base bundle.
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
+const outDir = join(root, 'dist-size');
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
+/** A built file and every file it imports, statically, transitively. */
 function closure(file, seen = new Set()) {
   if (seen.has(file)) return seen;
   seen.add(file);
@@ -18,42 +23,29 @@ function closure(file, seen = new Set()) {
   }
   return seen;
 }
+const sizeOf = (files) => [...files].reduce((s, f) => s + gz(f), 0);
 
-await build({ root, logLevel: 'warn' });
-// Built the way the bundles are (same resolution), but as one app with nothing split off.
-await build({
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: join(root, 'src/platform/react-native-shim.ts') }],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
-  },
-  define: { global: 'globalThis', __DEV__: 'false' },
-  build: {
-    outDir: 'dist-size-baseline',
-    emptyOutDir: true,
-    target: 'es2022',
-    rolldownOptions: {
-      input: { baseline: join(root, 'scripts/size-baseline/entry.tsx') },
-      output: { entryFileNames: '[name].js', chunkFileNames: '[name]-[hash].js' },
-    },
-  },
-});
+await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+await build({ configFile: join(root, 'scripts/size-baseline/vite.config.ts'), logLevel: 'warn' });
 
-const bundlesDir = join(root, 'dist', 'bundles');
+const bundlesDir = join(outDir, 'bundles');
 const baseFiles = closure(join(bundlesDir, 'base.js'));
-const baseSize = [...baseFiles].reduce((s, f) => s + gz(f), 0);
-const baselineSize = [...closure(join(root, 'dist-size-baseline', 'baseline.js'))].reduce((s, f) => s + gz(f), 0);
-
-const rows = [['base', baseSize]];
+const bare = sizeOf(closure(join(outDir, 'bare', 'bare.js')));
+const rows = [['base, with every chunk it loads', sizeOf(baseFiles)]];
 for (const name of ['luckywheel', 'news', 'point', 'service']) {
-  const own = [...closure(join(bundlesDir, `${name}.js`))].filter((f) => !baseFiles.has(f) && !/[\\/]base-/.test(f));
-  rows.push([name, own.reduce((s, f) => s + gz(f), 0)]);
+  rows.push([
+    `${name}, beyond base`,
+    sizeOf([...closure(join(bundlesDir, `${name}.js`))].filter((f) => !baseFiles.has(f))),
+  ]);
 }
-console.log('| bundle | gzipped (-9) |');
-console.log('|---|---|');
-for (const [name, size] of rows) console.log(`| ${name} | ${kb(size)} |`);
-console.log(`| bare one-screen app | ${kb(baselineSize)} |`);
-console.log(`\nbase / bare app: ${(baseSize / baselineSize).toFixed(2)}x`);
+rows.push(['bare react-native-web + stack app, one screen', bare]);
+
+const table = [
+  ['bundle', 'gzipped (-9)', 'of the bare app'],
+  ...rows.map(([n, s]) => [n, kb(s), `${(s / bare).toFixed(2)}x`]),
+];
+const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
+const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+console.log(line(table[0]));
+console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
+for (const r of table.slice(1)) console.log(line(r));
