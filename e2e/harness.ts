@@ -45,12 +45,20 @@ export async function launch(): Promise<Browser> {
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+  lastContext = undefined;
 }
 
-/** A phone-sized page on the host stand-in, with the gateway reset. */
+let lastContext: BrowserContext | undefined;
+
+/**
+ * A phone-sized page on the host stand-in, with the gateway reset. The previous test's page closes first:
+ * left open, its containers would go on asking the gateway and take replies scripted for the next test.
+ */
 export async function openHost(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   const b = await launch();
+  await lastContext?.close().catch(() => undefined);
   const context = await b.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
+  lastContext = context;
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

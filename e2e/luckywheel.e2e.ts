@@ -75,6 +75,8 @@ describe('lucky wheel, as an installer plays it', () => {
     const push = (await hostCommands(page)).find((c) => c.command === 'pvn://common/pushRNContainer');
     expect(push?.params).toMatchObject({ moduleKey: 'qbx-point', moduleName: 'point' });
     expect(JSON.parse(String(push?.params.props))).toEqual({ routeName: 'AddressSelect', addressId: null });
+    // The address book opens in a container of its own; the user picks there, and it closes.
+    await page.waitForFunction(() => window.host.containers().length === 2);
     await page.evaluate(() => window.host.close());
     await page.evaluate((a) => window.host.emit('LUCKY_SELECT_ADDRESS', a), address);
     await page.locator(byTestId('shipping-address-default')).waitFor();

@@ -131,6 +131,20 @@ describe('ListView paged by usePagedList', () => {
     expect(screen.getByTestId('list-view-footer').textContent).toBe('已经到底啦');
   });
 
+  test('while the first page loads the skeleton rows show; with its rows they go', async () => {
+    let answer: (reply: PageReply<Row>) => void = () => undefined;
+    const fetchPage = vi.fn(() => new Promise<PageReply<Row>>((resolve) => (answer = resolve)));
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Pager fetchPage={fetchPage} onProps={() => undefined} />
+      </I18nextProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId('list-view-skeleton')).toHaveLength(5);
+    await act(async () => answer({ items: rows(3) }));
+    expect(screen.queryAllByTestId('list-view-skeleton')).toHaveLength(0);
+  });
+
   test('a failed page is asked for again from its own start, and no row is lost', async () => {
     let fail = true;
     const fetchPage = vi.fn(async (start: number) => {
