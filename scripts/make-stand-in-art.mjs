@@ -322,8 +322,9 @@ function modalBackdrop(w, h) {
   const defs = linear('top', '#FF7A45', C.wheelRed, 0, 1);
   const body =
     `<rect width="${w}" height="${h}" rx="16" fill="${C.cream}"/>` +
-    `<path d="M0 16a16 16 0 0 1 16 -16h${w - 32}a16 16 0 0 1 16 16v${h * 0.1}q-${w / 2} ${h * 0.08} -${w} 0z" fill="url(#top)"/>` +
-    sparkles(w, h * 0.14, 14, C.gold, 5) +
+    // The ribbon ends above the dialog's title, which is drawn in red.
+    `<path d="M0 16a16 16 0 0 1 16 -16h${w - 32}a16 16 0 0 1 16 16v${h * 0.04}q-${w / 2} ${h * 0.06} -${w} 0z" fill="url(#top)"/>` +
+    sparkles(w, h * 0.08, 10, C.gold, 5) +
     `<rect x="8" y="8" width="${w - 16}" height="${h - 16}" rx="12" fill="none" stroke="${C.gold}" stroke-width="2" stroke-dasharray="6 5" opacity="0.6"/>`;
   return svg(w, h, body, defs);
 }
@@ -333,7 +334,7 @@ function pillButton(w, h) {
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" rx="${h / 2}" fill="url(#b)"/><rect x="${h * 0.3}" y="${h * 0.12}" width="${w - h * 0.6}" height="${h * 0.3}" rx="${h * 0.15}" fill="${C.white}" opacity="0.25"/>`,
+    `<rect width="${w}" height="${h}" rx="${h / 2}" fill="url(#b)"/><rect x="${h * 0.45}" y="${h * 0.1}" width="${w - h * 0.9}" height="${h * 0.16}" rx="${h * 0.08}" fill="${C.white}" opacity="0.18"/>`,
     defs,
   );
 }
