@@ -7,13 +7,14 @@ import { pictureKey, standInPicture } from './art.mjs';
 
 const ART = 'gateway/static/art';
 
-function sourceFiles(dir: string): string[] {
+function filesBelow(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    if (statSync(path).isDirectory()) return filesBelow(path, keep);
+    return keep(name) ? [path] : [];
   });
 }
+const sourceFiles = (dir: string) => filesBelow(dir, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
 
 /** Every remote picture the screens name: file names in quotes, not the bundled local images. */
 function remotePictures(): string[] {
@@ -42,11 +43,12 @@ describe('stand-in pictures', () => {
     expect(pictureKey('common_share_img02@2x.png')).toBe('common_share_img02');
   });
 
-  test('every remote picture the screens name has a drawing of its own', () => {
+  test('every remote picture the screens name has a drawing of its own, or a picture file', () => {
     const pictures = remotePictures();
     expect(pictures.length).toBeGreaterThan(50);
+    const files = new Set(filesBelow('gateway/static', (name) => name.endsWith('.png')).map((f) => basename(f)));
     const missing = pictures.filter(
-      (name) => basename(standInPicture(ART, name)) === 'placeholder.svg' && !name.startsWith('Checkbox'),
+      (name) => basename(standInPicture(ART, name)) === 'placeholder.svg' && !files.has(name),
     );
     expect(missing).toEqual([]);
   });
