@@ -27,6 +27,7 @@ const pointParams: Record<string, Params> = {
 
 const newsParams: Record<string, Params> = {
   NewsDetail: { id: 500 },
+  VideoPlayerList: { id: 503, videoUrl: '/static/video/feed-landscape.webm' },
   ServiceDetail: { id: 10001 },
 };
 
