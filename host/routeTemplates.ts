@@ -9,6 +9,17 @@ const pointParams: Record<string, Params> = {
   ExchangeDetail: { id: 8001, orderCode: 'EX20261201001' },
   CouponsExchangeDetail: { id: 8002, orderCode: 'EX20261202002' },
   ProductDetail: { id: 9001 },
+  ConfirmOrder: {
+    goodsId: 9001,
+    quantity: 1,
+    goodsInfo: {
+      id: 9001,
+      goodsName: '智能摄像机 C6',
+      goodsPrimaryPicture: '/static/placeholder.png',
+      integralPrice: 100,
+      goodsType: 1,
+    },
+  },
   AddressSelect: { addressId: null },
   InstallRecordDetail: { id: 5002 },
   DeviceInstallIndex: {

@@ -470,6 +470,20 @@ export const pictures = {
   lucky_modal_bg: modalBackdrop(345, 432),
   lucky_modal_btn_bg: pillButton(225, 62),
   shipping_address_mask_group: stripes(375, 4),
+  address_border: stripes(96, 4),
+  // Drawn in one colour: the success page tints it with the accent.
+  redeem_bg: svg(
+    375,
+    230,
+    `<path d="M0 0h375v190q-187.5 60 -375 0z" fill="${C.white}"/><circle cx="320" cy="40" r="60" fill="${C.white}" opacity="0.5"/>`,
+  ),
+  couponsCopy: tile(
+    80,
+    C.orange,
+    '<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"/>',
+  ),
+  couponsKxIcon: tile(80, C.orange, P.cart),
+  couponsEdit: tile(80, C.orange, '<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>'),
   invite_rule_title_img: headingLine(55, 10),
   firstDeviceInstall2x: installBackdrop(375, 600),
   deviceadvice_img_banner: serviceBanner(345, 100, '#5B8CFF', C.blue, P.bulb),
