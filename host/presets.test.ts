@@ -43,7 +43,8 @@ describe('host presets in the shapes the screens read', () => {
   });
 
   test('the payment authorisation carries its code under data', () => {
-    expect(JSON.parse(paymentPresets[0].value)).toEqual({ data: 'stand-in-auth-code' });
+    expect(JSON.parse(paymentPresets[0].value('auth_2088'))).toMatchObject({ data: 'auth_2088' });
+    expect(JSON.parse(paymentPresets[1].value('auth_2088'))).toMatchObject({ data: '' });
   });
 
   test.each([

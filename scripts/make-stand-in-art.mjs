@@ -339,6 +339,34 @@ function pillButton(w, h) {
   );
 }
 
+/** The enterprise-account guide behind its card: an office with a computer showing the web address. */
+function enterpriseBackdrop(w, h) {
+  const defs = linear('sky', '#C6DCFF', '#97BFFD', 0, 1);
+  const windows = [0, 1, 2, 3]
+    .flatMap((row) =>
+      [0, 1, 2].map(
+        (col) =>
+          `<rect x="${w * 0.14 + col * w * 0.07}" y="${h * 0.16 + row * h * 0.06}" width="${w * 0.045}" height="${h * 0.035}" rx="2" fill="${C.white}" opacity="0.85"/>`,
+      ),
+    )
+    .join('');
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
+      `<circle cx="${w * 0.82}" cy="${h * 0.1}" r="${w * 0.22}" fill="${C.white}" opacity="0.2"/>` +
+      `<rect x="${w * 0.1}" y="${h * 0.12}" width="${w * 0.3}" height="${h * 0.4}" rx="6" fill="${C.blue}" opacity="0.9"/>${windows}` +
+      `<rect x="${w * 0.46}" y="${h * 0.24}" width="${w * 0.44}" height="${h * 0.2}" rx="10" fill="${C.n1}"/>` +
+      `<rect x="${w * 0.48}" y="${h * 0.255}" width="${w * 0.4}" height="${h * 0.16}" rx="4" fill="${C.white}"/>` +
+      `<rect x="${w * 0.52}" y="${h * 0.29}" width="${w * 0.26}" height="${h * 0.02}" rx="3" fill="${C.orange}"/>` +
+      `<rect x="${w * 0.52}" y="${h * 0.33}" width="${w * 0.2}" height="${h * 0.015}" rx="3" fill="${C.n4}"/>` +
+      `<rect x="${w * 0.52}" y="${h * 0.36}" width="${w * 0.3}" height="${h * 0.015}" rx="3" fill="${C.n5}"/>` +
+      `<path d="M${w * 0.62} ${h * 0.44}h${w * 0.12}l${w * 0.03} ${h * 0.04}h-${w * 0.18}z" fill="${C.n3}"/>` +
+      `<rect x="${w * 0.05}" y="${h * 0.52}" width="${w * 0.9}" height="4" rx="2" fill="${C.white}" opacity="0.5"/>`,
+    defs,
+  );
+}
+
 /** The record-detail header behind the status line: a light wash of the status colour and its emblem. */
 function statusHeader(color, mark) {
   const w = 375;
@@ -483,6 +511,7 @@ export const pictures = {
     '<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"/>',
   ),
   couponsKxIcon: tile(80, C.orange, P.cart),
+  e_account_bg: enterpriseBackdrop(375, 667),
   couponsEdit: tile(80, C.orange, '<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>'),
   invite_rule_title_img: headingLine(55, 10),
   firstDeviceInstall2x: installBackdrop(375, 600),
