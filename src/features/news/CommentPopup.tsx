@@ -12,7 +12,7 @@ import { checkComment } from './comments';
 import { commentFieldProps, composerStyles } from './composerStyles';
 import { loadCommentEnable, loadComments, sendComment } from './data';
 import type { Id, InformationCommentList } from './decode';
-import { colors, fs, SvgIcon, s, TouchableView, t, toast } from './ui';
+import { colors, fs, newsDesign, SvgIcon, s, TouchableView, t, toast } from './ui';
 
 export interface CommentPopupProps {
   visible: boolean;
@@ -33,7 +33,7 @@ async function loadSheet(id: Id): Promise<Outcome<CommentsShown>> {
   return succeeded({ ...comments.value, commentEnable: country.ok && country.value });
 }
 
-const CLOSE_INK = '#2C2C2C';
+const CLOSE_INK = newsDesign.closeInk;
 
 /** The keyboard's state while the sheet is mounted; on Android a hiding keyboard also lets go of the field. */
 function useKeyboardShown(onHidden: () => void): boolean {

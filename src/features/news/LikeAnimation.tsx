@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from './ui';
 
 // The like control's two animations, played once from their first frame: a thumb that gives way to
 // another. 25 frames a second, frames 0 to 13. Scales are of the thumb at rest, which fills the box.
@@ -9,8 +10,8 @@ const FPS = 25;
 const LAST_FRAME = 13;
 export const LIKE_ANIMATION_MS = (LAST_FRAME * 1000) / FPS;
 
-const LIKED = '#FF9500';
-const NOT_LIKED = '#FFFFFF';
+const LIKED = colors.C1;
+const NOT_LIKED = colors.N7;
 
 /** A thumb up in a 30 x 30 box: the cuff and the hand. */
 const THUMB =

@@ -7,7 +7,7 @@ import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { getImagePath } from '../../runtime/net/env';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { LikeAnimation, UnlikeAnimation } from './LikeAnimation';
-import { fs, s, TouchableView, t } from './ui';
+import { colors, fs, s, TouchableView, t } from './ui';
 import type { VideoItem } from './videoData';
 
 export interface VideoFeedPageProps {
@@ -142,8 +142,8 @@ export const VideoFeedPage = memo(function VideoFeedPage({
 const textShadow = { textShadowColor: SHADOW, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
 
 const styles = StyleSheet.create({
-  title: { position: 'absolute', left: 15, color: '#FFFFFF', fontSize: fs(16), ...textShadow },
+  title: { position: 'absolute', left: 15, color: colors.N7, fontSize: fs(16), ...textShadow },
   controls: { position: 'absolute', right: 12, alignItems: 'center' },
   control: { alignItems: 'center', marginTop: s(20) },
-  count: { color: '#FFFFFF', fontSize: fs(14), marginTop: 4, ...textShadow },
+  count: { color: colors.N7, fontSize: fs(14), marginTop: 4, ...textShadow },
 });

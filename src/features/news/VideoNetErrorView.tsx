@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { getImagePath } from '../../runtime/net/env';
-import { colors, fs, SvgIcon, s, TouchableView, t } from './ui';
+import { colors, fs, newsDesign, SvgIcon, s, TouchableView, t } from './ui';
 
 export interface VideoNetErrorViewProps {
   /** Where the back arrow stands from the top. */
@@ -22,7 +22,7 @@ export function VideoNetErrorView({ top, onBack, onRefresh }: VideoNetErrorViewP
         onPress={onBack}
         style={[styles.back, { top }]}
       >
-        <SvgIcon type="icon-arrow_left" width={s(26)} height={s(26)} fill="#FFFFFF" />
+        <SvgIcon type="icon-arrow_left" width={s(26)} height={s(26)} fill={colors.N7} />
       </TouchableView>
       <CachedImage source={{ uri: getImagePath('news', 'networkError.png') }} style={styles.picture} />
       <Text style={styles.text}>{t('New:mine_tools_wifi_check')}</Text>
@@ -39,7 +39,7 @@ export function VideoNetErrorView({ top, onBack, onRefresh }: VideoNetErrorViewP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', justifyContent: 'center', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: newsDesign.black, justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: 15, height: 44, justifyContent: 'center' },
   picture: { width: s(150), height: s(150) },
   text: { fontSize: fs(16), color: colors.N3, marginTop: s(10) },

@@ -7,7 +7,7 @@ import { getImagePath } from '../../runtime/net/env';
 import type { NavigationLike, RouteLike } from '../../runtime/shell/navigationTypes';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentPopup } from './CommentPopup';
-import { s, TouchableView } from './ui';
+import { newsDesign, s, TouchableView } from './ui';
 import { useVideoFeed } from './useVideoFeed';
 import { VideoFeedPage } from './VideoFeedPage';
 import { VideoNetErrorView } from './VideoNetErrorView';
@@ -69,7 +69,10 @@ export function VideoPlayerList({ route, navigation }: Props) {
           <MaterialIndicator size={40} color="white" />
         </View>
       ) : null}
-      <LinearGradient colors={['#000000', '#00000000']} style={[styles.top, { height: 68 + topOffset }]}>
+      <LinearGradient
+        colors={[newsDesign.black, newsDesign.transparentBlack]}
+        style={[styles.top, { height: 68 + topOffset }]}
+      >
         <TouchableView
           testID="video-feed-back"
           accessibilityRole="button"
@@ -89,7 +92,7 @@ export function VideoPlayerList({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: newsDesign.black },
   loading: { justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
   back: { height: 44, justifyContent: 'center', paddingHorizontal: 15, alignSelf: 'flex-start' },

@@ -14,6 +14,9 @@ export const newsDesign = {
   /** The directory tag of a search result. */
   tagCream: '#FFEACC',
   black: '#000000',
+  transparentBlack: '#00000000',
+  /** The comment sheet's close glyph. */
+  closeInk: '#2C2C2C',
 } as const;
 
 import { LToast } from '../../kit';

@@ -1,5 +1,6 @@
 import settingsFile from '../../../config/build-settings.json';
 import type { EnvConfig, EnvKey, EnvTable } from './envTypes';
+import { isRecord } from './read';
 
 export type ImageBundle = 'point' | 'luckywheel' | 'news';
 
@@ -23,10 +24,6 @@ interface SettingsFile {
 }
 
 const file: SettingsFile = settingsFile;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function overrideText(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;

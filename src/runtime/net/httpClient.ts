@@ -2,6 +2,7 @@ import { throttle } from 'es-toolkit/function';
 import type { NativeHostInfo, NativeUserInfo } from '../bridge/types';
 import { type AnonymousCredentials, anonymousCredentials } from './anonymousIdentity';
 import { LOGOUT_THROTTLE_MS, REQUEST_TIMEOUT_MS, ReplyCode, URL_PREFIX } from './constants';
+import { isRecord, isSessionEndCode, readCode, readText } from './read';
 import { SECRET_HEADERS, type SigningIdentity, signRequest } from './sign';
 
 // The gateway client: one module, one profile per bundle for what differs.
@@ -164,32 +165,15 @@ interface FailureView {
   message: string;
 }
 
-function isRecord(value: unknown): value is DataRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+/** Identity members are texts; anything else reads as empty. */
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 /** `code` as decimal text; a missing or odd code becomes the empty text. */
-export function codeText(code: unknown): string {
-  if (typeof code === 'string') return code;
-  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
-  if (typeof code === 'bigint') return code.toString();
-  return '';
-}
-
-function descText(desc: unknown): string {
-  if (typeof desc === 'string') return desc;
-  if (typeof desc === 'number' && Number.isFinite(desc)) return String(desc);
-  return '';
-}
-
-export function isSessionEnd(code: unknown): boolean {
-  const c = codeText(code);
-  return c === ReplyCode.SESSION_ENDED || c === ReplyCode.SESSION_EXPIRED;
-}
+export const codeText = readCode;
+const descText = (desc: unknown): string => readText(desc);
+export const isSessionEnd = isSessionEndCode;
 
 /** The reply body as a record: JSON text is parsed; anything that isn't a record is wrapped. */
 function replyRecord(body: string): RawEnvelope {
