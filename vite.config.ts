@@ -53,8 +53,13 @@ export default defineConfig(({ mode }) => ({
                   test: /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs)[\\/]/,
                   priority: 25,
                 },
-                // Charts load lazily with the screen that draws them, not with the base bundle.
-                { name: 'base-vendor', test: /node_modules[\\/](?!echarts|zrender)/, priority: 20 },
+                // Charts, the QR encoder and view snapshots load lazily with the screen that needs them,
+                // not with the base bundle.
+                {
+                  name: 'base-vendor',
+                  test: /node_modules[\\/](?!echarts|zrender|qrcode|dijkstrajs|html-to-image)/,
+                  priority: 20,
+                },
                 {
                   name: 'base-runtime',
                   test: /src[\\/](runtime|platform|kit|app|bundles[\\/](register|roots))/,

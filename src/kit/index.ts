@@ -31,7 +31,7 @@ export { LPopupPicker } from './picker/popup/LPopupPicker';
 export { LWheelPicker } from './picker/wheel/LWheelPicker';
 export { LPopup } from './popup/LPopup';
 export { LPortal } from './portal/LPortal';
-export { LQrCode } from './qrcode/LQrCode';
+export { LQrCode } from './qrcode/LazyQrCode';
 export { LNavigationHeader } from './screen/LNavigationHeader';
 export { LScreen } from './screen/LScreen';
 export { LShareModal } from './share/LShareModal';

@@ -48,12 +48,27 @@ export interface CameraPreviewManagerModule {
   previewImageUrl?: string;
 }
 
+/** The phone's clipboard as the host reads it; writing goes through the host's copy command. */
+export interface ClipboardModule {
+  getString(): Promise<string>;
+}
+
+/**
+ * The phone's photo album. `save` takes a picture's address (a data URL here) and completes with the
+ * saved photo's address; it fails with an error whose `code` says why (e.g. "E_PHOTO_LIBRARY_AUTH_DENIED").
+ */
+export interface PhotoLibraryModule {
+  save(uri: string, options: { type: 'photo' }): Promise<string>;
+}
+
 interface HostNativeModules {
   QJBridgeNative?: QJBridgeNativeModule;
   QJRNContainerModule?: QJRNContainerModule;
   QJPlatform?: PlatformInfoModule;
   KXCameraPreviewManager?: CameraPreviewManagerModule;
   QJSendEventManager?: object;
+  QJClipboard?: ClipboardModule;
+  QJPhotoLibrary?: PhotoLibraryModule;
 }
 
 export function hostModules(): HostNativeModules {

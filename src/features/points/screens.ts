@@ -1,8 +1,13 @@
 import type { PointScreenOverrides } from '../../runtime/shell/routes/pointRoutes';
 import { CashRedpacket } from './CashRedpacket';
 import { EnterpriseAccount } from './EnterpriseAccount';
+import { MyInvitationCode } from './invite/MyInvitationCode';
+import { MyInviteList } from './invite/MyInviteList';
+import { PointsTaskInvite } from './invite/PointsTaskInvite';
+import { ElectronicLicense } from './license/ElectronicLicense';
 import { PointsAccountScreen } from './PointsAccountScreen';
 import { RewardDetailList } from './RewardDetailList';
+import { ValueAddedDetail } from './rebate/ValueAddedDetail';
 import { Withdraw } from './Withdraw';
 import { WithdrawDetail } from './WithdrawDetail';
 import { WithdrawRecord } from './WithdrawRecord';
@@ -16,4 +21,9 @@ export const pointsScreens: PointScreenOverrides = {
   WithdrawRecord,
   WithdrawDetail,
   EnterpriseAccount,
+  PointsTaskInvite,
+  MyInviteList,
+  MyInvitationCode,
+  ValueAddedDetail,
+  ElectronicLicense,
 };

@@ -52,13 +52,16 @@ export function transferTimeToMap(seconds: number): TimeParts {
 /** Callers show this where a time is missing; a value that is no number gets it too. */
 export const NO_TIME = '--';
 
-/** Milliseconds since the epoch, written in the device's time zone. */
-export function utcTimeStampToLocalTime(timestamp: number | string | null | undefined): string {
+/** Milliseconds since the epoch, written in the device's time zone (to the second unless told). */
+export function utcTimeStampToLocalTime(
+  timestamp: number | string | null | undefined,
+  format = 'YYYY-MM-DD HH:mm:ss',
+): string {
   if (timestamp === null || timestamp === undefined || String(timestamp).trim() === '') return NO_TIME;
   const ms = Number(timestamp);
   if (!Number.isFinite(ms)) return NO_TIME;
   const time = dayjs(ms);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : NO_TIME;
+  return time.isValid() ? time.format(format) : NO_TIME;
 }
 
 const KB = 1024;

@@ -1,0 +1,23 @@
+import { settleRequest } from '../../../runtime/net/outcome';
+import { isRecord, readText } from '../../../runtime/net/read';
+import { apiGetLicenseInfo } from './licenseApi';
+
+/** The installer's electronic authorisation certificate. */
+export interface InstallerAuthorization {
+  customerName: string;
+  customerCode: string;
+  /** The end of the authorisation, as the server writes it. */
+  authorizationTime: string;
+}
+
+/** Null: the installer has no certificate. */
+export function decodeLicense(data: unknown): InstallerAuthorization | null {
+  if (!isRecord(data)) return null;
+  return {
+    customerName: readText(data.customerName),
+    customerCode: readText(data.customerCode),
+    authorizationTime: readText(data.authorizationTime),
+  };
+}
+
+export const loadLicense = () => settleRequest(() => apiGetLicenseInfo({}), decodeLicense);
