@@ -26,12 +26,26 @@ export function createGateway(options) {
   let seenNonces = new Set();
   /** @type {Map<string, unknown>} */
   let state = new Map();
+  /**
+   * Which fixture data answers, by switch name (e.g. `installer`); set by tests and the host page.
+   * @type {Record<string, string>}
+   */
+  let switches = {};
 
   function reset() {
     log.length = 0;
     scripts.clear();
     seenNonces = new Set();
     state = new Map();
+    switches = {};
+  }
+
+  /** @param {Record<string, unknown>} values */
+  function setSwitches(values) {
+    for (const [name, value] of Object.entries(values)) {
+      if (typeof value === 'string') switches[name] = value;
+      else delete switches[name];
+    }
   }
 
   /** @param {string} path @param {ScriptedReply[]} replies */
@@ -93,6 +107,7 @@ export function createGateway(options) {
         userName: verdict.userName,
         now: now(),
         state,
+        switches: { ...switches },
         // Addresses a fixture hands out (pre-signed uploads) point back at this server.
         origin: req.headers.host ? `http://${req.headers.host}` : '',
       }),
@@ -137,7 +152,7 @@ export function createGateway(options) {
     };
   }
 
-  return { handle, reset, script, log, upload, snapshot };
+  return { handle, reset, script, setSwitches, log, upload, snapshot };
 }
 
 /** @param {string} path */

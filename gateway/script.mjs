@@ -3,7 +3,8 @@
 
 /**
  * @typedef {import('./gateway.mjs').ScriptedReply} ScriptedReply
- * @typedef {{ ok: true, path: string, replies: ScriptedReply[] } | { ok: false, error: string }} ScriptRequest
+ * @typedef {Record<string, string | null>} Switches which fixture data answers, by switch name (null: off)
+ * @typedef {{ ok: true, path?: string, replies: ScriptedReply[], switches?: Switches } | { ok: false, error: string }} ScriptRequest
  */
 
 const MAX_DELAY_MS = 60_000;
@@ -30,8 +31,18 @@ function readReply(v, where) {
   return { status, body: v.body, delayMs };
 }
 
+/** @param {unknown} v @returns {Switches | string} the switches, or what is wrong with them */
+function readSwitches(v) {
+  if (!isRecord(v)) return 'switches must be an object of switch names and texts (null turns one off)';
+  for (const [name, value] of Object.entries(v)) {
+    if (value !== null && typeof value !== 'string') return `switches.${name} must be a text or null`;
+  }
+  return /** @type {Switches} */ (v);
+}
+
 /**
- * `{ path, replies: [{ status, body, delayMs? }, ...] }`, or one reply inline: `{ path, status?, body, delayMs? }`.
+ * `{ path, replies: [{ status, body, delayMs? }, ...] }`, or one reply inline: `{ path, status?, body, delayMs? }`;
+ * `switches` (alone, or beside either) sets the fixtures' switches, e.g. `{ switches: { installer: 'unlinked' } }`.
  * @param {string} text the request body
  * @returns {ScriptRequest}
  */
@@ -44,6 +55,14 @@ export function readScriptRequest(text) {
     return { ok: false, error: 'the script body is not JSON' };
   }
   if (!isRecord(json)) return { ok: false, error: 'the script body must be a JSON object' };
+  /** @type {Switches | undefined} */
+  let switches;
+  if ('switches' in json) {
+    const read = readSwitches(json.switches);
+    if (typeof read === 'string') return { ok: false, error: read };
+    switches = read;
+    if (!('path' in json)) return { ok: true, replies: [], switches };
+  }
   const { path } = json;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return { ok: false, error: 'path must be the request path to answer, starting with "/"' };
@@ -59,8 +78,8 @@ export function readScriptRequest(text) {
       if (typeof reply === 'string') return { ok: false, error: reply };
       replies.push(reply);
     }
-    return { ok: true, path, replies };
+    return { ok: true, path, replies, switches };
   }
   const reply = readReply(json, 'the reply');
-  return typeof reply === 'string' ? { ok: false, error: reply } : { ok: true, path, replies: [reply] };
+  return typeof reply === 'string' ? { ok: false, error: reply } : { ok: true, path, replies: [reply], switches };
 }

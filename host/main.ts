@@ -47,7 +47,19 @@ const state = {
   uploadId: 0,
   containerSeq: 0,
   photoSeq: 0,
+  /** "ok", or the error code the album fails saves with. */
+  albumMode: 'ok',
+  album: [] as SavedPicture[],
 };
+
+/** A picture saved to the album: the host page downloads it and keeps its measure. */
+interface SavedPicture {
+  uri: string;
+  width: number;
+  height: number;
+  bytes: number;
+  containerKey: string | null;
+}
 
 const containers: Container[] = [];
 const stateListeners = new Set<ContainerStateListener>();
@@ -231,6 +243,49 @@ const QJPlatform: PlatformInfoModule = {
   },
 };
 
+const QJClipboard = {
+  async getString() {
+    return state.clipboard;
+  },
+};
+
+async function pictureSize(uri: string): Promise<{ width: number; height: number; bytes: number }> {
+  const img = new Image();
+  img.src = uri;
+  await img.decode();
+  const bytes = (await (await fetch(uri)).blob()).size;
+  return { width: img.naturalWidth, height: img.naturalHeight, bytes };
+}
+
+// The album of the stand-in is the browser's downloads folder.
+const QJPhotoLibrary = {
+  async save(uri: string, _options: { type: 'photo' }): Promise<string> {
+    if (state.albumMode !== 'ok') throw Object.assign(new Error('not saved'), { code: state.albumMode });
+    const picture: SavedPicture = { uri, ...(await pictureSize(uri)), containerKey: topContainer()?.key ?? null };
+    state.album.push(picture);
+    note('photo saved', { width: picture.width, height: picture.height, bytes: picture.bytes });
+    const n = state.album.length;
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = `album-${n}.png`;
+    link.click();
+    const thumb = document.createElement('img');
+    thumb.src = uri;
+    thumb.alt = `album ${n}`;
+    $('album-log').prepend(thumb);
+    return `ph://album/${n}`;
+  },
+};
+
+/** Which installer the dev gateway's fixtures answer for. */
+async function setInstaller(installer: string): Promise<void> {
+  await fetch('/__gateway/script', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ switches: { installer } }),
+  });
+}
+
 const KXCameraPreviewManager = {
   previewImageUrl: `${location.origin}/static/uploads/camera-preview.png`,
   start() {
@@ -252,6 +307,8 @@ Object.assign(NativeModules, {
   QJRNContainerModule,
   QJPlatform,
   KXCameraPreviewManager,
+  QJClipboard,
+  QJPhotoLibrary,
   // Events one container sends to the others travel through the host.
   QJSendEventManager: {
     addListener() {},
@@ -340,6 +397,19 @@ const host = {
   get clipboard() {
     return state.clipboard;
   },
+  /** The pictures saved to the album, in order. */
+  get album() {
+    return state.album;
+  },
+  /** "ok", or the error code of the next saves (e.g. "E_PHOTO_LIBRARY_AUTH_DENIED"). */
+  get albumMode() {
+    return state.albumMode;
+  },
+  set albumMode(value: string) {
+    state.albumMode = value;
+    ($('album-mode') as HTMLSelectElement).value = value;
+  },
+  setInstaller,
   get permissions() {
     return state.permissions;
   },
@@ -439,6 +509,8 @@ function renderGateway(): void {
 
 async function resetGateway(): Promise<void> {
   await fetch('/__gateway/reset', { method: 'POST' });
+  // A reset turns the fixture switches off: the first installer answers again.
+  ($('installer') as HTMLSelectElement).value = 'linked';
   await refreshGateway();
 }
 
@@ -555,6 +627,10 @@ $('deliver-scan').addEventListener('click', () =>
 $('deliver-alipay').addEventListener('click', () =>
   emit('QBX_NOTICE_RN_ALIPAYRESULT', chosen(paymentPresets, 'payment-case')(alipayAuthCode())),
 );
+$('album-mode').addEventListener('change', (e) => {
+  state.albumMode = (e.target as HTMLSelectElement).value;
+});
+$('installer').addEventListener('change', (e) => void setInstaller((e.target as HTMLSelectElement).value));
 $('back-press').addEventListener('click', () => host.back());
 $('close-top').addEventListener('click', () => close());
 

@@ -134,7 +134,8 @@ export function startServer(options = {}) {
       if (path === '/__gateway/script' && req.method === 'POST') {
         const scripted = readScriptRequest((await readBody(req)).toString('utf8'));
         if (!scripted.ok) return sendJson(res, 400, { error: scripted.error });
-        gateway.script(scripted.path, scripted.replies);
+        if (scripted.switches) gateway.setSwitches(scripted.switches);
+        if (scripted.path !== undefined) gateway.script(scripted.path, scripted.replies);
         return sendJson(res, 200, { ok: true });
       }
       if (req.method === 'GET' && path.startsWith('/__host/files/')) {

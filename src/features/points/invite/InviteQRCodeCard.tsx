@@ -28,6 +28,7 @@ function cardStyles(scale: number) {
     card: { alignItems: 'center' },
     headline: {
       width: s(335),
+      marginTop: s(10),
       fontSize: fs(26),
       fontWeight: 'bold',
       color: inviteColors.headline,
