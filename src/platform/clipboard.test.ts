@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { PointNative } from '../runtime/bridge/bridges';
 import { installFakeBridge } from '../test/fakeBridge';
-import { copyText } from './clipboard';
+import { installFakeClipboard } from '../test/fakeDevice';
+import { copyText, copyTextChecked, readClipboardText } from './clipboard';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -30,5 +32,52 @@ describe('copyText', () => {
   ])('without a host, a browser that %s reports false', async (_name, nav) => {
     vi.stubGlobal('navigator', nav);
     await expect(copyText('C3', () => Promise.resolve())).resolves.toBe(false);
+  });
+});
+
+describe('copy checked by reading the clipboard back', () => {
+  test.each([
+    ['the host clipboard holds the text', (c: { text: string; readFails: boolean }) => c, true],
+    [
+      'the host clipboard holds another text',
+      (c: { text: string; readFails: boolean }) => ({ ...c, text: 'old' }),
+      false,
+    ],
+    [
+      'the host clipboard cannot be read',
+      (c: { text: string; readFails: boolean }) => ({ ...c, readFails: true }),
+      false,
+    ],
+  ])('with a host: %s', async (_case, after, expected) => {
+    const device = installFakeClipboard('old');
+    const bridge = installFakeBridge((call) => {
+      const answer = device.copyAnswer(call);
+      Object.assign(device.clipboard, after(device.clipboard));
+      return answer;
+    });
+    // The browser's clipboard is not the phone's.
+    vi.stubGlobal('navigator', { clipboard: { readText: () => Promise.resolve('QJ8K2M'), writeText: vi.fn() } });
+    await expect(copyTextChecked('QJ8K2M', PointNative.copyData)).resolves.toBe(expected);
+    expect(bridge.commands()).toEqual(['pvn://common/copyData']);
+    bridge.uninstall();
+    device.uninstall();
+  });
+
+  test.each([
+    ['reads back the text', 'B2', true],
+    ['reads back another text', 'other', false],
+  ])('without a host, a browser that %s', async (_case, readBack, expected) => {
+    vi.stubGlobal('navigator', {
+      clipboard: { writeText: () => Promise.resolve(), readText: () => Promise.resolve(readBack) },
+    });
+    await expect(copyTextChecked('B2', () => Promise.resolve())).resolves.toBe(expected);
+  });
+
+  test('a copy that fails is not read back', async () => {
+    const readText = vi.fn();
+    vi.stubGlobal('navigator', { clipboard: { writeText: () => Promise.reject(new Error('denied')), readText } });
+    await expect(copyTextChecked('B2', () => Promise.resolve())).resolves.toBe(false);
+    expect(readText).not.toHaveBeenCalled();
+    await expect(readClipboardText()).resolves.toBeUndefined();
   });
 });

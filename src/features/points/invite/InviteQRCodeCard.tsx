@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LQrCode } from '../../../kit';
 import { getImagePath } from '../../../runtime/net/env';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { PictureBox } from '../PictureBox';
 import { colors, Touchable, t } from '../ui';
 import { inviteColors } from './styles';
 
@@ -94,17 +95,20 @@ export function InviteQRCodeCard({
   const [{ styles, qrSize }] = useState(() => cardLook(viewSize));
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.headline}>{t('point:details_inviting_newcomers_explain')}</Text>
-      <ImageBackground
-        source={{ uri: getImagePath('point', 'invite_qrcode_bg.png') }}
+      <Text style={styles.headline} testID={`${testID}-headline`}>
+        {t('point:details_inviting_newcomers_explain')}
+      </Text>
+      <PictureBox
+        uri={getImagePath('point', 'invite_qrcode_bg.png')}
         style={styles.qrArea}
         resizeMode="stretch"
+        testID={`${testID}-qr-area`}
       >
         <View style={styles.qrCode}>
           <LQrCode value={codeInfo} size={qrSize} testID={`${testID}-qr`} />
         </View>
         <CodeRow styles={styles} inviteCode={inviteCode} showCopy={showCopy} onCopy={onCopy} testID={testID} />
-      </ImageBackground>
+      </PictureBox>
       <View style={styles.rule}>
         <View style={styles.ruleTitleRow}>
           <RuleTitleImage styles={styles} mirrored />
@@ -134,7 +138,11 @@ function CodeRow({
 }) {
   return (
     <View style={styles.codeRow}>
-      <Text style={[styles.codeLabel, showCopy ? styles.codeLabelWithCopy : styles.codeLabelAlone]} numberOfLines={1}>
+      <Text
+        style={[styles.codeLabel, showCopy ? styles.codeLabelWithCopy : styles.codeLabelAlone]}
+        numberOfLines={1}
+        testID={`${testID}-code-label`}
+      >
         {t('point:details_invitation_code')}
       </Text>
       <Text style={styles.code} numberOfLines={1} testID={`${testID}-code`}>

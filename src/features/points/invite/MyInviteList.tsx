@@ -19,7 +19,7 @@ const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
 /** The rows under the head card: the accounts, the empty view once a load came back empty, or the failure. */
-export function inviteRows(snapshot: RequestSnapshot<InviteRecord>): Row[] {
+function inviteRows(snapshot: RequestSnapshot<InviteRecord>): Row[] {
   const head: Row = { kind: 'head' };
   const record = snapshot.value;
   if (record) {
@@ -30,7 +30,7 @@ export function inviteRows(snapshot: RequestSnapshot<InviteRecord>): Row[] {
 }
 
 /** The head card is row 0: even rows are white, odd ones tinted, so the first account is tinted. */
-export const rowBackground = (index: number): string => (index % 2 === 0 ? colors.N7 : inviteColors.rowAlternate);
+const rowBackground = (index: number): string => (index % 2 === 0 ? colors.N7 : inviteColors.rowAlternate);
 
 /** The accounts the installer invited and the points they brought him. */
 export class MyInviteList extends BaseScreen<BaseScreenProps> {

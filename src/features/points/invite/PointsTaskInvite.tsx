@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationHeader } from '../../../app/components/PageContainer/NavigationHeader';
 import { copyTextChecked } from '../../../platform/clipboard';
 import { LinearGradient } from '../../../platform/linearGradient';
@@ -11,6 +11,7 @@ import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScr
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { PictureBox } from '../PictureBox';
 import { saveViewToAlbum } from '../savePicture';
 import { AppToast, colors, PageContainer, Touchable, t } from '../ui';
 import { loadInviteTask } from './data';
@@ -97,11 +98,7 @@ export class PointsTaskInvite extends BaseScreen<BaseScreenProps<Params>, State>
 
   private renderPage({ qrContent, inviteCode, taskRule }: { qrContent: string; inviteCode: string; taskRule: string }) {
     return (
-      <ImageBackground
-        source={{ uri: getImagePath('point', 'invite_task_bg.png') }}
-        style={styles.page}
-        resizeMode="cover"
-      >
+      <PictureBox uri={getImagePath('point', 'invite_task_bg.png')} style={styles.page}>
         <NavigationHeader
           title={t('point:activity_inviting_new_people')}
           navigation={this.props.navigation}
@@ -144,7 +141,7 @@ export class PointsTaskInvite extends BaseScreen<BaseScreenProps<Params>, State>
           onSave={(area) => void this.onSave(area)}
           onCancel={() => this.setState({ visibleModal: false })}
         />
-      </ImageBackground>
+      </PictureBox>
     );
   }
 }

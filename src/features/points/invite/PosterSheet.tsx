@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LModal } from '../../../kit';
 import type { SnapshotTarget } from '../../../platform/snapshot';
 import { getImagePath } from '../../../runtime/net/env';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { PictureBox } from '../PictureBox';
 import { colors, Touchable, t } from '../ui';
 import { InviteQRCodeCard } from './InviteQRCodeCard';
 import { inviteColors } from './styles';
@@ -37,11 +38,7 @@ export function PosterSheet({ visible, codeInfo, inviteCode, ruleInfo, onSave, o
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="invite-poster-scroll">
         <View ref={captureArea} style={styles.captureArea} collapsable={false} testID="invite-poster-capture">
-          <ImageBackground
-            source={{ uri: getImagePath('point', 'invite_task_bg.png') }}
-            style={styles.poster}
-            resizeMode="cover"
-          >
+          <PictureBox uri={getImagePath('point', 'invite_task_bg.png')} style={styles.poster}>
             <InviteQRCodeCard
               codeInfo={codeInfo}
               inviteCode={inviteCode}
@@ -49,7 +46,7 @@ export function PosterSheet({ visible, codeInfo, inviteCode, ruleInfo, onSave, o
               viewSize={POSTER_SCALE}
               testID="invite-poster-card"
             />
-          </ImageBackground>
+          </PictureBox>
         </View>
       </ScrollView>
       <View style={styles.buttons}>

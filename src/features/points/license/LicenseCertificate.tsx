@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { ImageBackground, StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { PictureBox } from '../PictureBox';
 import { colors, t } from '../ui';
 import type { InstallerAuthorization } from './license';
 
@@ -27,9 +28,9 @@ export interface LicenseCertificateProps {
 export function LicenseCertificate({ info, form, ref, testID }: LicenseCertificateProps) {
   const look = forms[form];
   return (
-    <ImageBackground
+    <PictureBox
       ref={ref}
-      source={{ uri: getImagePath('point', look.picture) }}
+      uri={getImagePath('point', look.picture)}
       style={[styles.picture, { width: s(look.width), height: s(look.height), paddingTop: s(look.nameTop) }]}
       resizeMode="stretch"
       testID={testID}
@@ -45,7 +46,7 @@ export function LicenseCertificate({ info, form, ref, testID }: LicenseCertifica
         {t('license:deadline')}
         {info.authorizationTime}
       </Text>
-    </ImageBackground>
+    </PictureBox>
   );
 }
 
