@@ -10,6 +10,7 @@ import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { EmptyPicture } from '../EmptyStates';
 import { colors, PageContainer, Touchable, t } from '../ui';
 import { loadInvitationCode } from './data';
 import type { InvitationCode } from './decode';
@@ -123,13 +124,11 @@ export class MyInvitationCode extends BaseScreen<BaseScreenProps> {
   private renderNotLinked() {
     return (
       <View style={styles.notLinked} testID="invitation-code-not-linked">
-        <Image
-          accessible={false}
-          aria-hidden
-          source={{ uri: getImagePath('point', 'empty_invitation.png') }}
-          style={styles.emptyImage}
+        <EmptyPicture
+          picture="empty_invitation.png"
+          text={t('invitation:mine_select_linked_distributor_tip')}
+          style={styles.emptyPicture}
         />
-        <Text style={styles.tip}>{t('invitation:mine_select_linked_distributor_tip')}</Text>
         <View style={styles.bottom}>
           <Touchable
             testID="invitation-code-scan"
@@ -162,8 +161,7 @@ const styles = StyleSheet.create({
   },
   explainText: { fontSize: fs(12), lineHeight: s(18), color: colors.N2 },
   notLinked: { flex: 1, alignItems: 'center' },
-  emptyImage: { width: s(200), height: s(166), marginTop: s(200) },
-  tip: { marginTop: s(12), fontSize: fs(14), color: colors.N3 },
+  emptyPicture: { marginTop: s(200) },
   bottom: {
     position: 'absolute',
     left: 0,

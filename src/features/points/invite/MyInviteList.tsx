@@ -1,9 +1,9 @@
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getImagePath } from '../../../runtime/net/env';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { mountControllers, RequestController, type RequestSnapshot } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { colors, PageContainer, Touchable, t } from '../ui';
+import { EmptyPicture, RetryLine } from '../EmptyStates';
+import { colors, PageContainer, t } from '../ui';
 import { loadInviteRecord } from './data';
 import type { InvitedAccount, InviteRecord } from './decode';
 import { inviteColors } from './styles';
@@ -69,22 +69,19 @@ export class MyInviteList extends BaseScreen<BaseScreenProps> {
         );
       case 'empty':
         return (
-          <View style={styles.empty} testID="invite-list-empty">
-            <Image
-              accessible={false}
-              aria-hidden
-              source={{ uri: getImagePath('point', 'empty_invitation.png') }}
-              style={styles.emptyImage}
+          <View style={styles.empty}>
+            <EmptyPicture
+              picture="empty_invitation.png"
+              text={t('point:device_manager_snap_key_empty')}
+              testID="invite-list-empty"
             />
-            <Text style={styles.emptyText}>{t('point:device_manager_snap_key_empty')}</Text>
           </View>
         );
       default:
         return (
-          <Touchable testID="invite-list-retry" onPress={this.reload} style={styles.failed}>
-            <Text style={styles.failedText}>{t('deviceUnBind:mobile_common_bec_common_network_unusual')}</Text>
-            <Text style={styles.retryText}>{t('deviceUnBind:device_setting_refresh')}</Text>
-          </Touchable>
+          <View style={styles.failed}>
+            <RetryLine onPress={this.reload} testID="invite-list-retry" />
+          </View>
         );
     }
   };
@@ -213,16 +210,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.N7,
   },
-  emptyImage: { width: s(200), height: s(166) },
-  emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N3 },
-  failed: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    paddingVertical: s(30),
-    backgroundColor: colors.N7,
-  },
-  failedText: { fontSize: fs(12), color: colors.N3 },
-  retryText: { marginLeft: s(6), fontSize: fs(12), color: colors.C3 },
+  failed: { backgroundColor: colors.N7 },
   footer: { alignItems: 'center', paddingVertical: s(15) },
   footerText: { fontSize: fs(12), color: colors.N3 },
 });

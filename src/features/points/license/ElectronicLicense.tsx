@@ -1,11 +1,11 @@
 import { createRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LToast } from '../../../kit/toast/LToast';
-import { getImagePath } from '../../../runtime/net/env';
 import { succeeded } from '../../../runtime/net/outcome';
 import { loadPhase, mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { EmptyPicture } from '../EmptyStates';
 import { type PictureSaveResult, saveViewToAlbum } from '../savePicture';
 import { colors, PageContainer, Touchable, t } from '../ui';
 import { LicenseCertificate } from './LicenseCertificate';
@@ -98,13 +98,7 @@ export class ElectronicLicense extends BaseScreen<BaseScreenProps> {
   private renderEmpty() {
     return (
       <View style={styles.page} testID="license-empty">
-        <Image
-          accessible={false}
-          aria-hidden
-          source={{ uri: getImagePath('point', 'empty_license.png') }}
-          style={styles.emptyImage}
-        />
-        <Text style={styles.emptyText}>{t('license:license_empty')}</Text>
+        <EmptyPicture picture="empty_license.png" text={t('license:license_empty')} style={styles.emptyPicture} />
       </View>
     );
   }
@@ -134,6 +128,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.C3,
   },
   buttonText: { fontSize: fs(15), color: colors.N7 },
-  emptyImage: { width: s(200), height: s(166), marginTop: s(200) },
-  emptyText: { marginTop: s(12), fontSize: fs(14), color: colors.N3 },
+  emptyPicture: { marginTop: s(200) },
 });

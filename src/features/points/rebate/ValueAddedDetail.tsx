@@ -3,7 +3,8 @@ import { getImagePath } from '../../../runtime/net/env';
 import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { colors, PageContainer, Touchable, t } from '../ui';
+import { RetryLine } from '../EmptyStates';
+import { colors, PageContainer, t } from '../ui';
 import { NUMBER_FONT, RebateTableRow } from './RebateTableRow';
 import { COLUMN_RATIO, loadRebates, rebateFigure, type ValueAddRebate } from './rebate';
 import { rebateColors } from './styles';
@@ -87,12 +88,7 @@ export class ValueAddedDetail extends BaseScreen<BaseScreenProps<Params>> {
     const failed = this.rebates.getSnapshot().status === 'failure';
     return (
       <View style={[styles.tableSide, styles.tableBottom]}>
-        {failed ? (
-          <Touchable testID="rebate-retry" onPress={() => void this.rebates.run()} style={styles.retry}>
-            <Text style={styles.retryNote}>{t('deviceUnBind:mobile_common_bec_common_network_unusual')}</Text>
-            <Text style={styles.retryText}>{t('deviceUnBind:device_setting_refresh')}</Text>
-          </Touchable>
-        ) : null}
+        {failed ? <RetryLine testID="rebate-retry" onPress={() => void this.rebates.run()} /> : null}
       </View>
     );
   };
@@ -147,7 +143,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: fs(16), fontWeight: 'bold', color: colors.N1 },
   headingNote: { fontSize: fs(12), fontWeight: 'normal', color: colors.N3 },
   headerRow: { marginTop: s(15) },
-  retry: { flexDirection: 'row', justifyContent: 'center', paddingVertical: s(20) },
-  retryNote: { fontSize: fs(12), color: colors.N3 },
-  retryText: { marginLeft: s(6), fontSize: fs(12), color: colors.C3 },
 });
