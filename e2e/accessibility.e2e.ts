@@ -40,6 +40,7 @@ describe('every control inside the phone is named', () => {
     ],
     ['the service center home', 'ServerCenterHome', undefined, 'service-question-5001'],
     ['the suggestion form', 'SuggestCenter', undefined, 'suggest-add'],
+    ['the invitation task', 'point', { routeName: 'PointsTaskInvite', taskId: 15 }, 'invite-card-qr'],
   ])('%s', async (_name, entry, params, ready) => {
     await page.evaluate(
       ([e, p]) => window.host.open(e as string, p as Record<string, unknown> | undefined),
