@@ -182,7 +182,6 @@ describe('electronic authorisation certificate', () => {
     await page.evaluate(() => {
       window.host.albumMode = 'E_UNABLE_TO_SAVE';
     });
-    await page.waitForTimeout(2500);
     await el('license-download-button').click();
     await page.getByText('下载失败').waitFor();
     expect(errors).toEqual([]);
