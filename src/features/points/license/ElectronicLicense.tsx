@@ -76,7 +76,7 @@ export class ElectronicLicense extends BaseScreen<BaseScreenProps> {
         <View style={styles.behind} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
           <LicenseCertificate info={info} form="download" ref={this.saved} testID="license-download" />
         </View>
-        <View style={styles.page}>
+        <View style={[StyleSheet.absoluteFill, styles.page]}>
           <View style={styles.preview}>
             <LicenseCertificate info={info} form="preview" testID="license-preview" />
           </View>
@@ -97,7 +97,7 @@ export class ElectronicLicense extends BaseScreen<BaseScreenProps> {
 
   private renderEmpty() {
     return (
-      <View style={styles.page} testID="license-empty">
+      <View style={[StyleSheet.absoluteFill, styles.page]} testID="license-empty">
         <EmptyPicture picture="empty_license.png" text={t('license:license_empty')} style={styles.emptyPicture} />
       </View>
     );
@@ -108,15 +108,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.N7 },
   // Drawn first, under the white page that is drawn over it.
   behind: { position: 'absolute', top: 0, left: 0 },
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    backgroundColor: colors.N7,
-  },
+  page: { alignItems: 'center', backgroundColor: colors.N7 },
   preview: { marginTop: s(50) },
   bottom: { position: 'absolute', bottom: s(30) + pointMetrics.bottomSpace, left: 0, right: 0, alignItems: 'center' },
   button: {
