@@ -199,6 +199,72 @@ function previewScene(w, h) {
   });
 }
 
+// Pictures inside the views that are saved as photos (the invitation poster, the certificate) are real
+// PNG files: the snapshot embeds each picture as the type its name says. Painted pixel by pixel:
+// `paint(x, y)` gives [r, g, b, a], each from 0 to 255.
+function painted(w, h, paint) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    for (let x = 0; x < w; x++) raw.set(paint(x, y).map(Math.round), y * (w * 4 + 1) + 1 + x * 4);
+  }
+  return encodePng(w, h, 6, raw);
+}
+
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+/** Inside a w x h box with corners rounded by r. */
+const inRounded = (w, h, r) => (x, y) => {
+  const cx = Math.min(Math.max(x, r), w - 1 - r);
+  const cy = Math.min(Math.max(y, r), h - 1 - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const CLEAR = [0, 0, 0, 0];
+
+const savedPictures = {
+  // The invitation task's ground: warm orange fading to cream, with soft light rings.
+  'invite_task_bg.png': painted(375, 812, (x, y) => {
+    let c = mix([255, 159, 67], [255, 233, 204], y / 812);
+    for (const [cx, cy, r] of [
+      [320, 60, 98],
+      [40, 260, 70],
+      [330, 520, 60],
+    ]) {
+      const d = Math.hypot(x - cx, y - cy);
+      if (d < r) c = mix(c, [255, 255, 255], 0.18 * (1 - d / r));
+    }
+    return [...c, 255];
+  }),
+  // The QR area of the invitation card: a white card in an amber frame.
+  'invite_qrcode_bg.png': painted(355, 390, (x, y) => {
+    if (!inRounded(355, 390, 18)(x, y)) return CLEAR;
+    const inner = x >= 4 && y >= 4 && inRounded(347, 382, 14)(x - 4, y - 4);
+    return inner ? [255, 255, 255, 255] : [247, 192, 122, 255];
+  }),
+  // Beside the rule's title: a bar growing and fading in towards the title.
+  'invite_rule_title_img.png': painted(55, 10, (x, y) => {
+    const t = x / 54;
+    return Math.abs(y - 4.5) <= 1 + t * 4 ? [255, 149, 0, 255 * t] : CLEAR;
+  }),
+  // The certificate, on the page and as saved: cream paper in a gold double frame, a red title band, a seal.
+  ...Object.fromEntries(
+    [
+      ['license_preview.png', 325, 430],
+      ['license_download.png', 375, 500],
+    ].map(([name, w, h]) => [
+      name,
+      painted(w, h, (x, y) => {
+        const edge = Math.min(x, y, w - 1 - x, h - 1 - y);
+        if (edge < 6) return [184, 134, 11, 255];
+        if (edge >= 10 && edge < 12) return [212, 175, 55, 255];
+        if (y > h * 0.12 && y < h * 0.2 && x > w * 0.2 && x < w * 0.8) return [192, 57, 43, 255];
+        const seal = Math.hypot(x - w * 0.72, y - h * 0.82);
+        if (seal < w * 0.09 && seal > w * 0.075) return [192, 57, 43, 230];
+        return [...mix([255, 248, 231], [253, 235, 200], y / h), 255];
+      }),
+    ]),
+  ),
+};
+
 const files = {
   // The confirmation check boxes of the unbinding steps, in every environment's image folder.
   ...Object.fromEntries(
@@ -209,6 +275,11 @@ const files = {
   ),
   'gateway/static/uploads/sample-photo.png': installPhoto(240, 180),
   'gateway/static/uploads/camera-preview.png': previewScene(180, 240),
+  ...Object.fromEntries(
+    ['release/point', 'dvl/point'].flatMap((dir) =>
+      Object.entries(savedPictures).map(([name, data]) => [`gateway/static/${dir}/${name}`, data]),
+    ),
+  ),
   // The pictures of the video feed and its players, in the news image folder.
   ...Object.fromEntries(Object.entries(newsIcons).map(([name, data]) => [`gateway/static/test/news/${name}`, data])),
 };

@@ -147,6 +147,18 @@ const sparkles = (w, h, n, color, seed = 7) => {
 const EMPTY_W = 200;
 const EMPTY_H = 180;
 
+const letter = (cx, cy) =>
+  `<rect x="${cx - 36}" y="${cy - 22}" width="72" height="50" rx="6" fill="${C.white}" stroke="${C.n4}" stroke-width="2"/>` +
+  `<path d="M${cx - 36} ${cy - 18}l36 26 36 -26" fill="none" stroke="${C.n4}" stroke-width="2"/>` +
+  `<circle cx="${cx + 30}" cy="${cy - 24}" r="13" fill="${C.orange}"/>` +
+  `<path d="M${cx + 30} ${cy - 31}v14M${cx + 23} ${cy - 24}h14" stroke="${C.white}" stroke-width="3" stroke-linecap="round"/>`;
+const framedCertificate = (cx, cy) =>
+  `<rect x="${cx - 30}" y="${cy - 38}" width="60" height="76" rx="4" fill="${C.cream}" stroke="${C.n4}" stroke-width="2"/>` +
+  `<rect x="${cx - 18}" y="${cy - 28}" width="36" height="7" rx="3" fill="${C.n4}"/>` +
+  `<rect x="${cx - 20}" y="${cy - 12}" width="40" height="4" rx="2" fill="${C.n5}"/>` +
+  `<rect x="${cx - 20}" y="${cy - 2}" width="30" height="4" rx="2" fill="${C.n5}"/>` +
+  `<circle cx="${cx + 12}" cy="${cy + 22}" r="9" fill="none" stroke="${C.orange}" stroke-width="3"/>`;
+
 function emptyPicture(object) {
   const cx = EMPTY_W / 2;
   const cy = 84;
@@ -382,13 +394,24 @@ function statusHeader(color, mark) {
   );
 }
 
-/** The short line right of a card heading (mirrored on its left): strongest next to the text. */
-function headingLine(w, h) {
-  const defs = linear('r', C.orange, `${C.orange}00`, 1, 0);
+/** The corners of a five-pointed star around (cx, cy). */
+const star = (cx, cy, outer, inner) =>
+  Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    return `${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`;
+  }).join(' ');
+
+/** A gold coin with a star: the points of a rebate. */
+function coin(size) {
+  const defs = linear('coin', C.gold, C.orange, 1, 1);
+  const c = size / 2;
   return svg(
-    w,
-    h,
-    `<rect x="${w * 0.2}" y="${h * 0.3}" width="${w * 0.8}" height="${h * 0.4}" rx="${h * 0.2}" fill="url(#r)"/><circle cx="${h / 2}" cy="${h / 2}" r="${h / 2}" fill="${C.orange}"/>`,
+    size,
+    size,
+    `<circle cx="${c}" cy="${c}" r="${c - 1}" fill="url(#coin)"/>` +
+      `<circle cx="${c}" cy="${c}" r="${c * 0.66}" fill="none" stroke="${C.white}" stroke-width="${size * 0.06}" opacity="0.8"/>` +
+      `<polygon points="${star(c, c, size * 0.26, size * 0.11)}" fill="${C.white}"/>`,
     defs,
   );
 }
@@ -487,6 +510,8 @@ const empties = {
   error_view_image: brokenPage,
   no_wifi: noWifi,
   networkdisconnection: offlineCamera,
+  empty_invitation: letter,
+  empty_license: framedCertificate,
 };
 
 export const pictures = {
@@ -513,7 +538,8 @@ export const pictures = {
   couponsKxIcon: tile(80, C.orange, P.cart),
   e_account_bg: enterpriseBackdrop(375, 667),
   couponsEdit: tile(80, C.orange, '<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>'),
-  invite_rule_title_img: headingLine(55, 10),
+  invitation_icon: tile(60, C.orange, P.user),
+  point_value_icon: coin(40),
   firstDeviceInstall2x: installBackdrop(375, 600),
   deviceadvice_img_banner: serviceBanner(345, 100, '#5B8CFF', C.blue, P.bulb),
   servicepolicy_bg_01: serviceBanner(165, 80, '#FFB347', C.orange, P.shield),
