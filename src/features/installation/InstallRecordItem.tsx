@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import type { PointNavigation } from '../../runtime/shell/routes/pointParams';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { statusLook } from './recordStatus';
@@ -15,7 +15,7 @@ const fs = pointMetrics.scaleFontSize;
 
 export const InstallRecordItem = memo(function InstallRecordItem(props: {
   data: InstallRecord;
-  navigation?: NavigationLike;
+  navigation?: PointNavigation;
 }) {
   const { data } = props;
   const look = statusLook(data.status);

@@ -3,8 +3,8 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Empty } from '../../app/components/Empty/Empty';
 import { getImagePath } from '../../runtime/net/env';
 import { listPhase, type PageQuery, usePaged } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import type { PointNavigation } from '../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { loadRecordPage } from './data';
@@ -29,7 +29,7 @@ function fetchPage(query: PageQuery, keyword: string) {
 }
 
 /** A plain screen: no resume or pause handling, and its own header in place of the page container. */
-export function InstallRecordSearch(props: { navigation?: NavigationLike }) {
+export function InstallRecordSearch(props: { navigation?: PointNavigation }) {
   const { navigation } = props;
   const [keyword, setKeyword] = useState('');
   const [results, list] = usePaged<InstallRecord, string>({

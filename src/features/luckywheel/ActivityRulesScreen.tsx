@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { NavigationHelper } from '../../runtime/shell/RouterHelper';
+import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { ActivityRulesModal } from './WheelModals';
 
 export interface ActivityRulesScreenProps {
-  navigation?: NavigationLike;
+  navigation?: WheelNavigation;
 }
 
 /** The rules as a route of their own: the popup shows at once; closing it goes back (or leaves the container). */

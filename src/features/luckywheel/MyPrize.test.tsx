@@ -33,7 +33,7 @@ const rows = [
 function mount() {
   let onFocus: () => void = () => undefined;
   const navigation = {
-    navigate: vi.fn(),
+    navigate: vi.fn<NavigationLike['navigate']>(),
     dispatch: vi.fn(),
     goBack: vi.fn(),
     canGoBack: () => true,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
 import { listPhase, pageFailed, usePaged, useRequest } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { Loading } from '../../runtime/util/pager';
 import { loadLogistics, loadPrizePage, PRIZE_PAGE_SIZE } from './data';
 import { PrizeItem } from './PrizeItem';
@@ -11,7 +11,7 @@ import type { AwardRecord, Id, PrizeLogistics } from './records';
 import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
 
 export interface MyPrizeProps {
-  navigation?: NavigationLike;
+  navigation?: WheelNavigation;
 }
 
 export function MyPrize({ navigation }: MyPrizeProps) {

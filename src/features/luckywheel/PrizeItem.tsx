@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { PrizeClaimState } from './claimState';
 import { prizeRowLook } from './prizeRow';
@@ -9,7 +9,7 @@ import { CachedImage, colors, formatDate, Touchable, t } from './ui';
 export interface PrizeItemProps {
   prizeInfo: AwardRecord;
   onShowShip: (id: Id | undefined) => void;
-  navigation?: NavigationLike;
+  navigation?: WheelNavigation;
   testID?: string;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { PrizeClaimState } from './claimState';
 import type { LotteryResult } from './records';
@@ -86,7 +86,7 @@ export function WinPrizeModal({
   visible,
   close,
   navigation,
-}: ResultModalProps & { navigation?: NavigationLike }) {
+}: ResultModalProps & { navigation?: WheelNavigation }) {
   const s = wheelMetrics.scaleSize;
   const physical = prizeInfo?.drawResult === 'OBJECT';
   const picture = prizeInfo?.prizeImageUrl || getImagePath('luckywheel', 'lucky_Integral_img.png');

@@ -35,7 +35,7 @@ const picked = {
 
 function mount() {
   const navigation = {
-    navigate: vi.fn(),
+    navigate: vi.fn<NavigationLike['navigate']>(),
     dispatch: vi.fn(),
     goBack: vi.fn(),
     canGoBack: () => true,

@@ -6,8 +6,8 @@ import { getImagePath } from '../../runtime/net/env';
 import { mountControllers, RequestController } from '../../runtime/request';
 import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../runtime/shell/events';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { NavigationHelper } from '../../runtime/shell/RouterHelper';
+import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { PrizeClaimState } from './claimState';
 import { claimPrize } from './data';
 import { type ChosenAddress, type Id, readChosenAddress } from './records';
@@ -15,7 +15,7 @@ import { CachedImage, colors, LinearGradient, PageContainer, SvgIcon, Touchable,
 import { LeftBack } from './wheelImages';
 
 export interface ShippingAddressProps {
-  navigation?: NavigationLike;
+  navigation?: WheelNavigation;
 }
 
 interface ShippingAddressState {

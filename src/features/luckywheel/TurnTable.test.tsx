@@ -23,7 +23,7 @@ vi.mock('./api', () => ({
 
 function mount() {
   const navigation = {
-    navigate: vi.fn(),
+    navigate: vi.fn<NavigationLike['navigate']>(),
     dispatch: vi.fn(),
     goBack: vi.fn(),
     canGoBack: () => true,

@@ -12,7 +12,7 @@ import { PerformanceMeasureView } from '../../platform/profiler';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { mountControllers, RequestController } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { loadRemainCount, loadWheelInfo } from './data';
 import { wheelDesign } from './styles';
@@ -22,7 +22,7 @@ import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
 import { ActivityRulesModal, LotteryErrorModal } from './WheelModals';
 
 export interface TurnTableProps {
-  navigation?: NavigationLike;
+  navigation?: WheelNavigation;
 }
 
 interface TurnTableState {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { mountControllers, RequestController } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { drawLottery, loadWheelInfo } from './data';
 import { NotWinPrizeModal, WinPrizeModal } from './ResultModals';
@@ -15,7 +15,7 @@ export const SPIN_MS = 5000;
 export const UNLOCK_DELAY_MS = 500;
 
 export interface TurnTableWheelProps {
-  navigation?: NavigationLike;
+  navigation?: WheelNavigation;
   controlErrorPages: () => void;
   drawEnd: () => void;
 }

@@ -12,7 +12,7 @@ import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { failureText } from '../../runtime/net/outcome';
 import { listPhase, mountControllers, PagedController } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { NewsNavigation } from '../../runtime/shell/routes/newsParams';
 import { Loading } from '../../runtime/util/pager';
 import { loadProductPage, PRODUCT_PAGE_SIZE } from './data';
 import type { DirectoryProduct } from './decode';
@@ -22,7 +22,7 @@ import { LoadingBox, ProductListFooter } from './productViews';
 import { colors, fs, s, TouchableView, t, toast } from './ui';
 
 interface Props {
-  navigation?: NavigationLike;
+  navigation?: NewsNavigation;
 }
 
 interface State {

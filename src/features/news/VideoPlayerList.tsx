@@ -4,7 +4,8 @@ import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { getImagePath } from '../../runtime/net/env';
-import type { NavigationLike, RouteLike } from '../../runtime/shell/navigationTypes';
+import type { RouteLike } from '../../runtime/shell/navigationTypes';
+import type { NewsNavigation } from '../../runtime/shell/routes/newsParams';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentPopup } from './CommentPopup';
 import { newsDesign, s, TouchableView } from './ui';
@@ -15,7 +16,7 @@ import type { VideoItem } from './videoData';
 
 interface Props {
   route?: RouteLike<{ id?: unknown; videoUrl?: unknown }>;
-  navigation?: NavigationLike;
+  navigation?: NewsNavigation;
 }
 
 /** An item counts as in view when it covers 80 % of the list. */

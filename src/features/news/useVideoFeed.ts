@@ -4,7 +4,7 @@ import { getFlavour } from '../../platform/flavour';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { type Id, readId, readText } from '../../runtime/net/read';
 import { useRequest } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { NewsNavigation } from '../../runtime/shell/routes/newsParams';
 import { safeConsole } from '../../runtime/util/redact';
 import { likeArticle, shareArticle } from './data';
 import { formatCountFixed } from './decode';
@@ -32,7 +32,7 @@ function awardToast(key: string, points: number): void {
  * sheet and the error view, with the requests that feed them. Results of a like or a share are taken
  * only while their item is still the one in view.
  */
-export function useVideoFeed(params: { id?: unknown; videoUrl?: unknown } | undefined, navigation?: NavigationLike) {
+export function useVideoFeed(params: { id?: unknown; videoUrl?: unknown } | undefined, navigation?: NewsNavigation) {
   const openedId = readId(params?.id);
   const openedUrl = readText(params?.videoUrl);
 

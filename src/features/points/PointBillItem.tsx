@@ -1,10 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import type { PointNavigation } from '../../runtime/shell/routes/pointParams';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { billAmountText, billLabelKey, billLink, earningRows, isSpending, type PointBillEntry } from './bill';
+import {
+  billAmountText,
+  billLabelKey,
+  billLink,
+  billLinkArgs,
+  earningRows,
+  isSpending,
+  type PointBillEntry,
+} from './bill';
 import { colors, SvgIcon, Touchable, t } from './ui';
 
 const s = pointMetrics.scaleSize;
@@ -12,7 +20,7 @@ const fs = pointMetrics.scaleFontSize;
 
 export interface PointBillItemProps {
   item: PointBillEntry;
-  navigation?: NavigationLike;
+  navigation?: PointNavigation;
   /** Row position, for the test id only. */
   index?: number;
 }
@@ -33,7 +41,7 @@ export const PointBillItem = memo(function PointBillItem({ item, navigation, ind
       testID={`bill-item-${index}`}
       clickTracking={{ $element_id: spending ? 'wbk_point_click_item_ej04z7' : '' }}
       disabled={!link}
-      onPress={link ? () => RouterHelper.navigate(navigation, link.route, link.params) : undefined}
+      onPress={link ? () => RouterHelper.navigate(navigation, ...billLinkArgs(link)) : undefined}
       style={styles.card}
     >
       <View style={labelKey ? styles.headRow : styles.headAlone}>

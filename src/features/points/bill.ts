@@ -1,4 +1,6 @@
 import { type Id, isRecord, readId, readListOf, readNumber, readNumberOr, readText } from '../../runtime/net/read';
+import type { RouteArgs } from '../../runtime/shell/navigationTypes';
+import type { PointParamList } from '../../runtime/shell/routes/pointParams';
 import { moneyType } from '../../runtime/util/format';
 
 /** A bill tab's key in the screen's per-tab state. */
@@ -102,9 +104,13 @@ export function billAmountText(entry: PointBillEntry): string {
   return `${isSpending(entry) ? '-' : '+'}${moneyType(entry.integral ?? 0, false, false)}`;
 }
 
-export interface BillLink {
-  route: 'ExchangeDetail' | 'CouponsExchangeDetail' | 'InstallRecordDetail' | 'ValueAddedDetail';
-  params: Record<string, unknown>;
+type BillRoute = 'ExchangeDetail' | 'CouponsExchangeDetail' | 'InstallRecordDetail' | 'ValueAddedDetail';
+
+export type BillLink = { [N in BillRoute]: { route: N; params: PointParamList[N] } }[BillRoute];
+
+/** The link as navigator arguments: each route with its own parameters. */
+export function billLinkArgs(link: BillLink): RouteArgs<PointParamList, BillRoute> {
+  return [link.route, link.params] as RouteArgs<PointParamList, BillRoute>;
 }
 
 /** The detail screen behind an entry; null for entries that ignore taps. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import { readId, readRecord, readText } from '../../runtime/net/read';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { store } from '../../runtime/store/service';
 import { useFaqTypePages } from './faqListPager';
@@ -23,7 +23,7 @@ import { ui } from './ui';
 const t = (key: string) => i18n.t(key);
 
 interface ScreenProps<P> {
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   route?: { name?: string; params?: P };
 }
 

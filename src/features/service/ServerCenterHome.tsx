@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import { useFaqHome } from './faqHome';
 import { Flex, Screen, useImages } from './kit';
 import { exitContainer, openOnlineService, pushRoute } from './nav';
@@ -11,7 +11,7 @@ import { BottomButton, BottomPanel, QAMainView, SearchEntry } from './ServerCent
 const t = (key: string) => i18n.t(key);
 
 export interface ServerCenterHomeProps {
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   route?: { name?: string; params?: unknown };
 }
 

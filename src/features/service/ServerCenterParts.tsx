@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { centreOffset } from './decode';
 import { useCategorySelection } from './faqHome';
@@ -233,7 +233,7 @@ export function ScrollTabs({
 }
 
 export interface QAMainViewProps {
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   deviceList?: readonly FaqDeviceType[];
   tabList?: readonly FaqType[];
   questionList?: readonly Faq[];

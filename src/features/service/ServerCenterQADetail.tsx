@@ -5,7 +5,7 @@ import { ServiceNative } from '../../runtime/bridge/bridges';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import { readId } from '../../runtime/net/read';
 import { useRequest } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import { faqShareAddress, voteItems } from './answerPage';
 import { loadFaqAnswer, loadShareAddress, voteFaq } from './data';
 import { toastRefusal } from './faqHome';
@@ -18,7 +18,7 @@ import { WebContainer } from './WebContainer';
 const t = (key: string) => i18n.t(key);
 
 export interface ServerCenterQADetailProps {
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   route?: { name?: string; params?: { faqId?: unknown } };
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq } from '../../runtime/store/faq';
 import { store } from '../../runtime/store/service';
 import { highlightRuns, shortTerm } from './decode';
@@ -44,7 +44,7 @@ export function HighlightedText({
 }
 
 export interface ServerCenterSearchProps {
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   route?: { name?: string; params?: unknown };
 }
 

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/flavour';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import { useRequest } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import { loadFeedbackTypes, submitFeedback } from './data';
 import { Button, Flex, Image, Input, Picker, Screen, Text, Toast, TouchableView, useImages } from './kit';
 import { type MediaSource, pickMedia } from './media';
@@ -27,7 +27,7 @@ import { ui } from './ui';
 const t = (key: string) => i18n.t(key);
 
 export interface SuggestCenterProps {
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   route?: { name?: string; params?: unknown };
 }
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readBoolean, readText } from '../../runtime/net/read';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import { Image, kitLabel, Screen, useImages } from './kit';
 import { VideoPlayer } from './SuggestParts';
 import { ui } from './ui';
 
 export interface SuggestCenterLocalViewProps {
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   route?: { name?: string; params?: { isVideo?: unknown; localData?: unknown } };
 }
 

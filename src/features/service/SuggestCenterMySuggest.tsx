@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import { usePaged } from '../../runtime/request';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import { FEEDBACK_PAGE_SIZE, feedbackPage } from './data';
 import { type FeedbackMedia, type FeedbackRecord, fortmatTime, isVideoType } from './feedbackRecords';
 import { Image, ListView, Screen, sizes, Text, TouchableView, useImages } from './kit';
@@ -17,7 +17,7 @@ import { ui } from './ui';
 const t = (key: string) => i18n.t(key);
 
 export interface SuggestCenterMySuggestProps {
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   route?: { name?: string; params?: unknown };
 }
 
@@ -91,7 +91,7 @@ function RecordCard({
 }: {
   record: FeedbackRecord;
   index: number;
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
 }) {
   const created = fortmatTime(record.createTimeStap);
   return (

@@ -1,10 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { ServiceNative } from '../../runtime/bridge/bridges';
-import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import type { RouteArgs } from '../../runtime/shell/navigationTypes';
+import type { ServiceNavigation, ServiceParamList } from '../../runtime/shell/routes/serviceParams';
+import type { ServiceRouteName } from '../../runtime/shell/routes/serviceRoutes';
 import { store } from '../../runtime/store/service';
 import { customerServiceAddress } from './decode';
 
-export function pushRoute(navigation: NavigationLike | undefined, name: string, params?: object): void {
+export function pushRoute<N extends ServiceRouteName>(
+  navigation: ServiceNavigation | undefined,
+  ...[name, params]: RouteArgs<ServiceParamList, N>
+): void {
   navigation?.dispatch(StackActions.push(name, params));
 }
 
@@ -20,12 +25,15 @@ export function exitContainer(): void {
 }
 
 /** The route is replaced, so that going back does not return to it. */
-export function replaceRoute(navigation: NavigationLike | undefined, name: string, params?: object): void {
+export function replaceRoute<N extends ServiceRouteName>(
+  navigation: ServiceNavigation | undefined,
+  ...[name, params]: RouteArgs<ServiceParamList, N>
+): void {
   navigation?.dispatch(StackActions.replace(name, params));
 }
 
 /** Back to the previous screen, or out of the container when this screen is the first. */
-export function backOrExit(navigation: NavigationLike | undefined): void {
+export function backOrExit(navigation: ServiceNavigation | undefined): void {
   if (navigation?.canGoBack()) navigation.goBack();
   else exitContainer();
 }

@@ -8,6 +8,7 @@ import { BaseScreen, type BaseScreenProps } from './BaseScreen';
 import { Events } from './events';
 import type { NavigationLike } from './navigationTypes';
 import { RouterHelper } from './RouterHelper';
+import type { PointNavigation } from './routes/pointParams';
 
 function fakeNavigation(canGoBack: boolean) {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
@@ -177,11 +178,11 @@ describe('RouterHelper.goBack', () => {
     vi.useFakeTimers();
     RouterHelper.resetPushGuard();
     const nav = fakeNavigation(true);
-    RouterHelper.push(nav as NavigationLike, 'A');
+    RouterHelper.push(nav as PointNavigation, 'PointMall');
     vi.advanceTimersByTime(999);
-    RouterHelper.push(nav as NavigationLike, 'B');
+    RouterHelper.push(nav as PointNavigation, 'AddressManage');
     vi.advanceTimersByTime(2);
-    RouterHelper.push(nav as NavigationLike, 'C');
+    RouterHelper.push(nav as PointNavigation, 'CashRedpacket');
     expect(nav.dispatch).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
   });

@@ -4,7 +4,8 @@ import { isAndroid } from '../../platform/flavour';
 import { pointLogger } from '../util/loggers';
 import { BackHandlerHelper } from './BackHandlerHelper';
 import { Events } from './events';
-import type { NavigationLike, RouteLike } from './navigationTypes';
+import type { RouteLike } from './navigationTypes';
+import type { PointNavigation } from './routes/pointParams';
 
 export interface ScreenParams {
   containerKey?: string;
@@ -12,7 +13,7 @@ export interface ScreenParams {
 }
 
 export interface BaseScreenProps<P extends object = ScreenParams> {
-  navigation?: NavigationLike;
+  navigation?: PointNavigation;
   route?: RouteLike<P>;
 }
 

@@ -1,13 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { PointNative, WheelNative } from '../bridge/bridges';
-import type { NavigationLike } from './navigationTypes';
+import type { NavigationLike, ParamListBase, RouteArgs } from './navigationTypes';
 
 const PUSH_GUARD_MS = 1000;
 let lastPushAt = Number.NEGATIVE_INFINITY;
 
 export const RouterHelper = {
   /** A second push within a second of the last one is a double tap: dropped. */
-  push(navigation: NavigationLike | undefined, name: string, params?: object): void {
+  push<L extends ParamListBase, N extends keyof L & string>(
+    navigation: NavigationLike<L> | undefined,
+    ...[name, params]: RouteArgs<L, N>
+  ): void {
     if (!navigation) return;
     const now = Date.now();
     if (now - lastPushAt < PUSH_GUARD_MS) return;
@@ -15,12 +18,18 @@ export const RouterHelper = {
     navigation.dispatch(StackActions.push(name, params));
   },
   /** Returns to a screen of that route already on the stack, else opens one. */
-  navigate(navigation: NavigationLike | undefined, name: string, params?: object): void {
+  navigate<L extends ParamListBase, N extends keyof L & string>(
+    navigation: NavigationLike<L> | undefined,
+    ...[name, params]: RouteArgs<L, N>
+  ): void {
     if (!navigation) return;
     // The navigator no longer pops back to an existing screen by itself.
-    navigation.navigate(name, { ...params }, { pop: true });
+    (navigation as NavigationLike<ParamListBase>).navigate(name, { ...params }, { pop: true });
   },
-  replace(navigation: NavigationLike | undefined, name: string, params?: object): void {
+  replace<L extends ParamListBase, N extends keyof L & string>(
+    navigation: NavigationLike<L> | undefined,
+    ...[name, params]: RouteArgs<L, N>
+  ): void {
     if (!navigation) return;
     navigation.dispatch(StackActions.replace(name, params));
   },

@@ -8,7 +8,7 @@ import { PageContainer, type PageContainerProps } from './PageContainer';
 
 function fakeNavigation(canGoBack: boolean) {
   return {
-    navigate: vi.fn(),
+    navigate: vi.fn<NavigationLike['navigate']>(),
     dispatch: vi.fn(),
     goBack: vi.fn(),
     canGoBack: () => canGoBack,

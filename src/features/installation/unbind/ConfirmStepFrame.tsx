@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import type { PointNavigation } from '../../../runtime/shell/routes/pointParams';
 import { colors, NavigationHeader, PageContainer, t } from '../ui';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
 
 export interface ConfirmStepFrameProps {
-  navigation?: NavigationLike;
+  navigation?: PointNavigation;
   children: ReactNode;
   checked: boolean;
   onToggle(): void;

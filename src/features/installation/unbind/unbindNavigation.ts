@@ -1,15 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import type { PointNavigation } from '../../../runtime/shell/routes/pointParams';
 
 interface StackState {
   index: number;
   routes: { name: string }[];
 }
 
-type Resettable = NavigationLike & { reset?(state: StackState): void };
+type Resettable = PointNavigation & { reset?(state: StackState): void };
 
 /** After an unbind, the whole stack becomes the guide with the list of applications on top. */
-export function showUnbindList(navigation: NavigationLike | undefined): void {
+export function showUnbindList(navigation: PointNavigation | undefined): void {
   if (!navigation) return;
   const state: StackState = { index: 1, routes: [{ name: 'DeviceUnbindingGuidePage' }, { name: 'DeviceUnBindList' }] };
   const nav = navigation as Resettable;

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { HtmlWebView } from '../../../platform/htmlWebView';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import type { PointNavigation } from '../../../runtime/shell/routes/pointParams';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { openURL } from '../links/linkRouter';
 import { colors, t } from '../ui';
@@ -15,7 +15,7 @@ const LINK_SCHEMES = ['KXRNRoute'];
 
 export interface GoodsRichTextProps {
   content: string;
-  navigation?: NavigationLike;
+  navigation?: PointNavigation;
 }
 
 /** The goods' HTML description at the height its page reports; a tapped link goes to the link router. */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import type { PointNavigation } from '../../../runtime/shell/routes/pointParams';
 import { colors, PageContainer, PlaceholderImage, t } from '../ui';
 
 /** What a product page becomes once its goods cannot be had. */
-export function RemovedGoods({ navigation }: { navigation?: NavigationLike }) {
+export function RemovedGoods({ navigation }: { navigation?: PointNavigation }) {
   return (
     <PageContainer title={t('mall:page_goods_error')} navigation={navigation} testID="product-removed">
       <View style={styles.body}>

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { PointNative } from '../../../runtime/bridge/bridges';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import type { PointNavigation } from '../../../runtime/shell/routes/pointParams';
 import { POINT_ROUTE_NAMES, type PointRouteName } from '../../../runtime/shell/routes/pointRoutes';
 import { isShopPath, type ShopConfig, shopConfig } from './shopPaths';
 
@@ -53,7 +53,7 @@ export function linkTarget(link: unknown, shop: ShopConfig = shopConfig): LinkTa
 
 export interface OpenUrlOptions {
   url: unknown;
-  navigation?: NavigationLike;
+  navigation?: PointNavigation;
   /** Parameters of a route link. */
   params?: object;
   /** Told false when the link does not open a screen of this bundle. */

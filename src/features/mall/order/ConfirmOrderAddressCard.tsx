@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointNavigation } from '../../../runtime/shell/routes/pointParams';
 import { addressLine } from '../address/decode';
 import type { DeliveryAddress } from '../address/types';
 import { colors, mallColors, SvgIcon, Touchable, t } from '../ui';
 
 export interface ConfirmOrderAddressCardProps {
-  navigation?: NavigationLike;
+  navigation?: PointNavigation;
   address: DeliveryAddress | null;
 }
 

@@ -11,7 +11,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { leftToRight } from '../../../platform/layoutDirection';
-import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
+import type { ServiceNavigation } from '../../../runtime/shell/routes/serviceParams';
 import { Empty } from './Empty';
 import { Flex } from './Flex';
 import { kitPalette } from './palette';
@@ -55,7 +55,7 @@ export interface HeaderProps {
   onBackPress?: () => void;
   maskView?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   animation?: boolean;
 }
 
@@ -135,7 +135,7 @@ export interface ScreenProps {
   onRetry?: () => void;
   absoluteView?: ReactNode;
   scrollViewProps?: ScrollViewProps;
-  navigation?: NavigationLike;
+  navigation?: ServiceNavigation;
   testID?: string;
 }
 

@@ -1,5 +1,7 @@
+import type { ParamListFor } from '../navigationTypes';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { RouteMap } from '../routeTypes';
+import type { NewsParamList } from './newsParams';
 
 const hidden = { headerShown: false };
 
@@ -12,6 +14,8 @@ export const NEWS_ROUTE_NAMES = [
   'ServiceDetail',
 ] as const;
 export type NewsRouteName = (typeof NEWS_ROUTE_NAMES)[number];
+// Every route has its entry in the param list, and the list names no other route.
+export type NewsRoutesListed = ParamListFor<NewsRouteName, NewsParamList>;
 
 export function newsRouteMap(overrides: Partial<Record<NewsRouteName, RouteMap[string]['component']>> = {}): RouteMap {
   const own: Record<NewsRouteName, Record<string, unknown> | undefined> = {

@@ -1,5 +1,7 @@
+import type { ParamListFor } from '../navigationTypes';
 import { placeholderBaseScreen, placeholderScreen } from '../PlaceholderScreen';
 import type { ScreenRoute } from '../routeTypes';
+import type { PointParamList } from './pointParams';
 
 export const POINT_ROUTE_NAMES = [
   'CashRedpacket',
@@ -41,6 +43,9 @@ export const POINT_ROUTE_NAMES = [
 ] as const;
 
 export type PointRouteName = (typeof POINT_ROUTE_NAMES)[number];
+
+// Every route has its entry in the param list, and the list names no other route.
+export type PointRoutesListed = ParamListFor<PointRouteName, PointParamList>;
 
 export type PointScreenOverrides = Partial<Record<PointRouteName, ScreenRoute['component']>>;
 

@@ -1,5 +1,7 @@
+import type { ParamListFor } from '../navigationTypes';
 import { placeholderScreen } from '../PlaceholderScreen';
 import type { RouteMap } from '../routeTypes';
+import type { ServiceParamList } from './serviceParams';
 
 export const SERVICE_ROUTE_NAMES = [
   'ServerCenterHome',
@@ -12,6 +14,8 @@ export const SERVICE_ROUTE_NAMES = [
   'SuggestCenterLocalView',
 ] as const;
 export type ServiceRouteName = (typeof SERVICE_ROUTE_NAMES)[number];
+// Every route has its entry in the param list, and the list names no other route.
+export type ServiceRoutesListed = ParamListFor<ServiceRouteName, ServiceParamList>;
 
 export function serviceRouteMap(
   overrides: Partial<Record<ServiceRouteName, RouteMap[string]['component']>> = {},
