@@ -1,15 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, t } from '../ui';
 import { ConfirmStepFrame } from './ConfirmStepFrame';
-
-interface Params {
-  containerKey?: string;
-  sn?: string;
-}
 
 interface State {
   select: boolean;
@@ -17,7 +12,7 @@ interface State {
 
 const PICTURE_WIDTH = pointMetrics.screenWidth - 50;
 
-export class ApplyConfirm extends BaseScreen<BaseScreenProps<Params>, State> {
+export class ApplyConfirm extends BaseScreen<PointScreenProps<'ApplyConfirm'>, State> {
   state: State = { select: false };
 
   handleNext = (): void => {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
 import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { unbindDesign } from '../styles';
@@ -11,11 +11,6 @@ import { ProgressTimeline } from './ProgressTimeline';
 import { deviceIdFormat, progressLook } from './rules';
 import type { UnbindApplication } from './types';
 
-interface Params {
-  containerKey?: string;
-  id?: number;
-}
-
 interface State {
   imgLoading: boolean;
   rendError: boolean;
@@ -23,7 +18,7 @@ interface State {
 
 const PHOTO_WIDTH = pointMetrics.screenWidth - 50;
 
-export class ApplyProgress extends BaseScreen<BaseScreenProps<Params>, State> {
+export class ApplyProgress extends BaseScreen<PointScreenProps<'ApplyProgress'>, State> {
   state: State = { imgLoading: true, rendError: false };
   private readonly detail = new RequestController(loadApplication);
   private unmountControllers?: () => void;

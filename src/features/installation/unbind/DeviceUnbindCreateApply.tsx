@@ -3,7 +3,7 @@ import { LDialog, LToast } from '../../../kit';
 import { getFlavour, isAndroid, platformVersion } from '../../../platform/flavour';
 import { getImagePath } from '../../../runtime/net/env';
 import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -24,12 +24,6 @@ import type { CameraPhoto, UnbindApplyForm, UnbindPhotoUpload, UploadStatus } fr
 import { UnbindCameraView } from './UnbindCameraView';
 import { UnbindPhotoTile } from './UnbindPhotoTile';
 import { showUnbindList } from './unbindNavigation';
-
-interface Params {
-  containerKey?: string;
-  sn?: string;
-  randomCode?: string;
-}
 
 interface State {
   select: boolean;
@@ -52,7 +46,7 @@ const SW = pointMetrics.screenWidth;
 const THEME = colors.C1;
 const CHECK_FAILURE_DIALOG_DELAY_MS = 100;
 
-export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>, State> {
+export class DeviceUnbindCreateApply extends BaseScreen<PointScreenProps<'DeviceUnbindCreateApply'>, State> {
   /** The current photo's label gave a device id and its random-code check has not run yet. */
   private decoded = false;
   private dialogs = new Set<number>();
@@ -66,7 +60,7 @@ export class DeviceUnbindCreateApply extends BaseScreen<BaseScreenProps<Params>,
   private readonly submit = new RequestController(createApplication, { mode: 'exclusive' });
   private unmountControllers?: () => void;
 
-  constructor(props: BaseScreenProps<Params>) {
+  constructor(props: PointScreenProps<'DeviceUnbindCreateApply'>) {
     super(props);
     this.state = {
       select: false,

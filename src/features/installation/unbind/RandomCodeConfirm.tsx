@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -9,18 +9,13 @@ import { loadRandomCode } from '../unbindData';
 import { ConfirmStepFrame } from './ConfirmStepFrame';
 import { NETWORK_UNUSUAL, randomCodePhase } from './rules';
 
-interface Params {
-  containerKey?: string;
-  sn?: string;
-}
-
 interface State {
   select: boolean;
 }
 
 const PANEL_WIDTH = pointMetrics.screenWidth - 50;
 
-export class RandomCodeConfirm extends BaseScreen<BaseScreenProps<Params>, State> {
+export class RandomCodeConfirm extends BaseScreen<PointScreenProps<'RandomCodeConfirm'>, State> {
   state: State = { select: false };
   /** Only the reply to the latest request is shown: an older code may no longer be valid. */
   private readonly code = new RequestController(loadRandomCode);

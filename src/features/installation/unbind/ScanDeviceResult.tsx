@@ -3,8 +3,9 @@ import Svg, { Rect } from 'react-native-svg';
 import { LToast } from '../../../kit';
 import { getImagePath } from '../../../runtime/net/env';
 import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointRouteParams } from '../../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
@@ -12,13 +13,6 @@ import { forceUnbind } from '../unbindData';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
 import { deviceIdFormat, forceUnbindToast } from './rules';
 import { showUnbindList } from './unbindNavigation';
-
-interface Params {
-  containerKey?: string;
-  pid?: unknown;
-  sn?: string;
-  installSelf?: boolean;
-}
 
 interface State {
   select: boolean;
@@ -32,7 +26,7 @@ export function productIdOf(pid: unknown): string | number {
   return typeof pid === 'string' || (typeof pid === 'number' && Number.isFinite(pid)) ? pid : '';
 }
 
-export class ScanDeviceResult extends BaseScreen<BaseScreenProps<Params>, State> {
+export class ScanDeviceResult extends BaseScreen<PointScreenProps<'ScanDeviceResult'>, State> {
   state: State = { select: false };
   /** Presses while the unbind is in flight send nothing more. */
   private readonly force = new RequestController(forceUnbind, { mode: 'exclusive' });
@@ -48,7 +42,7 @@ export class ScanDeviceResult extends BaseScreen<BaseScreenProps<Params>, State>
     this.unmountControllers?.();
   }
 
-  private get params(): Params {
+  private get params(): PointRouteParams<'ScanDeviceResult'> {
     return this.props.route?.params ?? {};
   }
 

@@ -1,21 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { localFileUri } from '../../../platform/cameraPreview';
-import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { unbindDesign } from '../styles';
 import { CachedImage, NavigationHeader, PageContainer } from '../ui';
-
-interface Params {
-  containerKey?: string;
-  isVideo?: boolean;
-  localData?: string;
-}
 
 interface State {
   loading: boolean;
 }
 
 /** The photo just taken for an application, whole on black. */
-export class UnbindPicPreview extends BaseScreen<BaseScreenProps<Params>, State> {
+export class UnbindPicPreview extends BaseScreen<PointScreenProps<'UnbindPicPreview'>, State> {
   state: State = { loading: true };
 
   private loaded = (): void => this.setState({ loading: false });

@@ -48,3 +48,11 @@ export type PointParamList = {
 };
 
 export type PointNavigation = NavigationLike<PointParamList>;
+
+/**
+ * What a points screen finds in its route: what its opener passed, if a screen opened it, beside the
+ * container's start parameters (a first screen gets only those).
+ */
+export type PointRouteParams<N extends keyof PointParamList> = Partial<NonNullable<PointParamList[N]>> & {
+  containerKey?: string;
+};
