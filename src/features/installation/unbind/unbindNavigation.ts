@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { PointNavigation } from '../../../runtime/shell/routes/pointParams';
+import type { PointRouteName } from '../../../runtime/shell/routes/pointRoutes';
 
 interface StackState {
   index: number;
-  routes: { name: string }[];
+  routes: { name: PointRouteName }[];
 }
 
 type Resettable = PointNavigation & { reset?(state: StackState): void };
