@@ -75,7 +75,7 @@ export class PointsTaskInvite extends BaseScreen<BaseScreenProps<Params>, State>
     }
   };
 
-  private openInvitations = (): void => RouterHelper.navigate(this.props.navigation, 'MyInviteList', {});
+  private openInvitations = (): void => RouterHelper.navigate(this.props.navigation, 'MyInviteList');
 
   render() {
     const snapshot = this.task.getSnapshot();
