@@ -1,24 +1,24 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { bundleEntries, bundleStarts } from './build/bundles.mjs';
 import { routeNamesPlugin } from './build/routeNames.ts';
 import { quietClientDirectives, sharedResolve, webDefines } from './build/shared-config.ts';
-
-const bundleEntries = {
-  base: 'src/bundles/base.ts',
-  luckywheel: 'src/bundles/luckywheel.ts',
-  news: 'src/bundles/news.ts',
-  point: 'src/bundles/point.ts',
-  service: 'src/bundles/service.ts',
-};
+import { sharedAtStart } from './build/sharedAtStart.ts';
 
 // The stand-in's kit and views pages render the components themselves: a second build of their own
 // (BUILD_TOOLS=1), so that they never change how the bundles are split.
 const tools = process.env.BUILD_TOOLS === '1';
 const toolPages = { kit: resolve('host/kit.html'), views: resolve('host/views.html') };
 
+// The base bundle holds exactly what every mini-app bundle loads before its first screen shows (its
+// entry and that screen's group); the rest stays with the bundles that use it (a chunk shared by those
+// bundles, or one loaded when a screen opens).
+const base = sharedAtStart(bundleStarts);
+const inBase = (family: RegExp) => (id: string) => base.isShared(id) && family.test(id);
+
 export default defineConfig(({ mode }) => ({
   root: '.',
-  plugins: [routeNamesPlugin()],
+  plugins: tools ? [routeNamesPlugin()] : [routeNamesPlugin(), base.plugin],
   resolve: sharedResolve,
   define: webDefines(mode !== 'production'),
   optimizeDeps: {
@@ -29,6 +29,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: !tools,
     target: 'es2022',
     sourcemap: false,
+    // A screen group's chunks are fetched side by side when it is imported (browsers that run the
+    // bundles know module preloading; no polyfill).
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: tools
         ? toolPages
@@ -37,35 +40,31 @@ export default defineConfig(({ mode }) => ({
             ...Object.fromEntries(Object.entries(bundleEntries).map(([k, v]) => [k, resolve(v)])),
           },
       preserveEntrySignatures: 'exports-only',
+      // The kits and the common views only define components and styles: a bundle that imports one piece
+      // through a kit's index gets that piece, not the whole kit with the libraries under it.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/](kit|app|features[\\/]service[\\/]kit)[\\/]/, sideEffects: false }],
+      },
       onLog: quietClientDirectives,
       output: {
         entryFileNames: tools ? 'tools/[name].js' : 'bundles/[name].js',
         chunkFileNames: tools ? 'tools/[name]-[hash].js' : 'bundles/[name]-[hash].js',
-        // Third-party code and the shared runtime live in the base bundle's chunks only: React, react-native-web
-        // and the rest apart, each family a file of its own that stays cached while the others change.
+        // The base bundle's chunks: React, react-native-web and the rest apart, each family a file of its
+        // own that stays cached while the others change.
         codeSplitting: tools
           ? undefined
           : {
               groups: [
-                { name: 'base-react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 30 },
+                { name: 'base-react', test: inBase(/node_modules[\\/](react|react-dom|scheduler)[\\/]/), priority: 30 },
                 {
                   name: 'base-rnw',
-                  test: /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs)[\\/]/,
+                  test: inBase(
+                    /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs)[\\/]/,
+                  ),
                   priority: 25,
                 },
-                // Charts, the QR encoder and view snapshots load lazily with the screen that needs them,
-                // not with the base bundle.
-                {
-                  name: 'base-vendor',
-                  test: /node_modules[\\/](?!echarts|zrender|qrcode|dijkstrajs|html-to-image)/,
-                  priority: 20,
-                },
-                {
-                  name: 'base-runtime',
-                  test: /src[\\/](runtime|platform|kit|app|bundles[\\/](register|roots))/,
-                  minShareCount: 2,
-                  priority: 10,
-                },
+                { name: 'base-vendor', test: inBase(/node_modules/), priority: 20 },
+                { name: 'base-runtime', test: base.isShared, priority: 10 },
               ],
             },
       },

@@ -325,7 +325,8 @@ describe('paged list', () => {
     await spinnerInFooter().waitFor({ timeout: 2000 });
     await at('views-row-44').waitFor({ state: 'attached' });
     await expect.poll(() => at('views-list-footer').textContent()).toBe('已经到底啦');
-    await expectRowsOnce(0, 44);
+    // The list keeps a bounded window: rows far above the end may be let go, none is there twice.
+    await expectRowsOnce(20, 44);
     expect(await at('views-row-45').count()).toBe(0);
 
     // At the end, further scrolling asks for nothing more.
@@ -334,7 +335,7 @@ describe('paged list', () => {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(800);
     expect(await page.evaluate(() => window.__viewsFetches)).toEqual([0, 20, 40]);
-    await expectRowsOnce(0, 44);
+    await expectRowsOnce(20, 44);
     const footer = await boxOf('views-list-footer');
     const phone = await phoneBox();
     expectWithin(footer, phone);

@@ -1,17 +1,6 @@
-// Loaded once by the host before any mini-app bundle: the shared libraries live here, evaluated once.
-import '@react-navigation/native';
-import '@react-navigation/stack';
-import 'react-native-safe-area-context';
-import 'react-native-svg';
-import 'i18next';
-import 'react-i18next';
-import '@reduxjs/toolkit';
-import 'react-redux';
-import 'redux-persist';
-import 'dayjs';
-import '@noble/hashes/legacy.js';
-import '@noble/hashes/hmac.js';
-import '@noble/hashes/sha2.js';
-import '@react-native-async-storage/async-storage';
+// Loaded once by the host before any mini-app bundle. Its chunks hold exactly the modules that every
+// mini-app bundle loads at start (the build finds them: vite.config.ts), evaluated once; importing one
+// of them links them all. A library only some bundles use stays with those bundles.
+import 'react-native';
 
 export { KXCameraPreview, KXCameraPreviewManager } from '../platform/cameraPreview';

@@ -4,11 +4,12 @@ import { markBundleStart } from '../platform/profiler';
 import { handleLanguage } from '../runtime/i18n/handleLanguage';
 import { i18n } from '../runtime/i18n/luckywheelI18n';
 import { configureClientSinks } from '../runtime/net/clients';
+import { firstStackScreen } from '../runtime/shell/firstRoute';
 import { wheelScreens } from '../runtime/shell/routes/wheelRoutes';
 import { wheelLogger } from '../runtime/util/loggers';
 import { wheelMetrics } from '../runtime/util/screenMetrics';
 import { registerEntries } from './register';
-import { createWheelRoot } from './roots/WheelRoot';
+import { createWheelRoot, WHEEL_DEFAULT_ROUTE } from './roots/WheelRoot';
 
 const bootStartedAt = markBundleStart();
 void wheelMetrics.scale;
@@ -26,4 +27,5 @@ registerEntries(
     handleLanguage: (tag) => handleLanguage(tag, 'luckywheel'),
     bootStartedAt,
   }),
+  (props) => firstStackScreen(wheelScreens(wheelScreenOverrides), props, WHEEL_DEFAULT_ROUTE),
 );

@@ -2,6 +2,8 @@ import { newsScreens } from '../features/news/screens';
 import { markBundleStart } from '../platform/profiler';
 import { NewsNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/newsI18n';
+import { firstMapScreen } from '../runtime/shell/firstRoute';
+import { mainNavigatorParams } from '../runtime/shell/launchParams';
 import { enableLayoutAnimations } from '../runtime/shell/loadSettings';
 import { newsRouteMap } from '../runtime/shell/routes/newsRoutes';
 import * as newsStore from '../runtime/store/news';
@@ -11,14 +13,10 @@ import { createNewsRoot } from './roots/MainRoots';
 const bootStartedAt = markBundleStart();
 enableLayoutAnimations();
 
+const routeMap = newsRouteMap(newsScreens);
+
 registerEntries(
   ['new', 'NewsDetail', 'InstallVideoList', 'ServiceSearch', 'ServiceDetail', 'VideoPlayerList'],
-  createNewsRoot({
-    bundle: 'news',
-    i18n,
-    routeMap: newsRouteMap(newsScreens),
-    native: NewsNative,
-    store: newsStore,
-    bootStartedAt,
-  }),
+  createNewsRoot({ bundle: 'news', i18n, routeMap, native: NewsNative, store: newsStore, bootStartedAt }),
+  (props) => firstMapScreen(routeMap, mainNavigatorParams(props, true).moduleName),
 );

@@ -4,6 +4,7 @@ import { markBundleStart } from '../platform/profiler';
 import { ServiceNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/serviceI18n';
 import { configureClientSinks } from '../runtime/net/clients';
+import { firstMapScreen } from '../runtime/shell/firstRoute';
 import { enableLayoutAnimations, silenceWarningOverlay } from '../runtime/shell/loadSettings';
 import { serviceRouteMap } from '../runtime/shell/routes/serviceRoutes';
 import * as serviceStore from '../runtime/store/service';
@@ -21,15 +22,19 @@ configureClientSinks('service', {
 
 const entryNames = ['ServerCenterHome', 'SuggestCenter', 'SuggestCenterMySuggest'] as const;
 
+const routeMap = serviceRouteMap(serviceScreens);
+
 registerEntries(
   entryNames,
   createServiceRoot({
     bundle: 'service',
     i18n,
-    routeMap: serviceRouteMap(serviceScreens),
+    routeMap,
     native: ServiceNative,
     store: serviceStore,
     bootStartedAt,
     entryNames,
   }),
+  // A container starts on its own entry name, or on the first entry.
+  (props) => firstMapScreen(routeMap, entryNames.find((name) => name === props.moduleName) ?? entryNames[0]),
 );

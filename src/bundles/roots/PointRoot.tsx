@@ -18,14 +18,18 @@ export interface PointRootConfig {
   bootStartedAt: number;
 }
 
+/** Where a points container opens when it asks for no route. */
+export const POINT_DEFAULT_ROUTE = 'CashRedpacket';
+
 const onReport = trackingSink('point', { log: 'reportAndEvent', logger: pointLogger });
 
 export function createPointRoot(config: PointRootConfig) {
   return function RootApp(props: RootProps) {
     const [extendParam] = useState(() => stackNavigatorParams(props));
     useEffect(() => {
-      // Runs after the first screen is drawn; nothing waits for the environment.
-      void config.i18n.changeLanguage('zh');
+      // Runs after the first screen is drawn; nothing waits for the environment. The bundle starts in
+      // Chinese already (point.ts), so the first screen is not drawn twice.
+      if (config.i18n.language !== 'zh') void config.i18n.changeLanguage('zh');
       void getEnv('point').then((env) => {
         // A second container of the bundle does not move what a running one reads.
         if (getCurrentEnv('point') === undefined) setCurrentEnv('point', env);
@@ -36,7 +40,7 @@ export function createPointRoot(config: PointRootConfig) {
         <I18nextProvider i18n={config.i18n}>
           <LProvider>
             <RootErrorBoundary>
-              <StackNavigator extendParam={extendParam} routes={config.screens} defaultRoute="CashRedpacket" />
+              <StackNavigator extendParam={extendParam} routes={config.screens} defaultRoute={POINT_DEFAULT_ROUTE} />
             </RootErrorBoundary>
           </LProvider>
         </I18nextProvider>

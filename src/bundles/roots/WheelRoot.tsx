@@ -32,6 +32,9 @@ function readIdentity(): void {
     .catch((error: unknown) => wheelLogger.log('getNativeUserInfo failed', error));
 }
 
+/** Where a lucky-wheel container opens when it asks for no route. */
+export const WHEEL_DEFAULT_ROUTE = 'TurnTable';
+
 export function createWheelRoot(config: WheelRootConfig) {
   return function RootApp(props: RootProps) {
     const [extendParam] = useState(() => stackNavigatorParams(props));
@@ -81,7 +84,7 @@ export function createWheelRoot(config: WheelRootConfig) {
                 <StackNavigator
                   extendParam={extendParam}
                   routes={routes}
-                  defaultRoute="TurnTable"
+                  defaultRoute={WHEEL_DEFAULT_ROUTE}
                   checkLogin={() => LoginHelper.isLogin()}
                 />
               </RootErrorBoundary>

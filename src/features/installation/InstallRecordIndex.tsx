@@ -13,6 +13,7 @@ import {
 } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { pointLogger } from '../../runtime/util/loggers';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
@@ -204,6 +205,7 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
             </View>
           ) : (
             <FlatList
+              {...LIST_WINDOW}
               testID="record-list"
               data={list.items}
               keyExtractor={(item) => String(item.id)}

@@ -5,6 +5,7 @@ import { getImagePath } from '../../runtime/net/env';
 import { listPhase, type PageQuery, usePaged } from '../../runtime/request';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import type { PointNavigation } from '../../runtime/shell/routes/pointParams';
+import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { loadRecordPage } from './data';
@@ -65,6 +66,7 @@ export function InstallRecordSearch(props: { navigation?: PointNavigation }) {
             </View>
           ) : null}
           <FlatList
+            {...LIST_WINDOW}
             testID="record-search-list"
             style={styles.list}
             contentContainerStyle={styles.listContent}

@@ -1,33 +1,25 @@
-import { DeviceInstallIndex } from './DeviceInstallIndex';
-import { FirstDeviceInstallation } from './FirstDeviceInstallation';
-import { InstallRecordDetail } from './InstallRecordDetail';
-import { InstallRecordIndex } from './InstallRecordIndex';
-import { InstallRecordSearch } from './InstallRecordSearch';
-import { InstallResultPage } from './InstallResultPage';
-import { InstallStatisticsIndex } from './statistics/InstallStatisticsIndex';
-import { ApplyConfirm } from './unbind/ApplyConfirm';
-import { ApplyProgress } from './unbind/ApplyProgress';
-import { DeviceUnBindList } from './unbind/DeviceUnBindList';
-import { DeviceUnbindCreateApply } from './unbind/DeviceUnbindCreateApply';
-import { DeviceUnbindingGuidePage } from './unbind/DeviceUnbindingGuidePage';
-import { RandomCodeConfirm } from './unbind/RandomCodeConfirm';
-import { ScanDeviceResult } from './unbind/ScanDeviceResult';
-import { UnbindPicPreview } from './unbind/UnbindPicPreview';
+import { lazyGroup } from '../../runtime/shell/lazyScreens';
+
+// Each group's screens load together when the first of them opens.
+const install = lazyGroup(() => import('./groups/install'));
+const records = lazyGroup(() => import('./groups/records'));
+const statistics = lazyGroup(() => import('./groups/statistics'));
+const unbind = lazyGroup(() => import('./groups/unbind'));
 
 export const installationScreens = {
-  DeviceInstallIndex,
-  InstallResultPage,
-  FirstDeviceInstallation,
-  InstallRecordIndex,
-  InstallStatisticsIndex,
-  InstallRecordDetail,
-  InstallRecordSearch,
-  DeviceUnbindingGuidePage,
-  ScanDeviceResult,
-  ApplyConfirm,
-  RandomCodeConfirm,
-  DeviceUnbindCreateApply,
-  DeviceUnBindList,
-  ApplyProgress,
-  UnbindPicPreview,
+  DeviceInstallIndex: install('DeviceInstallIndex'),
+  InstallResultPage: install('InstallResultPage'),
+  FirstDeviceInstallation: install('FirstDeviceInstallation'),
+  InstallRecordIndex: records('InstallRecordIndex'),
+  InstallStatisticsIndex: statistics('InstallStatisticsIndex'),
+  InstallRecordDetail: records('InstallRecordDetail'),
+  InstallRecordSearch: records('InstallRecordSearch'),
+  DeviceUnbindingGuidePage: unbind('DeviceUnbindingGuidePage'),
+  ScanDeviceResult: unbind('ScanDeviceResult'),
+  ApplyConfirm: unbind('ApplyConfirm'),
+  RandomCodeConfirm: unbind('RandomCodeConfirm'),
+  DeviceUnbindCreateApply: unbind('DeviceUnbindCreateApply'),
+  DeviceUnBindList: unbind('DeviceUnBindList'),
+  ApplyProgress: unbind('ApplyProgress'),
+  UnbindPicPreview: unbind('UnbindPicPreview'),
 };

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { getImagePath } from '../../runtime/net/env';
 import { listPhase, pageFailed, usePaged, useRequest } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
+import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { loadLogistics, loadPrizePage, PRIZE_PAGE_SIZE } from './data';
 import { PrizeItem } from './PrizeItem';
@@ -46,6 +47,7 @@ export function MyPrize({ navigation }: MyPrizeProps) {
           </View>
         ) : (
           <FlatList
+            {...LIST_WINDOW}
             testID="my-prize-list"
             data={prizes.items}
             keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}

@@ -1,14 +1,15 @@
+import { lazyGroup } from '../../runtime/shell/lazyScreens';
 import type { WheelRouteName } from '../../runtime/shell/routes/wheelRoutes';
 import type { ScreenRoute } from '../../runtime/shell/routeTypes';
-import { ActivityRulesScreen } from './ActivityRulesScreen';
-import { MyPrize } from './MyPrize';
-import { ShippingAddress } from './ShippingAddress';
-import { TurnTable } from './TurnTable';
+
+// Each group's screens load together when the first of them opens.
+const wheel = lazyGroup(() => import('./groups/wheel'));
+const prizes = lazyGroup(() => import('./groups/prizes'));
 
 /** The lucky-wheel screens by route name. */
 export const wheelScreenOverrides: Partial<Record<WheelRouteName, ScreenRoute['component']>> = {
-  TurnTable,
-  ActivityRulesModal: ActivityRulesScreen,
-  MyPrize,
-  ShippingAddress,
+  TurnTable: wheel('TurnTable'),
+  ActivityRulesModal: wheel('ActivityRulesScreen'),
+  MyPrize: prizes('MyPrize'),
+  ShippingAddress: prizes('ShippingAddress'),
 };

@@ -1,23 +1,21 @@
+import { lazyGroup } from '../../runtime/shell/lazyScreens';
 import type { PointScreenOverrides } from '../../runtime/shell/routes/pointRoutes';
-import { AddressEdit } from './address/AddressEdit';
-import { AddressManage } from './address/AddressManage';
-import { AddressSelect } from './address/AddressSelect';
-import { PointMall } from './goods/PointMall';
-import { ProductDetail } from './goods/ProductDetail';
-import { ConfirmOrder } from './order/ConfirmOrder';
-import { CouponsExchangeDetail } from './order/CouponsExchangeDetail';
-import { ExchangeDetail } from './order/ExchangeDetail';
-import { ExchangeSuccess } from './order/ExchangeSuccess';
+
+// Each group's screens load together when the first of them opens.
+const address = lazyGroup(() => import('./groups/address'));
+const goods = lazyGroup(() => import('./groups/goods'));
+const redeem = lazyGroup(() => import('./groups/redeem'));
+const orders = lazyGroup(() => import('./groups/orders'));
 
 /** The mall, its redemption road and order screens, and the address book. */
 export const mallScreens: PointScreenOverrides = {
-  AddressManage,
-  AddressSelect,
-  AddressEdit,
-  PointMall,
-  ProductDetail,
-  ConfirmOrder,
-  ExchangeSuccess,
-  ExchangeDetail,
-  CouponsExchangeDetail,
+  AddressManage: address('AddressManage'),
+  AddressSelect: address('AddressSelect'),
+  AddressEdit: address('AddressEdit'),
+  PointMall: goods('PointMall'),
+  ProductDetail: goods('ProductDetail'),
+  ConfirmOrder: redeem('ConfirmOrder'),
+  ExchangeSuccess: redeem('ExchangeSuccess'),
+  ExchangeDetail: orders('ExchangeDetail'),
+  CouponsExchangeDetail: orders('CouponsExchangeDetail'),
 };

@@ -4,6 +4,7 @@ import { CachedImage } from '../../platform/cachedImage';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { listPhase, mountControllers, PagedController, RequestController } from '../../runtime/request';
+import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { DirectoryChipBar } from './DirectoryChipBar';
 import { loadDirectories, loadProductPage, PRODUCT_PAGE_SIZE, type ProductFilter } from './data';
@@ -204,6 +205,7 @@ export class InstallVideoList extends Component<Record<string, unknown>, State> 
             />
             {listState ?? (
               <FlatList
+                {...LIST_WINDOW}
                 testID="product-list"
                 data={products.items}
                 numColumns={2}

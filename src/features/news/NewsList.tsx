@@ -5,6 +5,7 @@ import { getImagePath } from '../../runtime/net/env';
 import { failureText } from '../../runtime/net/outcome';
 import { listPhase, mountControllers, PagedController, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
+import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CategoryBar } from './CategoryBar';
 import { loadCategories, loadNewsPage, NEWS_PAGE_SIZE } from './data';
@@ -136,6 +137,7 @@ export class NewsList extends Component<Props, State> {
           </View>
         ) : null}
         <FlatList
+          {...LIST_WINDOW}
           testID="news-list"
           style={styles.list}
           data={news.items}

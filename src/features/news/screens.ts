@@ -1,18 +1,19 @@
+import { lazyGroup } from '../../runtime/shell/lazyScreens';
 import type { NewsRouteName } from '../../runtime/shell/routes/newsRoutes';
 import type { RouteMap } from '../../runtime/shell/routeTypes';
-import { InstallVideoList } from './InstallVideoList';
-import { NewsDetail } from './NewsDetail';
-import { NewsList } from './NewsList';
-import { ServiceDetail } from './ServiceDetail';
-import { ServiceSearch } from './ServiceSearch';
-import { VideoPlayerList } from './VideoPlayerList';
+
+// Each group's screens load together when the first of them opens.
+const list = lazyGroup(() => import('./groups/list'));
+const article = lazyGroup(() => import('./groups/article'));
+const videos = lazyGroup(() => import('./groups/videos'));
+const products = lazyGroup(() => import('./groups/products'));
 
 /** The news screens that are built; the rest keep their placeholders. */
 export const newsScreens: Partial<Record<NewsRouteName, RouteMap[string]['component']>> = {
-  Home: NewsList,
-  NewsDetail,
-  InstallVideoList,
-  ServiceSearch,
-  ServiceDetail,
-  VideoPlayerList,
+  Home: list('NewsList'),
+  NewsDetail: article('NewsDetail'),
+  InstallVideoList: videos('InstallVideoList'),
+  ServiceSearch: products('ServiceSearch'),
+  ServiceDetail: products('ServiceDetail'),
+  VideoPlayerList: videos('VideoPlayerList'),
 };

@@ -14,6 +14,7 @@ import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
 import { mountControllers, PagedController, type PagedSnapshot, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { POINT_TABS, type PointBillEntry, PointType } from './bill';
@@ -233,6 +234,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
           isOverlayLoading={loading === Loading.LOAD_SCREEN}
         >
           <FlatList
+            {...LIST_WINDOW}
             ref={this.list}
             testID="points-bill-list"
             style={styles.page}

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
 import { mountControllers, PagedController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import type { CashReward } from './cash';
@@ -111,6 +112,7 @@ export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
             </View>
           ) : (
             <FlatList
+              {...LIST_WINDOW}
               testID="reward-list"
               data={list.items}
               keyExtractor={(_, index) => String(index)}

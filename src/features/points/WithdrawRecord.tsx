@@ -4,6 +4,7 @@ import { getImagePath } from '../../runtime/net/env';
 import { listPhase, mountControllers, PagedController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { type Withdrawal, withdrawStatusLook } from './cash';
@@ -93,6 +94,7 @@ export class WithdrawRecord extends BaseScreen<BaseScreenProps> {
       default:
         return (
           <FlatList
+            {...LIST_WINDOW}
             testID="withdraw-record-list"
             data={list.items}
             keyExtractor={(_, index) => String(index)}

@@ -1,29 +1,26 @@
+import { lazyGroup } from '../../runtime/shell/lazyScreens';
 import type { PointScreenOverrides } from '../../runtime/shell/routes/pointRoutes';
-import { CashRedpacket } from './CashRedpacket';
-import { EnterpriseAccount } from './EnterpriseAccount';
-import { MyInvitationCode } from './invite/MyInvitationCode';
-import { MyInviteList } from './invite/MyInviteList';
-import { PointsTaskInvite } from './invite/PointsTaskInvite';
-import { ElectronicLicense } from './license/ElectronicLicense';
-import { PointsAccountScreen } from './PointsAccountScreen';
-import { RewardDetailList } from './RewardDetailList';
-import { ValueAddedDetail } from './rebate/ValueAddedDetail';
-import { Withdraw } from './Withdraw';
-import { WithdrawDetail } from './WithdrawDetail';
-import { WithdrawRecord } from './WithdrawRecord';
+
+// Each group's screens load together when the first of them opens.
+const account = lazyGroup(() => import('./groups/account'));
+const wallet = lazyGroup(() => import('./groups/wallet'));
+const withdraw = lazyGroup(() => import('./groups/withdraw'));
+const invite = lazyGroup(() => import('./groups/invite'));
+const rebate = lazyGroup(() => import('./groups/rebate'));
+const license = lazyGroup(() => import('./groups/license'));
 
 /** The points account and rewards screens that are built; the rest keep their placeholders. */
 export const pointsScreens: PointScreenOverrides = {
-  PointsAccountScreen,
-  CashRedpacket,
-  RewardDetailList,
-  Withdraw,
-  WithdrawRecord,
-  WithdrawDetail,
-  EnterpriseAccount,
-  PointsTaskInvite,
-  MyInviteList,
-  MyInvitationCode,
-  ValueAddedDetail,
-  ElectronicLicense,
+  PointsAccountScreen: account('PointsAccountScreen'),
+  CashRedpacket: wallet('CashRedpacket'),
+  RewardDetailList: account('RewardDetailList'),
+  Withdraw: withdraw('Withdraw'),
+  WithdrawRecord: withdraw('WithdrawRecord'),
+  WithdrawDetail: withdraw('WithdrawDetail'),
+  EnterpriseAccount: wallet('EnterpriseAccount'),
+  PointsTaskInvite: invite('PointsTaskInvite'),
+  MyInviteList: invite('MyInviteList'),
+  MyInvitationCode: invite('MyInvitationCode'),
+  ValueAddedDetail: rebate('ValueAddedDetail'),
+  ElectronicLicense: license('ElectronicLicense'),
 };

@@ -1,21 +1,20 @@
+import { lazyGroup } from '../../runtime/shell/lazyScreens';
 import type { ServiceRouteName } from '../../runtime/shell/routes/serviceRoutes';
 import type { RouteMap } from '../../runtime/shell/routeTypes';
-import { ServerCenterDeviceQAList, ServerCenterMore } from './FaqQuestionLists';
-import { ServerCenterHome } from './ServerCenterHome';
-import { ServerCenterQADetail } from './ServerCenterQADetail';
-import { ServerCenterSearch } from './ServerCenterSearch';
-import { SuggestCenter } from './SuggestCenter';
-import { SuggestCenterLocalView } from './SuggestCenterLocalView';
-import { SuggestCenterMySuggest } from './SuggestCenterMySuggest';
+
+// Each group's screens load together when the first of them opens.
+const home = lazyGroup(() => import('./groups/home'));
+const faq = lazyGroup(() => import('./groups/faq'));
+const suggest = lazyGroup(() => import('./groups/suggest'));
 
 /** The service-center screens by route name. */
 export const serviceScreens: Record<ServiceRouteName, RouteMap[string]['component']> = {
-  ServerCenterHome: ServerCenterHome,
-  ServerCenterSearch: ServerCenterSearch,
-  ServerCenterDeviceQAList: ServerCenterDeviceQAList,
-  ServerCenterMore: ServerCenterMore,
-  ServerCenterQADetail: ServerCenterQADetail,
-  SuggestCenter: SuggestCenter,
-  SuggestCenterMySuggest: SuggestCenterMySuggest,
-  SuggestCenterLocalView: SuggestCenterLocalView,
+  ServerCenterHome: home('ServerCenterHome'),
+  ServerCenterSearch: faq('ServerCenterSearch'),
+  ServerCenterDeviceQAList: faq('ServerCenterDeviceQAList'),
+  ServerCenterMore: faq('ServerCenterMore'),
+  ServerCenterQADetail: faq('ServerCenterQADetail'),
+  SuggestCenter: suggest('SuggestCenter'),
+  SuggestCenterMySuggest: suggest('SuggestCenterMySuggest'),
+  SuggestCenterLocalView: suggest('SuggestCenterLocalView'),
 };

@@ -1,4 +1,5 @@
-import type { RouteMap, ScreenRoute } from './routeTypes';
+import { type LaunchProps, parseStartParams } from './launchParams';
+import type { RouteMap, ScreenComponent, ScreenRoute } from './routeTypes';
 
 export interface StackStart {
   initialRouteName: string;
@@ -35,4 +36,22 @@ export function chooseStackStart(
 export function chooseMapStart(map: RouteMap, requested: unknown): string {
   const names = Object.keys(map);
   return typeof requested === 'string' && names.includes(requested) ? requested : names[0];
+}
+
+/**
+ * The screen a stack bundle's container will open on, read from its launch properties before its root
+ * draws (to start loading that screen's group); the login check is left to the navigator.
+ */
+export function firstStackScreen(
+  rows: ScreenRoute[],
+  launch: LaunchProps,
+  defaultRoute: string,
+): ScreenComponent | undefined {
+  const start = chooseStackStart(rows, parseStartParams(launch, 'stack', true), { defaultRoute });
+  return rows.find((r) => r.name === start.initialRouteName)?.component;
+}
+
+/** The same for a news or service container, given the route it asks for. */
+export function firstMapScreen(map: RouteMap, requested: unknown): ScreenComponent | undefined {
+  return map[chooseMapStart(map, requested)]?.component;
 }

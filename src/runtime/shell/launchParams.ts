@@ -29,7 +29,7 @@ function uriDecoded(text: string): string {
  * first and parse it as it is. Text that does not decode is parsed as it came; anything that does not
  * parse to a record counts as nothing.
  */
-export function parseStartParams(launch: LaunchProps, style: LaunchStyle): StartParams {
+export function parseStartParams(launch: LaunchProps, style: LaunchStyle, quiet = false): StartParams {
   const text =
     style === 'stack'
       ? present(launch.extendParam)
@@ -42,9 +42,9 @@ export function parseStartParams(launch: LaunchProps, style: LaunchStyle): Start
   try {
     const parsed: unknown = JSON.parse(style === 'stack' ? uriDecoded(text) : text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as StartParams;
-    safeConsole.log('start parameters are not a record', text);
+    if (!quiet) safeConsole.log('start parameters are not a record', text);
   } catch (error) {
-    safeConsole.log('start parameters could not be read', error);
+    if (!quiet) safeConsole.log('start parameters could not be read', error);
   }
   return {};
 }
@@ -55,6 +55,13 @@ export function stackNavigatorParams(launch: LaunchProps): StartParams & { conta
 }
 
 /** News and service: the launch properties first, the start parameters laid over them. */
-export function mainNavigatorParams(launch: LaunchProps): StartParams & { moduleName?: string; containerKey?: string } {
-  return { moduleName: launch.moduleName, containerKey: launch.containerKey, ...parseStartParams(launch, 'main') };
+export function mainNavigatorParams(
+  launch: LaunchProps,
+  quiet = false,
+): StartParams & { moduleName?: string; containerKey?: string } {
+  return {
+    moduleName: launch.moduleName,
+    containerKey: launch.containerKey,
+    ...parseStartParams(launch, 'main', quiet),
+  };
 }

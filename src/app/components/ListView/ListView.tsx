@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { Empty } from '../Empty/Empty';
 import { ListFooter } from './ListFooter';
 import { SkeletonRow } from './SkeletonRow';
@@ -121,6 +122,7 @@ export function ListView<T>({
 
   return (
     <FlatList
+      {...LIST_WINDOW}
       testID={testID}
       style={[{ backgroundColor: bgColor || '#f7f7f7' }, style]}
       showsVerticalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
+import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, Empty, LinearGradient, mallColors, PlaceholderImage, SvgIcon, Touchable, t } from '../ui';
 import { addressLine } from './decode';
@@ -115,6 +116,7 @@ interface ListProps {
 export function AddressList({ list, renderCard, extra }: ListProps) {
   return (
     <FlatList
+      {...LIST_WINDOW}
       testID="address-list"
       data={list}
       extraData={extra}

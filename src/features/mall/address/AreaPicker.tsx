@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../../runtime/request';
+import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { BottomModal, colors, Empty, mallColors, SvgIcon, Touchable, t } from '../ui';
 import { chooseArea, EMPTY_LISTS, EMPTY_SELECTION, listsAfterLoad, tabLabel } from './areaPicker';
@@ -95,6 +96,7 @@ export function AreaPicker({ visible, onClose, onChange }: AreaPickerProps) {
       </View>
       <View style={styles.listArea}>
         <FlatList
+          {...LIST_WINDOW}
           key={scope}
           testID="area-list"
           data={lists[scope]}

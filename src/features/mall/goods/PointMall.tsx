@@ -11,6 +11,7 @@ import { getImagePath } from '../../../runtime/net/env';
 import { mountControllers, PagedController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, Empty, PageContainer, PlaceholderImage, t } from '../ui';
 import { BackTopButton } from './BackTopButton';
@@ -98,6 +99,7 @@ export class PointMall extends BaseScreen<BaseScreenProps, State> {
       >
         <View style={styles.page}>
           <FlatList
+            {...LIST_WINDOW}
             ref={(r) => {
               this.list = r;
             }}

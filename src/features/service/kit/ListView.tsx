@@ -11,6 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { isMainland } from './config';
 import { Empty } from './Empty';
 import { Avatar, Image } from './Image';
@@ -111,6 +112,7 @@ export function ListView<T>({
   );
   return (
     <FlatList
+      {...LIST_WINDOW}
       {...rest}
       data={data}
       keyExtractor={keyExtractor ?? ((_item, index) => String(index))}

@@ -1,0 +1,108 @@
+// @ts-check
+// `npm run bench:heap`: what closed containers leave behind. On one host page, a container of each kind
+// is opened on a screen that loads data and closed again, so every bundle and those screens' code is
+// loaded; the JS heap is then taken after a garbage collection. Twenty more containers follow, opened
+// and closed in a row (the kinds in turn), and the heap is taken again: it should stay within 10%.
+// Beside it: the heap less compiled code (V8 compiles and re-compiles hot functions as they run, which is
+// no container's leftover), DOM nodes, event listeners, and the host event listeners the containers
+// registered. The host's own records of each visit are cleared after it.
+import { printTable, startBench } from './bench/harness.mjs';
+
+const CONTAINERS = 20;
+/** @type {{ entry: string, params?: unknown, shows: string }[]} */
+const kinds = [
+  { entry: 'luckywheel', shows: 'wheel-sector-' },
+  { entry: 'point', params: { routeName: 'PointsAccountScreen' }, shows: 'bill-item-' },
+  { entry: 'ServerCenterHome', shows: 'service-question-' },
+  { entry: 'new', shows: 'news-card-' },
+  { entry: 'point', params: { routeName: 'InstallRecordIndex' }, shows: 'record-list' },
+];
+
+const bench = await startBench();
+try {
+  const { page, errors, cdp } = await bench.hostPage();
+  await cdp.send('Performance.enable');
+  /** The bytes a heap snapshot holds in everything but compiled code. */
+  const objectBytes = async () => {
+    /** @type {string[]} */
+    const chunks = [];
+    const take = (/** @type {{ chunk: string }} */ e) => chunks.push(e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const type = fields.indexOf('type');
+    const size = fields.indexOf('self_size');
+    const code = snapshot.meta.node_types[0].indexOf('code');
+    let bytes = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] !== code) bytes += nodes[i + size];
+    return bytes;
+  };
+  const measure = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (/** @type {string} */ name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const hostEvents = await page.evaluate(async () => {
+      const { DeviceEventEmitter } = await import(`${location.origin}/bundles/bench-bare.js`);
+      const registry = /** @type {Record<string, Set<unknown>>} */ (DeviceEventEmitter._registry ?? {});
+      return Object.values(registry).reduce((n, set) => n + set.size, 0);
+    });
+    return {
+      heap: usedSize,
+      objects: await objectBytes(),
+      nodes: metric('Nodes'),
+      listeners: metric('JSEventListeners'),
+      hostEvents,
+    };
+  };
+  const cycle = async (/** @type {number} */ i) => {
+    const kind = kinds[i % kinds.length];
+    await page.evaluate(({ entry, params }) => window.host.open(entry, params), kind);
+    await page.locator(`[data-testid^="${kind.shows}"]`).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      window.host.close();
+      // What the stand-in and the browser keep of the visit (the host's command log and tracking
+      // records, resource timings) is theirs, not the closed container's.
+      window.host.clearCommands();
+      window.host.tracking.length = 0;
+      window.host.notes.length = 0;
+      performance.clearResourceTimings();
+    });
+    await page.waitForTimeout(200);
+  };
+  for (let i = 0; i < kinds.length; i++) await cycle(i);
+  const first = await measure();
+  for (let i = 0; i < CONTAINERS; i++) await cycle(i);
+  const after = await measure();
+  if (errors.length > 0) console.error(errors.join('\n'));
+  const mb = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const growth = (/** @type {number} */ a, /** @type {number} */ b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
+  console.log(`after one container of each kind, then after ${CONTAINERS} more opened and closed`);
+  printTable([
+    ['', 'JS heap', 'less compiled code', 'DOM nodes', 'event listeners', 'host event listeners'],
+    ...[
+      ['after the first', first],
+      [`after ${CONTAINERS} more`, after],
+    ].map(([name, m]) => [
+      String(name),
+      mb(m.heap),
+      mb(m.objects),
+      String(m.nodes),
+      String(m.listeners),
+      String(m.hostEvents),
+    ]),
+    [
+      'growth',
+      growth(first.heap, after.heap),
+      growth(first.objects, after.objects),
+      growth(first.nodes, after.nodes),
+      growth(first.listeners, after.listeners),
+      growth(first.hostEvents, after.hostEvents),
+    ],
+  ]);
+} finally {
+  await bench.close();
+}

@@ -1,0 +1,91 @@
+// @ts-check
+// What the benchmark scripts share: one build of the bundles into dist/bench/ (the bare screen of the
+// render benchmark beside them), the host stand-in served from it, Debian's Chromium.
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../../e2e/chromium.mjs';
+import { startServer } from '../../host/server.mjs';
+
+const root = resolve(import.meta.dirname, '../..');
+const outDir = 'dist/bench';
+
+/**
+ * Builds, serves and starts the browser; `close` ends both.
+ * @param {{ minify?: boolean, flags?: string[] }} [options]
+ */
+export async function startBench(options = {}) {
+  await build({
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: options.minify ?? true,
+      rolldownOptions: { input: { 'bench-bare': join(root, 'scripts/bench-render/bare.tsx') } },
+    },
+  });
+  const server = /** @type {{ url: string, close(): Promise<void> }} */ (
+    await startServer({ port: 0, distDir: outDir })
+  );
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      ...(options.flags ?? []),
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
+
+  /** A fresh host page on an emptied gateway; the page's errors are collected. */
+  async function hostPage() {
+    await fetch(`${server.url}/__gateway/reset`, { method: 'POST' });
+    const page = await context.newPage();
+    /** @type {string[]} */
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${server.url}/host/index.html`);
+    await page.waitForFunction(() => typeof window.host === 'object');
+    return { page, errors, cdp: await context.newCDPSession(page) };
+  }
+
+  /**
+   * Queues replies of the gateway for one path, in order.
+   * @param {string} path
+   * @param {{ status: number, body: unknown }[]} replies
+   */
+  async function script(path, replies) {
+    await fetch(`${server.url}/__gateway/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, replies }),
+    });
+  }
+
+  /** @returns {Promise<{ path: string, json: unknown }[]>} */
+  async function gatewayLog() {
+    return (await fetch(`${server.url}/__gateway/log`)).json();
+  }
+
+  async function close() {
+    await browser.close();
+    await server.close();
+  }
+  return { hostPage, script, gatewayLog, close };
+}
+
+/**
+ * Prints rows as a table with a header line.
+ * @param {string[][]} rows
+ */
+export function printTable(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  const line = (/** @type {string[]} */ cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(rows[0]));
+  console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
+  for (const r of rows.slice(1)) console.log(line(r));
+}

@@ -1,0 +1,3 @@
+export { DeviceInstallIndex } from '../DeviceInstallIndex';
+export { FirstDeviceInstallation } from '../FirstDeviceInstallation';
+export { InstallResultPage } from '../InstallResultPage';

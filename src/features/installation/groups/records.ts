@@ -1,0 +1,3 @@
+export { InstallRecordDetail } from '../InstallRecordDetail';
+export { InstallRecordIndex } from '../InstallRecordIndex';
+export { InstallRecordSearch } from '../InstallRecordSearch';

@@ -1,0 +1,1 @@
+export { InstallStatisticsIndex } from '../statistics/InstallStatisticsIndex';

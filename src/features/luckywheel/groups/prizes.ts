@@ -1,0 +1,2 @@
+export { MyPrize } from '../MyPrize';
+export { ShippingAddress } from '../ShippingAddress';

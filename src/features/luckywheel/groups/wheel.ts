@@ -1,0 +1,2 @@
+export { ActivityRulesScreen } from '../ActivityRulesScreen';
+export { TurnTable } from '../TurnTable';

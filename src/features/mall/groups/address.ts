@@ -1,0 +1,3 @@
+export { AddressEdit } from '../address/AddressEdit';
+export { AddressManage } from '../address/AddressManage';
+export { AddressSelect } from '../address/AddressSelect';

@@ -1,0 +1,2 @@
+export { PointMall } from '../goods/PointMall';
+export { ProductDetail } from '../goods/ProductDetail';

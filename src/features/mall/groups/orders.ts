@@ -1,0 +1,2 @@
+export { CouponsExchangeDetail } from '../order/CouponsExchangeDetail';
+export { ExchangeDetail } from '../order/ExchangeDetail';

@@ -1,0 +1,2 @@
+export { ConfirmOrder } from '../order/ConfirmOrder';
+export { ExchangeSuccess } from '../order/ExchangeSuccess';

@@ -1,0 +1,1 @@
+export { NewsList } from '../NewsList';

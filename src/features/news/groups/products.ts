@@ -1,0 +1,2 @@
+export { ServiceDetail } from '../ServiceDetail';
+export { ServiceSearch } from '../ServiceSearch';

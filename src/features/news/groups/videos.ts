@@ -1,0 +1,2 @@
+export { InstallVideoList } from '../InstallVideoList';
+export { VideoPlayerList } from '../VideoPlayerList';

@@ -1,0 +1,2 @@
+export { PointsAccountScreen } from '../PointsAccountScreen';
+export { RewardDetailList } from '../RewardDetailList';

@@ -1,0 +1,3 @@
+export { MyInvitationCode } from '../invite/MyInvitationCode';
+export { MyInviteList } from '../invite/MyInviteList';
+export { PointsTaskInvite } from '../invite/PointsTaskInvite';

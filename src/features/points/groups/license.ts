@@ -1,0 +1,1 @@
+export { ElectronicLicense } from '../license/ElectronicLicense';

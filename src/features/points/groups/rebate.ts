@@ -1,0 +1,1 @@
+export { ValueAddedDetail } from '../rebate/ValueAddedDetail';

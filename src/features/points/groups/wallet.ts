@@ -1,0 +1,2 @@
+export { CashRedpacket } from '../CashRedpacket';
+export { EnterpriseAccount } from '../EnterpriseAccount';

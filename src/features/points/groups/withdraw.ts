@@ -1,0 +1,3 @@
+export { Withdraw } from '../Withdraw';
+export { WithdrawDetail } from '../WithdrawDetail';
+export { WithdrawRecord } from '../WithdrawRecord';

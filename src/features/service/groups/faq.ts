@@ -1,0 +1,3 @@
+export { ServerCenterDeviceQAList, ServerCenterMore } from '../FaqQuestionLists';
+export { ServerCenterQADetail } from '../ServerCenterQADetail';
+export { ServerCenterSearch } from '../ServerCenterSearch';

@@ -1,0 +1,1 @@
+export { ServerCenterHome } from '../ServerCenterHome';

@@ -1,0 +1,3 @@
+export { SuggestCenter } from '../SuggestCenter';
+export { SuggestCenterLocalView } from '../SuggestCenterLocalView';
+export { SuggestCenterMySuggest } from '../SuggestCenterMySuggest';
