@@ -16,7 +16,7 @@ function fakeNavigation(focused = true) {
       return () => listeners.delete(cb);
     },
     isFocused: () => focused,
-    navigate: vi.fn(),
+    navigate: vi.fn() as NavigationLike['navigate'],
     dispatch: vi.fn(),
     goBack: vi.fn(),
     canGoBack: () => false,

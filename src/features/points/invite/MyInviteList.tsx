@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { mountControllers, RequestController, type RequestSnapshot } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { EmptyPicture, RetryLine } from '../EmptyStates';
 import { colors, PageContainer, t } from '../ui';
@@ -138,6 +139,7 @@ export class MyInviteList extends BaseScreen<BaseScreenProps> {
         testID="invite-list-page"
       >
         <FlatList
+          {...LIST_WINDOW}
           testID="invite-list"
           style={styles.list}
           data={inviteRows(snapshot)}

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
 import { mountControllers, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { RetryLine } from '../EmptyStates';
 import { colors, PageContainer, t } from '../ui';
@@ -103,6 +104,7 @@ export class ValueAddedDetail extends BaseScreen<BaseScreenProps<Params>> {
         testID="rebate-page"
       >
         <FlatList
+          {...LIST_WINDOW}
           testID="rebate-list"
           style={styles.page}
           data={snapshot.value ?? []}
