@@ -68,7 +68,7 @@ describe('every route of every bundle', () => {
 
   test('a points container on its wallet loads no unbinding, mall or statistics screens', async () => {
     await openAndClose('point', { routeName: 'CashRedpacket' }, 'CashRedpacket');
-    expect(chunks.some((c) => c.startsWith('wallet-'))).toBe(true);
+    expect(chunks).toContain('point.js');
     expect(chunks.filter((c) => /^(unbind|statistics|goods|address|redeem|orders|records|install)-/.test(c))).toEqual(
       [],
     );

@@ -1,9 +1,11 @@
-import { lazyGroup } from '../../runtime/shell/lazyScreens';
+import { eagerGroup, lazyGroup } from '../../runtime/shell/lazyScreens';
 import type { WheelRouteName } from '../../runtime/shell/routes/wheelRoutes';
 import type { ScreenRoute } from '../../runtime/shell/routeTypes';
+import * as wheelGroup from './groups/wheel';
 
-// Each group's screens load together when the first of them opens.
-const wheel = lazyGroup(() => import('./groups/wheel'));
+// Each group's screens load together when the first of them opens; the wheel, where a container opens,
+// is built in.
+const wheel = eagerGroup(wheelGroup);
 const prizes = lazyGroup(() => import('./groups/prizes'));
 
 /** The lucky-wheel screens by route name. */

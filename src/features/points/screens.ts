@@ -1,9 +1,12 @@
-import { lazyGroup } from '../../runtime/shell/lazyScreens';
+import { eagerGroup, lazyGroup } from '../../runtime/shell/lazyScreens';
 import type { PointScreenOverrides } from '../../runtime/shell/routes/pointRoutes';
+import * as accountGroup from './groups/account';
+import * as walletGroup from './groups/wallet';
 
-// Each group's screens load together when the first of them opens.
-const account = lazyGroup(() => import('./groups/account'));
-const wallet = lazyGroup(() => import('./groups/wallet'));
+// Each group's screens load together when the first of them opens; the wallet and the points account,
+// where a points container most often opens, are built in.
+const account = eagerGroup(accountGroup);
+const wallet = eagerGroup(walletGroup);
 const withdraw = lazyGroup(() => import('./groups/withdraw'));
 const invite = lazyGroup(() => import('./groups/invite'));
 const rebate = lazyGroup(() => import('./groups/rebate'));

@@ -1,9 +1,11 @@
-import { lazyGroup } from '../../runtime/shell/lazyScreens';
+import { eagerGroup, lazyGroup } from '../../runtime/shell/lazyScreens';
 import type { ServiceRouteName } from '../../runtime/shell/routes/serviceRoutes';
 import type { RouteMap } from '../../runtime/shell/routeTypes';
+import * as homeGroup from './groups/home';
 
-// Each group's screens load together when the first of them opens.
-const home = lazyGroup(() => import('./groups/home'));
+// Each group's screens load together when the first of them opens; the home, where a container opens,
+// is built in.
+const home = eagerGroup(homeGroup);
 const faq = lazyGroup(() => import('./groups/faq'));
 const suggest = lazyGroup(() => import('./groups/suggest'));
 

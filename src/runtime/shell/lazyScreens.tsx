@@ -46,6 +46,15 @@ export function lazyGroup<M extends object>(load: () => Promise<M>): (name: keyo
   };
 }
 
+/**
+ * A group built into its bundle: the screens a container most often opens on, which would otherwise be
+ * fetched the moment the bundle starts anyway. Same shape as `lazyGroup`, so a group moves between the
+ * two by one line.
+ */
+export function eagerGroup<M extends object>(module: M): (name: keyof ScreensOf<M>) => ScreenComponent {
+  return (name) => module[name as keyof M] as ScreenComponent;
+}
+
 /** Starts loading a lazily loaded screen's group (a container's first screen, while the root starts). */
 export function preloadScreen(screen: ScreenComponent | undefined): void {
   if (screen)
