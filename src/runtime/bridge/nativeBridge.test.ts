@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { writeWaitingLines } from '../util/laterLines';
 import { createCommandWrappers } from './commands';
 import { createNativeBridge, failureCode } from './nativeBridge';
 
@@ -114,6 +115,7 @@ describe('bridge log lines', () => {
     const { pointLogger } = await import('../util/loggers');
     const bridge = createNativeBridge({ rejectWith: 'record', logStyle: 'point', logger: pointLogger });
     await expect(createCommandWrappers(bridge).getNativeAuthInfo()).resolves.toMatchObject({ password: 'Pw-secret-1' });
+    writeWaitingLines();
     const all = lines.join('\n');
     expect(all).toContain('native response (pvn://common/getUserInfo)');
     expect(all).not.toContain('Pw-secret-1');

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 import { NativeModules } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { writeWaitingLines } from '../util/laterLines';
 import { anonymousPassword, anonymousUserKey } from './anonymousIdentity';
 import {
   clientProfiles,
@@ -251,6 +252,7 @@ describe('secrecy', () => {
     await pointHttpRequest({ url: '/ok' });
     await wheelHttpRequest({ url: '/ok' });
 
+    writeWaitingLines();
     // The capture did see the client's lines.
     expect(lines.some((l) => l.includes('http response ('))).toBe(true);
     expect(lines.some((l) => l.includes('http params>>>>'))).toBe(true);

@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest';
-import { REDACTED, redact, redactText } from './redact';
+import { describe, expect, test, vi } from 'vitest';
+import { REDACTED, redact, redactText, safeConsole } from './redact';
 
 describe('redaction', () => {
   test('secret members are hidden at any depth; everything else stays', () => {
@@ -55,5 +55,29 @@ describe('redaction', () => {
     cyclic.self = cyclic;
     expect(redact(cyclic)).toEqual({ a: 1, self: '[circular]' });
     expect(redact(new Error('boom'))).toEqual({ name: 'Error', message: 'boom' });
+  });
+});
+
+describe('safeConsole', () => {
+  test('log lines wait, keep their order and are redacted when written; a warning writes them first', () => {
+    const written: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void written.push(JSON.stringify(a)));
+    const warn = vi
+      .spyOn(console, 'warn')
+      .mockImplementation((...a: unknown[]) => void written.push(JSON.stringify(a)));
+    safeConsole.log('first', { token: 't-1' });
+    safeConsole.log('second');
+    expect(written).toEqual([]);
+    safeConsole.warn('third');
+    expect(written).toEqual([`["first",{"token":"${REDACTED}"}]`, '["second"]', '["third"]']);
+    log.mockRestore();
+    warn.mockRestore();
+  });
+
+  test('waiting lines come out on their own', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    safeConsole.log('later');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('later'));
+    log.mockRestore();
   });
 });

@@ -1,3 +1,5 @@
+import { writeLater, writeWaitingLines } from './laterLines';
+
 // Secrets never reach the console: every log line passes through here.
 const SECRET_KEYS = new Set(
   [
@@ -66,9 +68,18 @@ function safeArg(v: unknown): unknown {
   return typeof v === 'string' ? redactText(v) : redact(v);
 }
 
-/** The console, behind the redaction rule. Nothing else in the runtime writes to it. */
+/**
+ * The console, behind the redaction rule. Nothing else in the runtime writes to it. Log lines wait for
+ * an idle moment (redacted then); warnings and errors go out at once, after the lines before them.
+ */
 export const safeConsole = {
-  log: (...args: unknown[]): void => console.log(...args.map(safeArg)),
-  warn: (...args: unknown[]): void => console.warn(...args.map(safeArg)),
-  error: (...args: unknown[]): void => console.error(...args.map(safeArg)),
+  log: (...args: unknown[]): void => writeLater(() => console.log(...args.map(safeArg))),
+  warn: (...args: unknown[]): void => {
+    writeWaitingLines();
+    console.warn(...args.map(safeArg));
+  },
+  error: (...args: unknown[]): void => {
+    writeWaitingLines();
+    console.error(...args.map(safeArg));
+  },
 };
