@@ -1,11 +1,13 @@
 import { installationScreens } from '../features/installation/screens';
 import { mallScreens } from '../features/mall/screens';
+import { startAccountLoadsEarly } from '../features/points/accountLoads';
 import { pointsScreens } from '../features/points/screens';
 import { LToast } from '../kit/toast/LToast';
 import { markBundleStart } from '../platform/profiler';
 import { i18n } from '../runtime/i18n/pointI18n';
 import { configureClientSinks } from '../runtime/net/clients';
-import { firstStackScreen } from '../runtime/shell/firstRoute';
+import { chooseStackStart, firstStackScreen } from '../runtime/shell/firstRoute';
+import { parseStartParams } from '../runtime/shell/launchParams';
 import { pointScreens } from '../runtime/shell/routes/pointRoutes';
 import { pointLogger } from '../runtime/util/loggers';
 import { pointMetrics } from '../runtime/util/screenMetrics';
@@ -22,6 +24,14 @@ configureClientSinks('point', { toast: { info: (t) => LToast.info(t), fail: (t) 
 
 const screens = pointScreens({ ...installationScreens, ...pointsScreens, ...mallScreens });
 
-registerEntries(['point'], createPointRoot({ i18n, screens, bootStartedAt }), (props) =>
-  firstStackScreen(screens, props, POINT_DEFAULT_ROUTE),
+registerEntries(
+  ['point'],
+  createPointRoot({ i18n, screens, bootStartedAt }),
+  (props) => firstStackScreen(screens, props, POINT_DEFAULT_ROUTE),
+  (props) => {
+    const start = chooseStackStart(screens, parseStartParams(props, 'stack', true), {
+      defaultRoute: POINT_DEFAULT_ROUTE,
+    });
+    if (start.initialRouteName === 'PointsAccountScreen') startAccountLoadsEarly(props.containerKey);
+  },
 );

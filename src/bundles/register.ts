@@ -7,15 +7,30 @@ import type { ScreenComponent } from '../runtime/shell/routeTypes';
 /**
  * Each container's root runs in a portal scope of its own: what a container shows goes with it. The
  * group of the screen it opens on (`firstScreen`) starts loading at once, while the root starts.
+ * `beforeDraw` runs as a container starts, ahead of its first render (which is one long task): what
+ * it starts, e.g. the first screen's requests, goes on while the root draws.
  */
 export function registerEntries<P extends object>(
   names: readonly string[],
   root: ComponentType<P>,
   firstScreen?: (props: P) => ScreenComponent | undefined,
+  beforeDraw?: (props: P) => void,
 ): void {
   const scoped = (props: P) => {
     useState(() => preloadScreen(firstScreen?.(props)));
     return createElement(LPortal.Scope, null, createElement(root, props));
   };
-  for (const name of names) AppRegistry.registerComponent(name, () => scoped as ComponentType<unknown>);
+  for (const name of names) {
+    if (!beforeDraw) {
+      AppRegistry.registerComponent(name, () => scoped as ComponentType<unknown>);
+      continue;
+    }
+    // The root under a key of its own; the entry's runnable calls `beforeDraw` and then runs it.
+    const app = `${name}#root`;
+    AppRegistry.registerComponent(app, () => scoped as ComponentType<unknown>);
+    AppRegistry.registerRunnable(name, (params: { initialProps?: P }) => {
+      beforeDraw(params.initialProps ?? ({} as P));
+      return AppRegistry.runApplication(app, params);
+    });
+  }
 }

@@ -12,19 +12,19 @@ import {
 } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
-import { mountControllers, PagedController, type PagedSnapshot, RequestController } from '../../runtime/request';
+import { mountControllers, type PagedSnapshot } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
+import { createAccountLoads, startAccountLoads, takeEarlyAccountLoads } from './accountLoads';
 import { POINT_TABS, type PointBillEntry, PointType } from './bill';
 import { PointBillItem } from './PointBillItem';
 import { PointRuleModal } from './PointRuleModal';
-import { loadBillPage, loadPoints } from './pointData';
 import { colors, NO_FIGURE, PageContainer, Touchable, t } from './ui';
 import { WalletListFooter } from './WalletListFooter';
 
-export const PAGE_SIZE = 20;
+export { PAGE_SIZE } from './accountLoads';
 
 export enum FlatListItemType {
   HEAD_CARD = 0,
@@ -50,14 +50,6 @@ const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 const BAR_WIDTH = s(14);
 
-/** One bill list per tab: a reply is filed under the tab it was asked for, whichever tab shows. */
-const billOf = (tab: PointType) =>
-  new PagedController<PointBillEntry>({
-    pageSize: PAGE_SIZE,
-    filter: undefined,
-    fetchPage: (query) => loadBillPage(tab, query),
-  });
-
 /** The tab holds nothing to show: never loaded, failed at its first page, or a refresh of it failed. */
 function needsFirstPage(bill: PagedSnapshot<PointBillEntry>): boolean {
   return bill.items.length === 0 || (bill.failure !== undefined && bill.total === 0);
@@ -68,26 +60,39 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   private list = createRef<FlatList<Row>>();
   private indicatorLeft = new Animated.Value(s(119));
   private tabLayouts: Partial<PerTab<{ x: number; width: number }>> = {};
-  private readonly points = new RequestController(loadPoints);
-  private readonly bills: PerTab<PagedController<PointBillEntry>> = {
-    [PointType.OBTAINED]: billOf(PointType.OBTAINED),
-    [PointType.REDEEM]: billOf(PointType.REDEEM),
-  };
+  private readonly early = takeEarlyAccountLoads(this.props.route?.params?.containerKey);
+  /** Loads already on their way (started for the container before it drew), until the first mount. */
+  private startedEarly = this.early !== undefined;
+  private readonly loads = this.early ?? createAccountLoads();
+  private readonly points = this.loads.points;
+  private readonly bills = this.loads.bills;
+  private drawnWith: readonly unknown[] = [];
   private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers(
-      [this.points, this.bills[PointType.OBTAINED], this.bills[PointType.REDEEM]],
-      () => this.forceUpdate(),
-    );
-    void this.points.run();
-    this.bills[PointType.OBTAINED].load();
+    this.unmountControllers = mountControllers(this.controllers(), () => this.forceUpdate());
+    if (this.startedEarly) {
+      this.startedEarly = false;
+      // A reply that came between the draw and this mount had nobody to tell.
+      if (this.snapshots().some((snapshot, i) => snapshot !== this.drawnWith[i])) this.forceUpdate();
+    } else {
+      // Also a later mount of this instance: its loads were dropped as it unmounted.
+      startAccountLoads(this.loads);
+    }
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unmountControllers?.();
+  }
+
+  private controllers() {
+    return [this.points, this.bills[PointType.OBTAINED], this.bills[PointType.REDEEM]] as const;
+  }
+
+  private snapshots(): unknown[] {
+    return this.controllers().map((c) => c.getSnapshot());
   }
 
   private bill(tab: PointType = this.state.activeTab): PagedSnapshot<PointBillEntry> {
@@ -221,6 +226,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   );
 
   render() {
+    this.drawnWith = this.snapshots();
     const bill = this.bill();
     const loading = bill.loading;
     // Not interactive before the tab's first page has been asked for, nor while it loads.

@@ -1,0 +1,54 @@
+import { PagedController, RequestController } from '../../runtime/request';
+import { type decodeBalance, type PointBillEntry, PointType } from './bill';
+import { loadBillPage, loadPoints } from './pointData';
+
+export const PAGE_SIZE = 20;
+
+/** The points account's loads: the balance, and one bill list per tab. */
+export interface AccountLoads {
+  points: RequestController<[], ReturnType<typeof decodeBalance>>;
+  bills: Record<PointType, PagedController<PointBillEntry>>;
+}
+
+/** One bill list per tab: a reply is filed under the tab it was asked for, whichever tab shows. */
+const billOf = (tab: PointType) =>
+  new PagedController<PointBillEntry>({
+    pageSize: PAGE_SIZE,
+    filter: undefined,
+    fetchPage: (query) => loadBillPage(tab, query),
+  });
+
+export function createAccountLoads(): AccountLoads {
+  return {
+    points: new RequestController(loadPoints),
+    bills: { [PointType.OBTAINED]: billOf(PointType.OBTAINED), [PointType.REDEEM]: billOf(PointType.REDEEM) },
+  };
+}
+
+/** What the screen asks for when it opens: the balance, then the income tab's first page. */
+export function startAccountLoads(loads: AccountLoads): void {
+  void loads.points.run();
+  loads.bills[PointType.OBTAINED].load();
+}
+
+/** Loads started for a container that opens on the account, before its first draw, by container key. */
+const early = new Map<string, AccountLoads>();
+
+/**
+ * Starts the account's loads while the container is still to be drawn: they go out before the first
+ * draw, rather than after it, and the reply is usually in by the time the screen is up.
+ */
+export function startAccountLoadsEarly(containerKey: string | undefined): void {
+  if (containerKey === undefined || early.has(containerKey)) return;
+  const loads = createAccountLoads();
+  startAccountLoads(loads);
+  early.set(containerKey, loads);
+}
+
+/** The loads started early for this container, to the first account screen that asks (once). */
+export function takeEarlyAccountLoads(containerKey: unknown): AccountLoads | undefined {
+  if (typeof containerKey !== 'string') return undefined;
+  const loads = early.get(containerKey);
+  early.delete(containerKey);
+  return loads;
+}
