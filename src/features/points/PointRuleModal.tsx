@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { BottomModal, colors, t } from './ui';
@@ -9,7 +10,8 @@ export interface PointRuleModalProps {
 
 const RULE_KEYS = Array.from({ length: 14 }, (_, i) => `point:integral_rule_${i + 1}`);
 
-export function PointRuleModal(props: PointRuleModalProps) {
+/** Drawn again only when it opens or closes. */
+export const PointRuleModal = memo(function PointRuleModal(props: PointRuleModalProps) {
   return (
     <BottomModal
       modalVisible={props.visible}
@@ -33,7 +35,7 @@ export function PointRuleModal(props: PointRuleModalProps) {
       </ScrollView>
     </BottomModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { maxHeight: pointMetrics.scaleSize(500) },

@@ -44,6 +44,8 @@ type PerTab<T> = Record<PointType, T>;
 interface State {
   activeTab: PointType;
   showRuleModal: boolean;
+  /** The rules sheet has been opened once: it is drawn from then on (closing animates it away). */
+  ruleModalDrawn: boolean;
 }
 
 const s = pointMetrics.scaleSize;
@@ -56,7 +58,7 @@ function needsFirstPage(bill: PagedSnapshot<PointBillEntry>): boolean {
 }
 
 export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
-  state: State = { activeTab: PointType.OBTAINED, showRuleModal: false };
+  state: State = { activeTab: PointType.OBTAINED, showRuleModal: false, ruleModalDrawn: false };
   private list = createRef<FlatList<Row>>();
   private indicatorLeft = new Animated.Value(s(119));
   private tabLayouts: Partial<PerTab<{ x: number; width: number }>> = {};
@@ -213,12 +215,14 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
 
   private renderFooter = () => <WalletListFooter list={this.bill()} onRetry={this.retryPage} testID="points-bill" />;
 
+  private closeRules = (): void => this.setState({ showRuleModal: false });
+
   private renderRuleButton = () => (
     <View style={styles.headerRight}>
       <Touchable
         testID="points-rule"
         clickTracking={{ $element_id: 'wbk_point_integral_rule_6f6qel' }}
-        onPress={() => this.setState({ showRuleModal: true })}
+        onPress={() => this.setState({ showRuleModal: true, ruleModalDrawn: true })}
       >
         <Text style={styles.ruleText}>{t('point:integral_rule')}</Text>
       </Touchable>
@@ -263,7 +267,9 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
               />
             }
           />
-          <PointRuleModal visible={this.state.showRuleModal} onClose={() => this.setState({ showRuleModal: false })} />
+          {this.state.ruleModalDrawn ? (
+            <PointRuleModal visible={this.state.showRuleModal} onClose={this.closeRules} />
+          ) : null}
         </PageContainer>
       </PerformanceMeasureView>
     );
