@@ -7,6 +7,7 @@ import * as walletGroup from './groups/wallet';
 // where a points container most often opens, are built in.
 const account = eagerGroup(accountGroup);
 const wallet = eagerGroup(walletGroup);
+const rewards = lazyGroup(() => import('./groups/rewards'));
 const withdraw = lazyGroup(() => import('./groups/withdraw'));
 const invite = lazyGroup(() => import('./groups/invite'));
 const rebate = lazyGroup(() => import('./groups/rebate'));
@@ -16,7 +17,7 @@ const license = lazyGroup(() => import('./groups/license'));
 export const pointsScreens: PointScreenOverrides = {
   PointsAccountScreen: account('PointsAccountScreen'),
   CashRedpacket: wallet('CashRedpacket'),
-  RewardDetailList: account('RewardDetailList'),
+  RewardDetailList: rewards('RewardDetailList'),
   Withdraw: withdraw('Withdraw'),
   WithdrawRecord: withdraw('WithdrawRecord'),
   WithdrawDetail: withdraw('WithdrawDetail'),

@@ -1,2 +1,1 @@
 export { PointsAccountScreen } from '../PointsAccountScreen';
-export { RewardDetailList } from '../RewardDetailList';

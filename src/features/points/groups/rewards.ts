@@ -1,0 +1,1 @@
+export { RewardDetailList } from '../RewardDetailList';
