@@ -26,7 +26,18 @@ import type { ShopIconPath, ShopIconRecord } from './shopIconTypes';
 const INK = '#333333';
 const DARK = '#2c2c2c';
 
-const icon = (name: string, width: number, ...paths: ShopIconPath[]): ShopIconRecord => ({ name, width, paths });
+/** An icon whose outlines are computed the first time they are read, and kept. */
+const icon = (name: string, width: number, draw: () => ShopIconPath[]): ShopIconRecord => {
+  let drawn: readonly ShopIconPath[] | undefined;
+  return {
+    name,
+    width,
+    get paths() {
+      drawn ??= draw();
+      return drawn;
+    },
+  };
+};
 const ink = (d: string, color = INK, extra?: Pick<ShopIconPath, 'opacity' | 'fillOpacity'>): ShopIconPath => ({
   d,
   color,
@@ -97,23 +108,21 @@ const couponStrip = 'M312 64L632 64A80 80 0 0 0 712 144L712 880A80 80 0 0 0 632 
 
 /** The shop icon set, in the order names are compared. */
 export const shopIcons: readonly ShopIconRecord[] = [
-  icon('invite_couponarrow', 1024, ink(chevron('right', 512, 512, 360, 64), '#666666')),
-  icon('tag_bg_xinrenzhuangxiang', 9148, {
-    d: 'M200 0L8948 0A200 200 0 0 1 9148 200L9148 700C6100 1024 3048 1024 0 700L0 200A200 200 0 0 1 200 0Z',
-    color: '#FFC466',
-    opacity: 0.5,
-  }),
-  icon(
-    'commom_close',
-    1024,
+  icon('invite_couponarrow', 1024, () => [ink(chevron('right', 512, 512, 360, 64), '#666666')]),
+  icon('tag_bg_xinrenzhuangxiang', 9148, () => [
+    {
+      d: 'M200 0L8948 0A200 200 0 0 1 9148 200L9148 700C6100 1024 3048 1024 0 700L0 200A200 200 0 0 1 200 0Z',
+      color: '#FFC466',
+      opacity: 0.5,
+    },
+  ]),
+  icon('commom_close', 1024, () => [
     ink(circle(512, 512, 512), '#FFFFFF', { opacity: 0.2 }),
     ink(ring(512, 512, 440, 48), '#FFFFFF'),
     ink(crossBars(512, 512, 320, 56)[0], '#FFFFFF'),
     ink(crossBars(512, 512, 320, 56)[1], '#FFFFFF'),
-  ),
-  icon(
-    'common_moreinfo_coupon',
-    1024,
+  ]),
+  icon('common_moreinfo_coupon', 1024, () => [
     ink(outlineBox(120, 320, 680, 480, 48, 48) + circle(460, 560, 40)),
     ink(
       stroke(
@@ -125,10 +134,8 @@ export const shopIcons: readonly ShopIconRecord[] = [
         48,
       ),
     ),
-  ),
-  icon(
-    'common__moreinfo_cat',
-    1024,
+  ]),
+  icon('common__moreinfo_cat', 1024, () => [
     ink(
       outlineBox(128, 128, 320, 320, 48, 52) +
         outlineBox(576, 128, 320, 320, 48, 52) +
@@ -144,16 +151,12 @@ export const shopIcons: readonly ShopIconRecord[] = [
           56,
         ),
     ),
-  ),
-  icon(
-    'common__moreinfo_order',
-    1024,
+  ]),
+  icon('common__moreinfo_order', 1024, () => [
     ink(outlineBox(176, 160, 672, 760, 64, 52) + roundRect(352, 100, 320, 120, 40)),
     ink(rect(320, 440, 384, 52) + rect(320, 600, 260, 52)),
-  ),
-  icon(
-    'common__moreinfo_mallcenter',
-    1024,
+  ]),
+  icon('common__moreinfo_mallcenter', 1024, () => [
     ink(
       rect(112, 160, 800, 56) +
         arcBand(245, 300, 105, 52, 0, 180) +
@@ -174,11 +177,12 @@ export const shopIcons: readonly ShopIconRecord[] = [
       ),
     ),
     ink(outlineBox(412, 620, 200, 260, 20, 48)),
-  ),
-  icon('common_nav_cancel', 1043, ink(crossBars(521.5, 512, 600, 40)[0]), ink(crossBars(521.5, 512, 600, 40)[1])),
-  icon(
-    'common_nav_home',
-    1024,
+  ]),
+  icon('common_nav_cancel', 1043, () => [
+    ink(crossBars(521.5, 512, 600, 40)[0]),
+    ink(crossBars(521.5, 512, 600, 40)[1]),
+  ]),
+  icon('common_nav_home', 1024, () => [
     ink(
       stroke(
         [
@@ -199,12 +203,10 @@ export const shopIcons: readonly ShopIconRecord[] = [
         ) +
         rect(440, 660, 144, 220),
     ),
-  ),
-  icon('common_nav_service', 1024, ink(headset(52))),
-  icon('common_nav_moreinfo', 1024, ink(circle(232, 512, 72) + circle(512, 512, 72) + circle(792, 512, 72))),
-  icon(
-    'common_nav__cart',
-    1024,
+  ]),
+  icon('common_nav_service', 1024, () => [ink(headset(52))]),
+  icon('common_nav_moreinfo', 1024, () => [ink(circle(232, 512, 72) + circle(512, 512, 72) + circle(792, 512, 72))]),
+  icon('common_nav__cart', 1024, () => [
     ink(
       stroke(
         [
@@ -220,10 +222,8 @@ export const shopIcons: readonly ShopIconRecord[] = [
         circle(360, 830, 64) +
         circle(780, 830, 64),
     ),
-  ),
-  icon(
-    'common_nav_share',
-    1024,
+  ]),
+  icon('common_nav_share', 1024, () => [
     ink(
       stroke(
         [
@@ -244,10 +244,8 @@ export const shopIcons: readonly ShopIconRecord[] = [
           [790, 330],
         ]),
     ),
-  ),
-  icon(
-    'common_nav_search',
-    1024,
+  ]),
+  icon('common_nav_search', 1024, () => [
     ink(ring(450, 450, 300, 56)),
     ink(
       stroke(
@@ -258,12 +256,10 @@ export const shopIcons: readonly ShopIconRecord[] = [
         64,
       ),
     ),
-  ),
-  icon('common_nav_delete', 1024, ink(binLid), ink(binBody), ink(binLineA), ink(binLineB)),
-  icon('common_nav_back', 1024, ...chevronBars('left', 512, 512, 640, 64).map((d) => ink(d))),
-  icon(
-    'coupon_BG',
-    1024,
+  ]),
+  icon('common_nav_delete', 1024, () => [ink(binLid), ink(binBody), ink(binLineA), ink(binLineB)]),
+  icon('common_nav_back', 1024, () => [...chevronBars('left', 512, 512, 640, 64).map((d) => ink(d))]),
+  icon('coupon_BG', 1024, () => [
     ink(couponStrip, '#EA4148', { opacity: 0.05 }),
     ink(
       stroke(
@@ -281,13 +277,14 @@ export const shopIcons: readonly ShopIconRecord[] = [
       '#EA4148',
     ),
     ink(dashes(652, 190, 860, 7, 16), '#EA4148'),
-  ),
-  icon('checkbox_checked', 1024, ink(circle(512, 512, 480), '#F18D00'), ink(check(512, 530, 440, 72), '#FFFFFF')),
-  icon('Cart_DropdownArrow', 1024, invisible('#FF3939'), ink(chevron('down', 512, 512, 360, 56), '#666666')),
-  icon('NavBar_Service_Black', 1024, ink(headset(80))),
-  icon(
-    'like_pic_failed',
-    1024,
+  ]),
+  icon('checkbox_checked', 1024, () => [
+    ink(circle(512, 512, 480), '#F18D00'),
+    ink(check(512, 530, 440, 72), '#FFFFFF'),
+  ]),
+  icon('Cart_DropdownArrow', 1024, () => [invisible('#FF3939'), ink(chevron('down', 512, 512, 360, 56), '#666666')]),
+  icon('NavBar_Service_Black', 1024, () => [ink(headset(80))]),
+  icon('like_pic_failed', 1024, () => [
     ink(outlineBox(96, 96, 832, 832, 64, 40), '#DDDDDD'),
     ink(
       outlineBox(300, 220, 424, 320, 32, 36) +
@@ -311,11 +308,9 @@ export const shopIcons: readonly ShopIconRecord[] = [
       rect(260, 640, 160, 48) + rect(440, 640, 160, 48) + rect(620, 640, 144, 48) + rect(340, 730, 344, 40),
       '#DDDDDD',
     ),
-  ),
-  icon('Coupon_Center_BorderDashed', 1024, ink(dashes(512, 0, 1024, 38, 8))),
-  icon(
-    'Coupon_Center_Yiling',
-    1024,
+  ]),
+  icon('Coupon_Center_BorderDashed', 1024, () => [ink(dashes(512, 0, 1024, 38, 8))]),
+  icon('Coupon_Center_Yiling', 1024, () => [
     ink(ring(512, 512, 450, 40)),
     ink(ring(512, 512, 370, 24)),
     ink(
@@ -330,12 +325,10 @@ export const shopIcons: readonly ShopIconRecord[] = [
     ),
     ink(circle(...tilt([200, 512]), 24)),
     ink(circle(...tilt([824, 512]), 24)),
-  ),
-  icon('NavBack', 1024, ink(arcBand(560, 560, 300, 64, 200, 450) + arcArrowHead(560, 560, 300, 64, 200, -30))),
-  icon('goodDetail_MoreArrow', 1024, invisible('#FFC7C7'), ink(chevron('right', 512, 512, 640, 72), '#999999')),
-  icon(
-    'Evaluate_ImgLoading_Failed',
-    1024,
+  ]),
+  icon('NavBack', 1024, () => [ink(arcBand(560, 560, 300, 64, 200, 450) + arcArrowHead(560, 560, 300, 64, 200, -30))]),
+  icon('goodDetail_MoreArrow', 1024, () => [invisible('#FFC7C7'), ink(chevron('right', 512, 512, 640, 72), '#999999')]),
+  icon('Evaluate_ImgLoading_Failed', 1024, () => [
     invisible('#000333'),
     ink(
       poly(trianglePoints('up', 512, 540, 900)) +
@@ -344,12 +337,10 @@ export const shopIcons: readonly ShopIconRecord[] = [
         circle(512, 720, 40),
       '#000333',
     ),
-  ),
-  icon('CheckImg_Delete', 1024, ink(checkLid), ink(checkBody), ink(checkLineA), ink(checkLineB)),
-  icon('Evaluate_Delete', 1024, ink(crossBars(512, 512, 560, 120).join(''))),
-  icon(
-    'Evaluate_AddImage',
-    1024,
+  ]),
+  icon('CheckImg_Delete', 1024, () => [ink(checkLid), ink(checkBody), ink(checkLineA), ink(checkLineB)]),
+  icon('Evaluate_Delete', 1024, () => [ink(crossBars(512, 512, 560, 120).join(''))]),
+  icon('Evaluate_AddImage', 1024, () => [
     ink(
       roundRect(96, 256, 832, 600, 80) +
         poly([
@@ -362,11 +353,9 @@ export const shopIcons: readonly ShopIconRecord[] = [
         circle(512, 552, 112),
       '#CCCCCC',
     ),
-  ),
-  icon('Trade_Success1', 1024, ink(tradeSuccess)),
-  icon(
-    'OrderDetail_Shipped',
-    1365,
+  ]),
+  icon('Trade_Success1', 1024, () => [ink(tradeSuccess)]),
+  icon('OrderDetail_Shipped', 1365, () => [
     ink(
       outlineBox(360, 240, 560, 460, 32, 52) +
         stroke(
@@ -384,10 +373,8 @@ export const shopIcons: readonly ShopIconRecord[] = [
       '#070707',
     ),
     ink(rect(80, 360, 200, 52) + rect(140, 480, 160, 52) + rect(200, 600, 100, 52), '#070707'),
-  ),
-  icon(
-    'OrderDetail_Unpaid',
-    1024,
+  ]),
+  icon('OrderDetail_Unpaid', 1024, () => [
     invisible(INK),
     ink(outlineBox(120, 260, 784, 600, 72, 52)),
     ink(
@@ -402,27 +389,21 @@ export const shopIcons: readonly ShopIconRecord[] = [
     ),
     ink(roundRect(640, 480, 264, 160, 40) + circleHole(720, 560, 32)),
     ink(rect(220, 740, 300, 44), INK, { opacity: 0.6 }),
-  ),
-  icon(
-    'OrderDetail_ToBeShipped',
-    1026,
+  ]),
+  icon('OrderDetail_ToBeShipped', 1026, () => [
     invisible(INK),
     ink(rect(240, 720, 220, 44), INK, { opacity: 0.6 }),
     ink(outlineBox(112, 200, 802, 704, 48, 52)),
     ink(roundRect(413, 200, 200, 260, 24) + roundRectHole(461, 248, 104, 164, 8)),
     ink(rect(112, 440, 802, 44)),
-  ),
-  icon(
-    'OrderDetail_Closed',
-    1028,
+  ]),
+  icon('OrderDetail_Closed', 1028, () => [
     ink(ring(514, 512, 420, 52), DARK),
     ink(crossBars(514, 512, 320, 52)[0], DARK),
     ink(crossBars(514, 512, 320, 52)[1], DARK),
-  ),
-  icon('Trade_Success', 1024, ink(tradeSuccess)),
-  icon(
-    'OrderDetail_Express',
-    1024,
+  ]),
+  icon('Trade_Success', 1024, () => [ink(tradeSuccess)]),
+  icon('OrderDetail_Express', 1024, () => [
     invisible('#FFFFFF'),
     ink(
       stroke(
@@ -447,10 +428,8 @@ export const shopIcons: readonly ShopIconRecord[] = [
         ),
     ),
     ink(ring(330, 740, 76, 48) + ring(750, 740, 76, 48)),
-  ),
-  icon(
-    'OrderDetail_Address',
-    1024,
+  ]),
+  icon('OrderDetail_Address', 1024, () => [
     ink(
       arcBand(512, 420, 280, 56, 150, 390) +
         stroke(
@@ -463,7 +442,7 @@ export const shopIcons: readonly ShopIconRecord[] = [
         ),
     ),
     ink(ring(512, 420, 100, 52)),
-  ),
-  icon('OrderList_Arrow', 1024, invisible('#FF3939'), ink(chevron('right', 512, 512, 400, 56), '#666666')),
-  icon('OrderDetail_Finish', 1024, ink(ring(512, 512, 420, 52), DARK), ink(check(512, 530, 400, 56), DARK)),
+  ]),
+  icon('OrderList_Arrow', 1024, () => [invisible('#FF3939'), ink(chevron('right', 512, 512, 400, 56), '#666666')]),
+  icon('OrderDetail_Finish', 1024, () => [ink(ring(512, 512, 420, 52), DARK), ink(check(512, 530, 400, 56), DARK)]),
 ];
