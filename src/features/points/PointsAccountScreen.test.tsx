@@ -4,6 +4,7 @@ import { LProvider } from '../../kit/LProvider';
 import { PerformanceProfiler, type RenderPassReport } from '../../platform/profiler';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { deferred, envelope, ok as okReply, type TestEnvelope as Reply, refused } from '../../test/replies';
+import { startAccountLoadsEarly } from './accountLoads';
 import { PointsAccountScreen } from './PointsAccountScreen';
 import type { PointListQuery } from './pointApi';
 
@@ -17,9 +18,13 @@ interface Pending {
 const api = {
   lists: [] as Pending[],
   balance: okReply({ integral: 1234.5 }) as Promise<unknown>,
+  balanceCalls: 0,
 };
 vi.mock('./pointApi', () => ({
-  apiGetMyPoint: () => api.balance,
+  apiGetMyPoint: () => {
+    api.balanceCalls += 1;
+    return api.balance;
+  },
   apiGetPointList: (query: PointListQuery) =>
     new Promise<Reply>((resolve, reject) => api.lists.push({ query, resolve, reject: () => reject() })),
 }));
@@ -39,8 +44,8 @@ type Handlers = { onEndReached(): void; onRefresh(): void };
 let instance: Handlers;
 const reports: RenderPassReport[] = [];
 
-function mount() {
-  render(
+function mount(containerKey = 'k') {
+  return render(
     <PerformanceProfiler onReportPrepared={(r) => reports.push(r)} bootStartedAt={0}>
       <LProvider>
         <PointsAccountScreen
@@ -48,7 +53,7 @@ function mount() {
             if (r) instance = r as unknown as Handlers;
           }}
           navigation={nav()}
-          route={{ name: 'PointsAccountScreen', params: { containerKey: 'k' } }}
+          route={{ name: 'PointsAccountScreen', params: { containerKey } }}
         />
       </LProvider>
     </PerformanceProfiler>,
@@ -71,6 +76,7 @@ const overlay = () => screen.queryByTestId('page-container-overlay');
 
 beforeEach(() => {
   api.lists = [];
+  api.balanceCalls = 0;
   api.balance = okReply({ integral: 1234.5 });
   reports.length = 0;
 });
@@ -196,5 +202,25 @@ describe('points account', () => {
     expect(screen.getByTestId('points-balance').textContent).toBe('--');
     fireEvent.click(screen.getByTestId('points-rule'));
     expect(screen.getByTestId('point-rule-text').textContent).toContain('14、本活动与苹果公司无关。');
+  });
+
+  test('loads started as the container opens are taken by its account screen once, and another asks for its own', async () => {
+    api.balance = okReply({ integral: 7 });
+    const balances = () => api.balanceCalls;
+    startAccountLoadsEarly('early');
+    startAccountLoadsEarly('early');
+    expect([balances(), api.lists.length]).toEqual([1, 1]);
+    // The reply lands before the screen is drawn: it shows at once, with nothing asked again.
+    await answer(ok(1, entries(1, 1)));
+    const first = mount('early');
+    expect(screen.getByTestId('points-balance').textContent).toBe('7');
+    expect(items()).toHaveLength(1);
+    expect(overlay()).toBeNull();
+    expect([balances(), api.lists.length]).toEqual([1, 1]);
+    first.unmount();
+    // Taken once: a later account screen of that container asks for its own.
+    mount('early');
+    expect([balances(), api.lists.length]).toEqual([2, 2]);
+    expect(overlay()).toBeTruthy();
   });
 });
