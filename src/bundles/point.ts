@@ -1,6 +1,6 @@
 import { installationScreens } from '../features/installation/screens';
 import { mallScreens } from '../features/mall/screens';
-import { startAccountLoadsEarly } from '../features/points/accountLoads';
+import { dropEarlyAccountLoads, startAccountLoadsEarly } from '../features/points/accountLoads';
 import { pointsScreens } from '../features/points/screens';
 import { LToast } from '../kit/toast/LToast';
 import { markBundleStart } from '../platform/profiler';
@@ -34,4 +34,5 @@ registerEntries(
     });
     if (start.initialRouteName === 'PointsAccountScreen') startAccountLoadsEarly(props.containerKey);
   },
+  (props) => dropEarlyAccountLoads(props.containerKey),
 );

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { LPortal } from '../kit/portal/LPortal';
 import { preloadScreen } from '../runtime/shell/lazyScreens';
@@ -8,16 +8,20 @@ import type { ScreenComponent } from '../runtime/shell/routeTypes';
  * Each container's root runs in a portal scope of its own: what a container shows goes with it. The
  * group of the screen it opens on (`firstScreen`) starts loading at once, while the root starts.
  * `beforeDraw` runs as a container starts, ahead of its first render (which is one long task): what
- * it starts, e.g. the first screen's requests, goes on while the root draws.
+ * it starts, e.g. the first screen's requests, goes on while the root draws; `whenClosed` drops what
+ * the first screen did not take, as the container closes.
  */
 export function registerEntries<P extends object>(
   names: readonly string[],
   root: ComponentType<P>,
   firstScreen?: (props: P) => ScreenComponent | undefined,
   beforeDraw?: (props: P) => void,
+  whenClosed?: (props: P) => void,
 ): void {
   const scoped = (props: P) => {
     useState(() => preloadScreen(firstScreen?.(props)));
+    const [closing] = useState(() => () => whenClosed?.(props));
+    useEffect(() => closing, [closing]);
     return createElement(LPortal.Scope, null, createElement(root, props));
   };
   for (const name of names) {

@@ -4,7 +4,7 @@ import { LProvider } from '../../kit/LProvider';
 import { PerformanceProfiler, type RenderPassReport } from '../../platform/profiler';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { deferred, envelope, ok as okReply, type TestEnvelope as Reply, refused } from '../../test/replies';
-import { startAccountLoadsEarly } from './accountLoads';
+import { dropEarlyAccountLoads, startAccountLoadsEarly } from './accountLoads';
 import { PointsAccountScreen } from './PointsAccountScreen';
 import type { PointListQuery } from './pointApi';
 
@@ -222,5 +222,15 @@ describe('points account', () => {
     mount('early');
     expect([balances(), api.lists.length]).toEqual([2, 2]);
     expect(overlay()).toBeTruthy();
+  });
+
+  test('loads of a container that closed before its account screen drew are let go', async () => {
+    api.balance = okReply({ integral: 7 });
+    startAccountLoadsEarly('closed-early');
+    dropEarlyAccountLoads('closed-early');
+    await answer(ok(1, entries(1, 1)));
+    mount('closed-early');
+    // Nothing was kept for it: the screen asks for its own.
+    expect([api.balanceCalls, api.lists.length]).toEqual([2, 2]);
   });
 });

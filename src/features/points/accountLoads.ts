@@ -52,3 +52,8 @@ export function takeEarlyAccountLoads(containerKey: unknown): AccountLoads | und
   early.delete(containerKey);
   return loads;
 }
+
+/** A container that closes before its account screen took its loads lets them go. */
+export function dropEarlyAccountLoads(containerKey: unknown): void {
+  if (typeof containerKey === 'string') early.delete(containerKey);
+}
