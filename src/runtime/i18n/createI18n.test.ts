@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { describe, expect, test, vi } from 'vitest';
-import { createI18n, missingKeyName } from './createI18n';
+import { createI18n, missingKeyName, plainLookupId } from './createI18n';
 
 function namespaced() {
   return createI18n({
@@ -115,5 +115,38 @@ describe('createI18n with the hook', () => {
     const { result } = renderHook(() => useTranslation(['kit', 'shop']), { wrapper });
     expect(result.current.t('cancel')).toBe('Cancel');
     expect(result.current.t('shop:title')).toBe('Shop');
+  });
+});
+
+describe('remembered lookups', () => {
+  test('a remembered text follows a change of language, added tables and the values filled in', async () => {
+    const i18n = namespaced();
+    expect(i18n.t('shop:title')).toBe('商城');
+    await i18n.changeLanguage('en');
+    expect(i18n.t('shop:title')).toBe('Shop');
+    expect(i18n.getFixedT('zh')('shop:title')).toBe('商城');
+    i18n.addResource('en', 'shop', 'title', 'Store');
+    expect(i18n.t('shop:title')).toBe('Store');
+    await i18n.changeLanguage('zh');
+    expect(i18n.t('shop:count', { param0: 2 })).toBe('共2件');
+    expect(i18n.t('shop:count', { param0: 3 })).toBe('共3件');
+  });
+
+  test.each([
+    ['a key alone', 'k', undefined, true],
+    ['where to look', 'k', { ns: 'shop', lng: 'en' }, true],
+    ['namespaces as a list', 'k', { ns: ['shop', 'kit'] }, true],
+    ['values to fill in', 'k', { param0: 1 }, false],
+    ['a count', 'k', { count: 2 }, false],
+    ['a default value', 'k', 'default', false],
+    ['a list of keys', ['a', 'b'], undefined, false],
+  ])('%s: remembered %s', (_name, key, options, remembered) => {
+    expect(plainLookupId(key, options, 'en') !== undefined).toBe(remembered);
+  });
+
+  test('lookups told apart by language and namespace are remembered apart', () => {
+    expect(plainLookupId('k', { ns: 'a' }, 'en')).not.toBe(plainLookupId('k', { ns: 'b' }, 'en'));
+    expect(plainLookupId('k', undefined, 'en')).not.toBe(plainLookupId('k', undefined, 'zh'));
+    expect(plainLookupId('k', { lng: 'zh' }, 'en')).not.toBe(plainLookupId('k', undefined, 'en'));
   });
 });

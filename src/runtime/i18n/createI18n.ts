@@ -72,5 +72,59 @@ export function createI18n(config: BundleI18nConfig): I18n {
     initAsync: false,
     debug: config.debug ?? DEBUG_DEFAULT,
   });
+  rememberPlainLookups(instance);
   return instance;
+}
+
+// What a lookup may carry and still give the same text every time in one language: where to look,
+// nothing to fill in, count or choose by.
+const PLAIN_OPTIONS = new Set(['lng', 'lngs', 'ns', 'keyPrefix']);
+
+function plainPart(value: unknown): string | undefined {
+  if (value === undefined || typeof value === 'string') return value ?? '';
+  if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value.join(',');
+  return undefined;
+}
+
+/** The cache key of a lookup that gives the same text every time, or undefined. */
+export function plainLookupId(key: unknown, options: unknown, language: string | undefined): string | undefined {
+  if (typeof key !== 'string') return undefined;
+  const parts = [language ?? ''];
+  if (options !== undefined) {
+    if (options === null || typeof options !== 'object' || Array.isArray(options)) return undefined;
+    for (const name of Object.keys(options)) if (!PLAIN_OPTIONS.has(name)) return undefined;
+    for (const name of PLAIN_OPTIONS) {
+      const part = plainPart((options as Record<string, unknown>)[name]);
+      if (part === undefined) return undefined;
+      parts.push(part);
+    }
+  }
+  parts.push(key);
+  return parts.join('\u0000');
+}
+
+/**
+ * Screens ask for the same texts at every draw, and a lookup through the library costs a pass over its
+ * option handling, fallbacks and interpolation: texts without values to fill in are remembered, per
+ * language, until the language or the tables change.
+ */
+function rememberPlainLookups(instance: I18n): void {
+  const lookUp = instance.t.bind(instance) as unknown as (...args: unknown[]) => unknown;
+  const remembered = new Map<string, string>();
+  const forget = () => remembered.clear();
+  instance.on('languageChanged', forget);
+  instance.store.on('added', forget);
+  instance.store.on('removed', forget);
+  instance.t = ((key: unknown, options?: unknown, ...rest: unknown[]) => {
+    const id = rest.length === 0 ? plainLookupId(key, options, instance.language) : undefined;
+    if (id === undefined) return lookUp(key, options, ...rest);
+    let text = remembered.get(id);
+    if (text === undefined) {
+      const found = lookUp(key, options);
+      if (typeof found !== 'string') return found;
+      text = found;
+      remembered.set(id, text);
+    }
+    return text;
+  }) as unknown as I18n['t'];
 }
