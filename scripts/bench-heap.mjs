@@ -6,9 +6,12 @@
 // Beside it: the heap less compiled code (V8 compiles and re-compiles hot functions as they run, which is
 // no container's leftover), DOM nodes, event listeners, and the host event listeners the containers
 // registered. The host's own records of each visit are cleared after it.
+// `--plateau`: the same, with rows after 40 and 60 as well, to tell V8's compiled code (which levels off)
+// from leftovers (which keep growing).
 import { printTable, startBench } from './bench/harness.mjs';
 
 const CONTAINERS = 20;
+const rounds = process.argv.includes('--plateau') ? 3 : 1;
 /** @type {{ entry: string, params?: unknown, shows: string }[]} */
 const kinds = [
   { entry: 'luckywheel', shows: 'wheel-sector-' },
@@ -22,8 +25,8 @@ const bench = await startBench();
 try {
   const { page, errors, cdp } = await bench.hostPage();
   await cdp.send('Performance.enable');
-  /** The bytes a heap snapshot holds in everything but compiled code. */
-  const objectBytes = async () => {
+  /** The bytes a heap snapshot holds in everything but compiled code, and in compiled code. */
+  const snapshotBytes = async () => {
     /** @type {string[]} */
     const chunks = [];
     const take = (/** @type {{ chunk: string }} */ e) => chunks.push(e.chunk);
@@ -35,9 +38,13 @@ try {
     const type = fields.indexOf('type');
     const size = fields.indexOf('self_size');
     const code = snapshot.meta.node_types[0].indexOf('code');
-    let bytes = 0;
-    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] !== code) bytes += nodes[i + size];
-    return bytes;
+    let objects = 0;
+    let compiled = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) {
+      if (nodes[i + type] === code) compiled += nodes[i + size];
+      else objects += nodes[i + size];
+    }
+    return { objects, compiled };
   };
   const measure = async () => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -51,8 +58,9 @@ try {
     });
     return {
       heap: usedSize,
-      objects: await objectBytes(),
+      ...(await snapshotBytes()),
       nodes: metric('Nodes'),
+      documents: metric('Documents'),
       listeners: metric('JSEventListeners'),
       hostEvents,
     };
@@ -75,30 +83,47 @@ try {
   };
   for (let i = 0; i < kinds.length; i++) await cycle(i);
   const first = await measure();
-  for (let i = 0; i < CONTAINERS; i++) await cycle(i);
-  const after = await measure();
+  /** @type {[string, Awaited<ReturnType<typeof measure>>][]} */
+  const later = [];
+  for (let round = 1; round <= rounds; round++) {
+    for (let i = 0; i < CONTAINERS; i++) await cycle(i);
+    later.push([`after ${CONTAINERS * round} more`, await measure()]);
+  }
+  const after = later[0][1];
   if (errors.length > 0) console.error(errors.join('\n'));
   const mb = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   const growth = (/** @type {number} */ a, /** @type {number} */ b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
   console.log(`after one container of each kind, then after ${CONTAINERS} more opened and closed`);
   printTable([
-    ['', 'JS heap', 'less compiled code', 'DOM nodes', 'event listeners', 'host event listeners'],
-    ...[
-      ['after the first', first],
-      [`after ${CONTAINERS} more`, after],
-    ].map(([name, m]) => [
-      String(name),
-      mb(m.heap),
-      mb(m.objects),
-      String(m.nodes),
-      String(m.listeners),
-      String(m.hostEvents),
-    ]),
+    [
+      '',
+      'JS heap',
+      'less compiled code',
+      'compiled code',
+      'DOM nodes',
+      'documents',
+      'event listeners',
+      'host event listeners',
+    ],
+    .../** @type {[string, Awaited<ReturnType<typeof measure>>][]} */ ([['after the first', first], ...later]).map(
+      ([name, m]) => [
+        name,
+        mb(m.heap),
+        mb(m.objects),
+        mb(m.compiled),
+        String(m.nodes),
+        String(m.documents),
+        String(m.listeners),
+        String(m.hostEvents),
+      ],
+    ),
     [
       'growth',
       growth(first.heap, after.heap),
       growth(first.objects, after.objects),
+      growth(first.compiled, after.compiled),
       growth(first.nodes, after.nodes),
+      growth(first.documents, after.documents),
       growth(first.listeners, after.listeners),
       growth(first.hostEvents, after.hostEvents),
     ],
