@@ -1,5 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { visitContainer, visitKinds } from './containerVisits.mjs';
 import { closeBrowser, openHost } from './harness';
 
 let page: Page;
@@ -14,28 +15,8 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-// Screens that load data, draw pictures and report layouts; `shows` is what marks them loaded.
-const kinds = [
-  { entry: 'luckywheel', shows: 'wheel-sector-' },
-  { entry: 'point', params: { routeName: 'PointsAccountScreen' }, shows: 'bill-item-' },
-  { entry: 'ServerCenterHome', shows: 'service-question-' },
-  { entry: 'new', shows: 'news-card-' },
-  { entry: 'point', params: { routeName: 'InstallRecordIndex' }, shows: 'record-list' },
-];
+// Elements only the visited screens draw (and their route markers).
 const closedScreens = /data-testid="(wheel-|bill-item-|service-question-|news-|record-list|route-)/;
-
-async function openAndClose(i: number): Promise<void> {
-  const kind = kinds[i % kinds.length];
-  await page.evaluate(({ entry, params }) => window.host.open(entry, params), kind);
-  await page.locator(`[data-testid^="${kind.shows}"]`).first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    window.host.close();
-    // The stand-in's log of commands is the host's record, not the container's.
-    window.host.clearCommands();
-  });
-  await page.waitForTimeout(200);
-}
 
 async function live(): Promise<{ nodes: number; documents: number; listeners: number }> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -69,9 +50,9 @@ async function elementsInHeap(match: RegExp): Promise<string[]> {
 
 describe('a closed container', () => {
   test('leaves none of its elements, pictures or listeners alive, however many came and went', async () => {
-    for (let i = 0; i < kinds.length; i++) await openAndClose(i);
+    for (let i = 0; i < visitKinds.length; i++) await visitContainer(page, i);
     const first = await live();
-    for (let i = 0; i < kinds.length * 4; i++) await openAndClose(i);
+    for (let i = 0; i < visitKinds.length * 4; i++) await visitContainer(page, i);
     const after = await live();
 
     expect(after.nodes).toBeLessThanOrEqual(first.nodes);

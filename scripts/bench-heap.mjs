@@ -4,27 +4,29 @@
 // loaded; the JS heap is then taken after a garbage collection. Twenty more containers follow, opened
 // and closed in a row (the kinds in turn), and the heap is taken again: it should stay within 10%.
 // Beside it: the heap less compiled code (V8 compiles and re-compiles hot functions as they run, which is
-// no container's leftover), DOM nodes, event listeners, and the host event listeners the containers
+// no container's leftover; "less compiled code" counts the whole snapshot, the page's native objects
+// too, "JS heap less compiled code" the JS heap alone), DOM nodes, event listeners, and the host event listeners the containers
 // registered. The host's own records of each visit are cleared after it.
 // `--plateau`: the same, with rows after 40 and 60 as well, to tell V8's compiled code (which levels off)
-// from leftovers (which keep growing).
+// from leftovers (which keep growing). `--quiet-console`: the page's debug lines are dropped, to show what
+// the attached inspector keeps of them (every logged line with its arguments, up to its cap).
+import { visitContainer, visitKinds } from '../e2e/containerVisits.mjs';
 import { printTable, startBench } from './bench/harness.mjs';
 
 const CONTAINERS = 20;
 const rounds = process.argv.includes('--plateau') ? 3 : 1;
-/** @type {{ entry: string, params?: unknown, shows: string }[]} */
-const kinds = [
-  { entry: 'luckywheel', shows: 'wheel-sector-' },
-  { entry: 'point', params: { routeName: 'PointsAccountScreen' }, shows: 'bill-item-' },
-  { entry: 'ServerCenterHome', shows: 'service-question-' },
-  { entry: 'new', shows: 'news-card-' },
-  { entry: 'point', params: { routeName: 'InstallRecordIndex' }, shows: 'record-list' },
-];
+const quietConsole = process.argv.includes('--quiet-console');
+const kinds = visitKinds;
 
 const bench = await startBench();
 try {
   const { page, errors, cdp } = await bench.hostPage();
   await cdp.send('Performance.enable');
+  if (quietConsole) {
+    await page.evaluate(() => {
+      for (const level of /** @type {const} */ (['log', 'info', 'debug'])) console[level] = () => {};
+    });
+  }
   /** The bytes a heap snapshot holds in everything but compiled code, and in compiled code. */
   const snapshotBytes = async () => {
     /** @type {string[]} */
@@ -65,22 +67,7 @@ try {
       hostEvents,
     };
   };
-  const cycle = async (/** @type {number} */ i) => {
-    const kind = kinds[i % kinds.length];
-    await page.evaluate(({ entry, params }) => window.host.open(entry, params), kind);
-    await page.locator(`[data-testid^="${kind.shows}"]`).first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      window.host.close();
-      // What the stand-in and the browser keep of the visit (the host's command log and tracking
-      // records, resource timings) is theirs, not the closed container's.
-      window.host.clearCommands();
-      window.host.tracking.length = 0;
-      window.host.notes.length = 0;
-      performance.clearResourceTimings();
-    });
-    await page.waitForTimeout(200);
-  };
+  const cycle = (/** @type {number} */ i) => visitContainer(page, i);
   for (let i = 0; i < kinds.length; i++) await cycle(i);
   const first = await measure();
   /** @type {[string, Awaited<ReturnType<typeof measure>>][]} */
@@ -100,6 +87,7 @@ try {
       'JS heap',
       'less compiled code',
       'compiled code',
+      'JS heap less compiled code',
       'DOM nodes',
       'documents',
       'event listeners',
@@ -111,6 +99,7 @@ try {
         mb(m.heap),
         mb(m.objects),
         mb(m.compiled),
+        mb(m.heap - m.compiled),
         String(m.nodes),
         String(m.documents),
         String(m.listeners),
@@ -122,6 +111,7 @@ try {
       growth(first.heap, after.heap),
       growth(first.objects, after.objects),
       growth(first.compiled, after.compiled),
+      growth(first.heap - first.compiled, after.heap - after.compiled),
       growth(first.nodes, after.nodes),
       growth(first.documents, after.documents),
       growth(first.listeners, after.listeners),
