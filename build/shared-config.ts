@@ -2,7 +2,14 @@ import { resolve } from 'node:path';
 import type { Rolldown } from 'vite';
 
 export const sharedResolve = {
-  alias: [{ find: /^react-native$/, replacement: resolve('src/platform/react-native-shim.ts') }],
+  alias: [
+    { find: /^react-native$/, replacement: resolve('src/platform/react-native-shim.ts') },
+    // react-native-web's own layout reporting keeps a measured node alive after its view is gone.
+    {
+      find: /^\.\.\/\.\.\/modules\/useElementLayout\/index\.js$/,
+      replacement: resolve('src/platform/elementLayout.ts'),
+    },
+  ],
   extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
 };

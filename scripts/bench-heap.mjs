@@ -4,26 +4,31 @@
 // loaded; the JS heap is then taken after a garbage collection. Twenty more containers follow, opened
 // and closed in a row (the kinds in turn), and the heap is taken again: it should stay within 10%.
 // Beside it: the heap less compiled code (V8 compiles and re-compiles hot functions as they run, which is
-// no container's leftover), DOM nodes, event listeners, and the host event listeners the containers
+// no container's leftover; "less compiled code" counts the whole snapshot, the page's native objects
+// too, "JS heap less compiled code" the JS heap alone), DOM nodes, event listeners, and the host event listeners the containers
 // registered. The host's own records of each visit are cleared after it.
+// `--plateau`: the same, with rows after 40 and 60 as well, to tell V8's compiled code (which levels off)
+// from leftovers (which keep growing). `--quiet-console`: the page's debug lines are dropped, to show what
+// the attached inspector keeps of them (every logged line with its arguments, up to its cap).
+import { visitContainer, visitKinds } from '../e2e/containerVisits.mjs';
 import { printTable, startBench } from './bench/harness.mjs';
 
 const CONTAINERS = 20;
-/** @type {{ entry: string, params?: unknown, shows: string }[]} */
-const kinds = [
-  { entry: 'luckywheel', shows: 'wheel-sector-' },
-  { entry: 'point', params: { routeName: 'PointsAccountScreen' }, shows: 'bill-item-' },
-  { entry: 'ServerCenterHome', shows: 'service-question-' },
-  { entry: 'new', shows: 'news-card-' },
-  { entry: 'point', params: { routeName: 'InstallRecordIndex' }, shows: 'record-list' },
-];
+const rounds = process.argv.includes('--plateau') ? 3 : 1;
+const quietConsole = process.argv.includes('--quiet-console');
+const kinds = visitKinds;
 
 const bench = await startBench();
 try {
   const { page, errors, cdp } = await bench.hostPage();
   await cdp.send('Performance.enable');
-  /** The bytes a heap snapshot holds in everything but compiled code. */
-  const objectBytes = async () => {
+  if (quietConsole) {
+    await page.evaluate(() => {
+      for (const level of /** @type {const} */ (['log', 'info', 'debug'])) console[level] = () => {};
+    });
+  }
+  /** The bytes a heap snapshot holds in everything but compiled code, and in compiled code. */
+  const snapshotBytes = async () => {
     /** @type {string[]} */
     const chunks = [];
     const take = (/** @type {{ chunk: string }} */ e) => chunks.push(e.chunk);
@@ -35,9 +40,13 @@ try {
     const type = fields.indexOf('type');
     const size = fields.indexOf('self_size');
     const code = snapshot.meta.node_types[0].indexOf('code');
-    let bytes = 0;
-    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] !== code) bytes += nodes[i + size];
-    return bytes;
+    let objects = 0;
+    let compiled = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) {
+      if (nodes[i + type] === code) compiled += nodes[i + size];
+      else objects += nodes[i + size];
+    }
+    return { objects, compiled };
   };
   const measure = async () => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -51,54 +60,60 @@ try {
     });
     return {
       heap: usedSize,
-      objects: await objectBytes(),
+      ...(await snapshotBytes()),
       nodes: metric('Nodes'),
+      documents: metric('Documents'),
       listeners: metric('JSEventListeners'),
       hostEvents,
     };
   };
-  const cycle = async (/** @type {number} */ i) => {
-    const kind = kinds[i % kinds.length];
-    await page.evaluate(({ entry, params }) => window.host.open(entry, params), kind);
-    await page.locator(`[data-testid^="${kind.shows}"]`).first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      window.host.close();
-      // What the stand-in and the browser keep of the visit (the host's command log and tracking
-      // records, resource timings) is theirs, not the closed container's.
-      window.host.clearCommands();
-      window.host.tracking.length = 0;
-      window.host.notes.length = 0;
-      performance.clearResourceTimings();
-    });
-    await page.waitForTimeout(200);
-  };
+  const cycle = (/** @type {number} */ i) => visitContainer(page, i);
   for (let i = 0; i < kinds.length; i++) await cycle(i);
   const first = await measure();
-  for (let i = 0; i < CONTAINERS; i++) await cycle(i);
-  const after = await measure();
+  /** @type {[string, Awaited<ReturnType<typeof measure>>][]} */
+  const later = [];
+  for (let round = 1; round <= rounds; round++) {
+    for (let i = 0; i < CONTAINERS; i++) await cycle(i);
+    later.push([`after ${CONTAINERS * round} more`, await measure()]);
+  }
+  const after = later[0][1];
   if (errors.length > 0) console.error(errors.join('\n'));
   const mb = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   const growth = (/** @type {number} */ a, /** @type {number} */ b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
   console.log(`after one container of each kind, then after ${CONTAINERS} more opened and closed`);
   printTable([
-    ['', 'JS heap', 'less compiled code', 'DOM nodes', 'event listeners', 'host event listeners'],
-    ...[
-      ['after the first', first],
-      [`after ${CONTAINERS} more`, after],
-    ].map(([name, m]) => [
-      String(name),
-      mb(m.heap),
-      mb(m.objects),
-      String(m.nodes),
-      String(m.listeners),
-      String(m.hostEvents),
-    ]),
+    [
+      '',
+      'JS heap',
+      'less compiled code',
+      'compiled code',
+      'JS heap less compiled code',
+      'DOM nodes',
+      'documents',
+      'event listeners',
+      'host event listeners',
+    ],
+    .../** @type {[string, Awaited<ReturnType<typeof measure>>][]} */ ([['after the first', first], ...later]).map(
+      ([name, m]) => [
+        name,
+        mb(m.heap),
+        mb(m.objects),
+        mb(m.compiled),
+        mb(m.heap - m.compiled),
+        String(m.nodes),
+        String(m.documents),
+        String(m.listeners),
+        String(m.hostEvents),
+      ],
+    ),
     [
       'growth',
       growth(first.heap, after.heap),
       growth(first.objects, after.objects),
+      growth(first.compiled, after.compiled),
+      growth(first.heap - first.compiled, after.heap - after.compiled),
       growth(first.nodes, after.nodes),
+      growth(first.documents, after.documents),
       growth(first.listeners, after.listeners),
       growth(first.hostEvents, after.hostEvents),
     ],

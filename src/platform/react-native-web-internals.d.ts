@@ -1,0 +1,10 @@
+// The one internal module of react-native-web that our layout reporting calls.
+declare module 'react-native-web/dist/exports/UIManager/index.js' {
+  const UIManager: {
+    measure(
+      node: Element,
+      callback: (x: number, y: number, width: number, height: number, left: number, top: number) => void,
+    ): void;
+  };
+  export default UIManager;
+}
