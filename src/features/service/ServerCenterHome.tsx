@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
+import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { useFaqHome } from './faqHome';
 import { Flex, Screen, useImages } from './kit';
 import { exitContainer, openOnlineService, pushRoute } from './nav';
@@ -16,55 +17,66 @@ export interface ServerCenterHomeProps {
 }
 
 export function ServerCenterHome({ navigation }: ServerCenterHomeProps) {
-  const [images] = useImages();
   const [loading, setLoading] = useState(false);
   const { devices, tabs, questions } = useFaqHome();
+  const title = t('ServerCenter:str1');
+  const headerProps = useMemo(() => ({ title, onBackPress: exitContainer }), [title]);
 
   return (
     <PerformanceMeasureView screenName="ServerCenterHome" interactive={!loading}>
-      <Screen
-        noScroll
-        loading={loading}
-        navigation={navigation}
-        testID="service-home"
-        headerProps={{ title: t('ServerCenter:str1'), onBackPress: exitContainer }}
-      >
-        <View style={styles.fill}>
-          <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="service-home-scroll">
-            <SearchEntry onPress={() => pushRoute(navigation, 'ServerCenterSearch')} testID="service-home-search" />
-            <View style={styles.main}>
-              <QAMainView
-                navigation={navigation}
-                deviceList={devices}
-                tabList={tabs}
-                questionList={questions}
-                onLoading={setLoading}
-              />
-            </View>
-          </ScrollView>
-          <BottomPanel>
-            <Flex style={styles.buttons}>
-              <BottomButton
-                icon={images.customerserviceIcon}
-                text={t('ServerCenter:str9')}
-                onPress={openOnlineService}
-                elementId="servercenter_onlineservice_59b427"
-                testID="service-home-online"
-              />
-              <BottomButton
-                icon={images.suggestcenterIcon}
-                text={t('ServerCenter:str10')}
-                onPress={() => pushRoute(navigation, 'SuggestCenter')}
-                elementId="servercenter_suggest_efdb05"
-                testID="service-home-suggest"
-              />
-            </Flex>
-          </BottomPanel>
-        </View>
+      <Screen noScroll loading={loading} navigation={navigation} testID="service-home" headerProps={headerProps}>
+        <HomeBody navigation={navigation} devices={devices} tabs={tabs} questions={questions} onLoading={setLoading} />
       </Screen>
     </PerformanceMeasureView>
   );
 }
+
+interface HomeBodyProps {
+  navigation?: ServiceNavigation;
+  devices: readonly FaqDeviceType[];
+  tabs: readonly FaqType[];
+  questions: readonly Faq[];
+  onLoading: (loading: boolean) => void;
+}
+
+// The page under the header draws again only when a list changes, not when a request starts or ends.
+const HomeBody = memo(function HomeBody({ navigation, devices, tabs, questions, onLoading }: HomeBodyProps) {
+  const [images] = useImages();
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="service-home-scroll">
+        <SearchEntry onPress={() => pushRoute(navigation, 'ServerCenterSearch')} testID="service-home-search" />
+        <View style={styles.main}>
+          <QAMainView
+            navigation={navigation}
+            deviceList={devices}
+            tabList={tabs}
+            questionList={questions}
+            onLoading={onLoading}
+          />
+        </View>
+      </ScrollView>
+      <BottomPanel>
+        <Flex style={styles.buttons}>
+          <BottomButton
+            icon={images.customerserviceIcon}
+            text={t('ServerCenter:str9')}
+            onPress={openOnlineService}
+            elementId="servercenter_onlineservice_59b427"
+            testID="service-home-online"
+          />
+          <BottomButton
+            icon={images.suggestcenterIcon}
+            text={t('ServerCenter:str10')}
+            onPress={() => pushRoute(navigation, 'SuggestCenter')}
+            elementId="servercenter_suggest_efdb05"
+            testID="service-home-suggest"
+          />
+        </Flex>
+      </BottomPanel>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -10,8 +10,6 @@ import { Flex, Image, sizes, Text, TouchableView, useImages } from './kit';
 import { openOnlineService, pushRoute } from './nav';
 import { ui } from './ui';
 
-export { WebContainer } from './WebContainer';
-
 const t = (key: string) => i18n.t(key);
 const PRIMARY = ui.primary;
 
@@ -173,11 +171,14 @@ export function ScrollTabs({
   onTabChange: (tab: FaqType) => void;
 }) {
   const scroll = useRef<ScrollView>(null);
-  const measures = useRef<{ x: number; width: number }[]>([]);
+  // Measured when a tab is to be centred rather than on every layout: the strip draws without a
+  // measuring pass, which would hold up the questions beneath it.
+  const tabs = useRef<(View | null)[]>([]);
   const centre = (index: number) => {
-    const m = measures.current[index];
-    const x = m ? centreOffset(m.x, m.width, sizes.screenWidth) : null;
-    if (x !== null) scroll.current?.scrollTo({ x, animated: true });
+    tabs.current[index]?.measure((left, _top, width) => {
+      const x = centreOffset(left, width, sizes.screenWidth);
+      if (x !== null) scroll.current?.scrollTo({ x, animated: true });
+    });
   };
   const firstId = useRef(currentId);
   // Only the tab selected when the strip first shows is centred.
@@ -204,8 +205,8 @@ export function ScrollTabs({
               key={String(tab.typeId)}
               testID={`service-tab-${String(tab.typeId)}`}
               style={styles.tab}
-              onLayout={(e) => {
-                measures.current[index] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+              ref={(node: View | null) => {
+                tabs.current[index] = node;
               }}
               onPress={() => {
                 onTabChange(tab);

@@ -57,10 +57,18 @@ export function useCategorySelection(
   questionList: readonly Faq[],
   onLoading: (loading: boolean) => void,
 ) {
-  const [selection, setSelection] = useState(() => initialSelection(tabList, questionList));
-  useEffect(() => {
-    setSelection(initialSelection(tabList, questionList));
-  }, [tabList, questionList]);
+  // Taken while rendering, not in an effect: the questions show in the same pass as their tabs.
+  const [state, setState] = useState(() => ({
+    tabList,
+    questionList,
+    selection: initialSelection(tabList, questionList),
+  }));
+  let { selection } = state;
+  if (state.tabList !== tabList || state.questionList !== questionList) {
+    selection = initialSelection(tabList, questionList);
+    setState({ tabList, questionList, selection });
+  }
+  const setSelection = (next: typeof selection) => setState((prev) => ({ ...prev, selection: next }));
   const [, tabQuestions] = useRequest(loadTabQuestions);
   const changeTab = (tab: FaqType) => {
     onLoading(true);

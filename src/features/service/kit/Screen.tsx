@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useRef } from 'react';
+import { memo, type ReactNode, useContext, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -59,7 +59,8 @@ export interface HeaderProps {
   animation?: boolean;
 }
 
-export function Header({
+// Kept when a screen draws again with the same header props (a request starting or ending).
+export const Header = memo(function Header({
   type = 'black',
   title = '',
   left,
@@ -117,7 +118,7 @@ export function Header({
       </Flex>
     </Flex>
   );
-}
+});
 
 export interface ScreenProps {
   headerProps?: HeaderProps;

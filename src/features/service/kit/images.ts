@@ -84,8 +84,12 @@ export function buildRemoteImages(
   return out;
 }
 
-/** The catalogue for the stored gateway host; rebuilt on every call. */
+let cached: { host: string; images: RemoteImages } | undefined;
+
+/** The catalogue for the stored gateway host; built again only when the host changes. */
 export function useImages(): [RemoteImages] {
-  const host = store.getState().app?.host;
-  return [buildRemoteImages(typeof host === 'string' ? host : '')];
+  const stored = store.getState().app?.host;
+  const host = typeof stored === 'string' ? stored : '';
+  if (cached?.host !== host) cached = { host, images: buildRemoteImages(host) };
+  return [cached.images];
 }
