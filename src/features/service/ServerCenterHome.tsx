@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { i18n } from '../../runtime/i18n/serviceI18n';
@@ -39,13 +39,14 @@ interface HomeBodyProps {
   onLoading: (loading: boolean) => void;
 }
 
-// The page under the header draws again only when a list changes, not when a request starts or ends.
+// The page under the header draws again only when a list changes, not when a request starts or ends;
+// then only the lists below the search entry do.
 const HomeBody = memo(function HomeBody({ navigation, devices, tabs, questions, onLoading }: HomeBodyProps) {
-  const [images] = useImages();
+  const openSearch = useCallback(() => pushRoute(navigation, 'ServerCenterSearch'), [navigation]);
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="service-home-scroll">
-        <SearchEntry onPress={() => pushRoute(navigation, 'ServerCenterSearch')} testID="service-home-search" />
+        <SearchEntry onPress={openSearch} testID="service-home-search" />
         <View style={styles.main}>
           <QAMainView
             navigation={navigation}
@@ -56,25 +57,32 @@ const HomeBody = memo(function HomeBody({ navigation, devices, tabs, questions, 
           />
         </View>
       </ScrollView>
-      <BottomPanel>
-        <Flex style={styles.buttons}>
-          <BottomButton
-            icon={images.customerserviceIcon}
-            text={t('ServerCenter:str9')}
-            onPress={openOnlineService}
-            elementId="servercenter_onlineservice_59b427"
-            testID="service-home-online"
-          />
-          <BottomButton
-            icon={images.suggestcenterIcon}
-            text={t('ServerCenter:str10')}
-            onPress={() => pushRoute(navigation, 'SuggestCenter')}
-            elementId="servercenter_suggest_efdb05"
-            testID="service-home-suggest"
-          />
-        </Flex>
-      </BottomPanel>
+      <HomeButtons navigation={navigation} />
     </View>
+  );
+});
+
+const HomeButtons = memo(function HomeButtons({ navigation }: { navigation?: ServiceNavigation }) {
+  const [images] = useImages();
+  return (
+    <BottomPanel>
+      <Flex style={styles.buttons}>
+        <BottomButton
+          icon={images.customerserviceIcon}
+          text={t('ServerCenter:str9')}
+          onPress={openOnlineService}
+          elementId="servercenter_onlineservice_59b427"
+          testID="service-home-online"
+        />
+        <BottomButton
+          icon={images.suggestcenterIcon}
+          text={t('ServerCenter:str10')}
+          onPress={() => pushRoute(navigation, 'SuggestCenter')}
+          elementId="servercenter_suggest_efdb05"
+          testID="service-home-suggest"
+        />
+      </Flex>
+    </BottomPanel>
   );
 });
 

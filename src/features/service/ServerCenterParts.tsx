@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { i18n } from '../../runtime/i18n/serviceI18n';
@@ -94,7 +94,7 @@ export function BottomButton({
 }
 
 /** The search entry of the home and of the more-questions list: not a field; a tap opens the search. */
-export function SearchEntry({ onPress, testID }: { onPress: () => void; testID: string }) {
+export const SearchEntry = memo(function SearchEntry({ onPress, testID }: { onPress: () => void; testID: string }) {
   const [images] = useImages();
   return (
     <Flex style={styles.search} onPress={onPress} testID={testID} accessibilityRole="search">
@@ -104,7 +104,7 @@ export function SearchEntry({ onPress, testID }: { onPress: () => void; testID: 
       </Text>
     </Flex>
   );
-}
+});
 
 /** The panel over the bottom of a page, fading to white, that holds its buttons. */
 export function BottomPanel({ children, fadeFrom = ui.panelFade }: { children: ReactNode; fadeFrom?: string }) {
@@ -233,6 +233,40 @@ export function ScrollTabs({
   );
 }
 
+// Drawn again only when its list changes, not when the categories below it arrive or change.
+const DeviceGrid = memo(function DeviceGrid({
+  navigation,
+  deviceList,
+}: {
+  navigation?: ServiceNavigation;
+  deviceList: readonly FaqDeviceType[];
+}) {
+  if (deviceList.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text size={16} style={styles.heading}>
+        {t('ServerCenter:str11')}
+      </Text>
+      <Flex wrap="wrap" align="flex-start" testID="service-device-grid">
+        {deviceList.slice(0, 8).map((device) => (
+          <TouchableView
+            key={String(device.id)}
+            style={styles.device}
+            testID={`service-device-${String(device.id)}`}
+            clickTracking={{ $element_id: 'wbk_server_gotoDeviceQA_qpp07n' }}
+            onPress={() => pushRoute(navigation, 'ServerCenterDeviceQAList', { deviceTypeInfo: device })}
+          >
+            <Image source={{ uri: device.icon ?? '' }} size={44} />
+            <Text size={12} color={ui.textSub} numberOfLines={2} style={styles.deviceName}>
+              {device.typeName ?? ''}
+            </Text>
+          </TouchableView>
+        ))}
+      </Flex>
+    </View>
+  );
+});
+
 export interface QAMainViewProps {
   navigation?: ServiceNavigation;
   deviceList?: readonly FaqDeviceType[];
@@ -243,7 +277,7 @@ export interface QAMainViewProps {
 
 const NONE: readonly never[] = [];
 
-export function QAMainView({
+export const QAMainView = memo(function QAMainView({
   navigation,
   deviceList = NONE,
   tabList = NONE,
@@ -254,29 +288,7 @@ export function QAMainView({
 
   return (
     <View>
-      {deviceList.length > 0 ? (
-        <View style={styles.section}>
-          <Text size={16} style={styles.heading}>
-            {t('ServerCenter:str11')}
-          </Text>
-          <Flex wrap="wrap" align="flex-start" testID="service-device-grid">
-            {deviceList.slice(0, 8).map((device) => (
-              <TouchableView
-                key={String(device.id)}
-                style={styles.device}
-                testID={`service-device-${String(device.id)}`}
-                clickTracking={{ $element_id: 'wbk_server_gotoDeviceQA_qpp07n' }}
-                onPress={() => pushRoute(navigation, 'ServerCenterDeviceQAList', { deviceTypeInfo: device })}
-              >
-                <Image source={{ uri: device.icon ?? '' }} size={44} />
-                <Text size={12} color={ui.textSub} numberOfLines={2} style={styles.deviceName}>
-                  {device.typeName ?? ''}
-                </Text>
-              </TouchableView>
-            ))}
-          </Flex>
-        </View>
-      ) : null}
+      <DeviceGrid navigation={navigation} deviceList={deviceList} />
       {tabList.length > 0 ? (
         <View style={styles.section}>
           <View style={styles.band} />
@@ -307,7 +319,7 @@ export function QAMainView({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   search: {
