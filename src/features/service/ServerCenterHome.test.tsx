@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { UIManager } from 'react-native';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { store } from '../../runtime/store/service';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { deferred, offline, ok, refused } from '../../test/replies';
+import { sizes } from './kit';
 import { ServerCenterHome } from './ServerCenterHome';
 
 type Reply = Promise<unknown>;
@@ -120,4 +122,21 @@ test('quick tab presses: the last pressed tab wins, a late reply of an earlier o
   expect(screen.getByTestId('service-question-700')).toBeTruthy();
   expect(screen.queryByTestId('service-question-800')).toBeNull();
   expect(screen.queryByTestId('service-screen-loading')).toBeNull();
+});
+
+test('a pressed tab is scrolled to the middle of the strip from where it was drawn', async () => {
+  await mount();
+  const tab = screen.getByTestId('service-tab-12');
+  const measure = vi
+    .spyOn(UIManager, 'measure')
+    .mockImplementation((node, callback) => (node as unknown) === tab && callback(300, 0, 80, 40, 0, 0));
+  const strip = screen.getByTestId('service-tabs') as HTMLElement & { scroll: (o: object) => void };
+  const scroll = vi.fn();
+  strip.scroll = scroll;
+  fireEvent.click(tab);
+  await act(async () => undefined);
+  expect(scroll).toHaveBeenCalledWith(
+    expect.objectContaining({ left: 300 - sizes.screenWidth / 2 + 40, behavior: 'smooth' }),
+  );
+  measure.mockRestore();
 });
