@@ -1,15 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
-import { i18n } from '../../runtime/i18n/serviceI18n';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { useFaqHome } from './faqHome';
 import { Flex, Screen, useImages } from './kit';
 import { exitContainer, openOnlineService, pushRoute } from './nav';
 import { BottomButton, BottomPanel, QAMainView, SearchEntry } from './ServerCenterParts';
-
-const t = (key: string) => i18n.t(key);
+import { t } from './translate';
 
 export interface ServerCenterHomeProps {
   navigation?: ServiceNavigation;

@@ -1,16 +1,15 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
-import { i18n } from '../../runtime/i18n/serviceI18n';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { centreOffset } from './decode';
 import { useCategorySelection } from './faqHome';
 import { Flex, Image, sizes, Text, TouchableView, useImages } from './kit';
 import { openOnlineService, pushRoute } from './nav';
+import { t } from './translate';
 import { ui } from './ui';
 
-const t = (key: string) => i18n.t(key);
 const PRIMARY = ui.primary;
 
 export function EmptyView({
