@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useContext, useRef } from 'react';
+import { memo, type ReactNode, useContext, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -160,9 +160,12 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const top = useTopInset();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const animation = headerProps.animation === true;
-  const opacity = offset.interpolate({ inputRange: [0, 100, 150], outputRange: [0, 0, 1], extrapolate: 'clamp' });
+  const opacity = useMemo(
+    () => offset.interpolate({ inputRange: [0, 100, 150], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
+    [offset],
+  );
   let body: ReactNode;
   if (error) {
     body = <Empty type="network" onPress={onRetry} style={styles.fullState} testID="service-screen-error" />;
