@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import type { GatewayFailure } from '../../runtime/net/outcome';
-import { useRequest } from '../../runtime/request';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { GatewayFailure, Outcome } from '../../runtime/net/outcome';
+import { RequestController, useController, useRequest } from '../../runtime/request';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { dispatch } from '../../runtime/store/service';
 import { loadDeviceTypes, loadFaqHome, loadTabQuestions } from './data';
@@ -26,8 +26,8 @@ export function useFaqHome(): {
   tabs: readonly FaqType[];
   questions: readonly Faq[];
 } {
-  const [deviceSnap, devices] = useRequest(loadDeviceTypes);
-  const [homeSnap, home] = useRequest(loadFaqHome);
+  const [deviceList, devices] = useRequestValue(loadDeviceTypes);
+  const [homeLists, home] = useRequestValue(loadFaqHome);
   useEffect(() => {
     void devices.run().then((outcome) => {
       if (!outcome) return;
@@ -42,10 +42,20 @@ export function useFaqHome(): {
     });
   }, [devices, home]);
   return {
-    devices: deviceSnap.value ?? NONE,
-    tabs: homeSnap.value?.tabs ?? NONE,
-    questions: homeSnap.value?.faqs ?? NONE,
+    devices: deviceList ?? NONE,
+    tabs: homeLists?.tabs ?? NONE,
+    questions: homeLists?.faqs ?? NONE,
   };
+}
+
+/**
+ * A request of which the home shows only the value: a request starting or failing draws nothing, so
+ * the opening requests go out without a pass over the page first.
+ */
+function useRequestValue<T>(send: () => Promise<Outcome<T>>): [T | undefined, RequestController<[], T>] {
+  const controller = useController(() => new RequestController<[], T>(send));
+  const value = () => controller.getSnapshot().value;
+  return [useSyncExternalStore(controller.subscribe, value, value), controller];
 }
 
 /**
