@@ -168,6 +168,13 @@ export function canonicalText(parts: {
   );
 }
 
+// The signing key is the MD5 of a password that seldom changes.
+let lastKey: { password: string; key: string } | undefined;
+function signingKey(password: string): string {
+  if (lastKey?.password !== password) lastKey = { password, key: md5Hex(password) };
+  return lastKey.key;
+}
+
 export function signRequest(input: SignInput): SignedRequest {
   const bodyBytes = utf8ToBytes(input.body);
   const md5Text = contentMD5(bodyBytes);
@@ -178,7 +185,7 @@ export function signRequest(input: SignInput): SignedRequest {
 
   const isAnonymous = identity.username === anonymous.userKey;
   const username = isAnonymous ? `default\\${anonymous.userKey}` : String(identity.username ?? '');
-  const key = md5Hex(isAnonymous ? anonymous.password : String(identity.password ?? ''));
+  const key = signingKey(isAnonymous ? anonymous.password : String(identity.password ?? ''));
 
   const canonical = canonicalText({
     method: input.method,
