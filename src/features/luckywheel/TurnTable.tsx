@@ -15,11 +15,13 @@ import { mountControllers, RequestController } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { loadRemainCount, loadWheelInfo } from './data';
+import type { LuckyWheelInfo } from './records';
 import { wheelDesign } from './styles';
 import { TurnTableHeader } from './TurnTableHeader';
 import { TurnTableWheel } from './TurnTableWheel';
 import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
 import { ActivityRulesModal, LotteryErrorModal } from './WheelModals';
+import { WhenOpened } from './WhenOpened';
 
 export interface TurnTableProps {
   navigation?: WheelNavigation;
@@ -40,6 +42,8 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   private readonly remainCount = new RequestController(loadRemainCount);
   private unmountControllers?: () => void;
   private firstLoadDone = false;
+  /** The activity last read, which a newly drawn wheel starts with. */
+  private info: LuckyWheelInfo | undefined;
 
   componentDidMount(): void {
     this.unmountControllers = mountControllers([this.wheelInfo], () => this.forceUpdate());
@@ -57,6 +61,7 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
     if (!outcome) return;
     this.firstLoadDone = true;
     const info = outcome.ok ? outcome.value : undefined;
+    this.info = info;
     // The wheel takes its data once it is drawn.
     this.forceUpdate(() => {
       if (!info) return;
@@ -167,6 +172,7 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
               this.wheel = r;
             }}
             navigation={this.props.navigation}
+            initialInfo={this.info}
             controlErrorPages={this.showError}
             drawEnd={() => void this.fetchRemainCount()}
           />
@@ -192,8 +198,12 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
       <PerformanceMeasureView screenName="TurnTable" interactive={!loading}>
         <View style={styles.root} testID="turn-table">
           {body}
-          <ActivityRulesModal visible={this.state.isShowModal} close={this.hideRules} />
-          <LotteryErrorModal visible={this.state.isShowErrorPage} close={this.closeError} />
+          <WhenOpened visible={this.state.isShowModal}>
+            {() => <ActivityRulesModal visible={this.state.isShowModal} close={this.hideRules} />}
+          </WhenOpened>
+          <WhenOpened visible={this.state.isShowErrorPage}>
+            {() => <LotteryErrorModal visible={this.state.isShowErrorPage} close={this.closeError} />}
+          </WhenOpened>
         </View>
       </PerformanceMeasureView>
     );

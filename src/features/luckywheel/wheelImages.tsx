@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, {
   Circle,
   Defs,
@@ -12,14 +13,15 @@ import Svg, {
 import { wheelDesign } from './styles';
 import { colors } from './ui';
 
-// The wheel's own pictures, drawn as vectors at the size they are shown.
+// The wheel's own pictures, drawn as vectors at the size they are shown. The wheel's parts are drawn
+// again only when their size changes, not on each redraw of the wheel.
 
 interface Sized {
   size: number;
 }
 
 /** Rim of the wheel with its bulbs; does not turn. */
-export function WheelBorder({ size }: Sized) {
+export const WheelBorder = memo(function WheelBorder({ size }: Sized) {
   const bulbs = Array.from({ length: 16 }, (_, i) => {
     const a = (i * Math.PI) / 8;
     return { cx: 50 + 45.5 * Math.sin(a), cy: 50 - 45.5 * Math.cos(a), on: i % 2 === 0 };
@@ -45,10 +47,10 @@ export function WheelBorder({ size }: Sized) {
       ))}
     </Svg>
   );
-}
+});
 
 /** Face of the wheel with the eight sector fields; turns. */
-export function WheelBG({ size }: Sized) {
+export const WheelBG = memo(function WheelBG({ size }: Sized) {
   const wedges = Array.from({ length: 8 }, (_, i) => {
     const a0 = ((i * 45 - 90) * Math.PI) / 180;
     const a1 = (((i + 1) * 45 - 90) * Math.PI) / 180;
@@ -65,10 +67,10 @@ export function WheelBG({ size }: Sized) {
       ))}
     </Svg>
   );
-}
+});
 
 /** Pointer over the centre; does not turn. */
-export function WheelCenter({ width, height }: { width: number; height: number }) {
+export const WheelCenter = memo(function WheelCenter({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 90 117">
       <Defs>
@@ -82,10 +84,10 @@ export function WheelCenter({ width, height }: { width: number; height: number }
       <Circle cx={45} cy={72} r={25} fill={wheelDesign.rimDark} />
     </Svg>
   );
-}
+});
 
 /** Background of the start button. */
-export function WheelBtnBG({ width, height }: { width: number; height: number }) {
+export const WheelBtnBG = memo(function WheelBtnBG({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 295 56">
       <Defs>
@@ -98,7 +100,7 @@ export function WheelBtnBG({ width, height }: { width: number; height: number })
       <Rect x={2} y={2} width={291} height={49} rx={24.5} fill="url(#btn)" />
     </Svg>
   );
-}
+});
 
 /** The back arrow of the wheel screen's header, light or dark. */
 export function BackImg({ size, dark }: Sized & { dark: boolean }) {
