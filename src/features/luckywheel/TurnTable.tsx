@@ -22,6 +22,7 @@ import { TurnTableWheel } from './TurnTableWheel';
 import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
 import { ActivityRulesModal, LotteryErrorModal } from './WheelModals';
 import { WhenOpened } from './WhenOpened';
+import { settledWithin } from './wheelLogic';
 
 export interface TurnTableProps {
   navigation?: WheelNavigation;
@@ -34,6 +35,9 @@ interface TurnTableState {
 
 const exitContainer = () => void WheelNative.exitRnContainer().catch(() => undefined);
 
+/** How long the wheel waits for its count before it is drawn without it. */
+export const COUNT_WAIT_MS = 200;
+
 export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   state: TurnTableState = { isShowModal: false, isShowErrorPage: false };
   private wheel: TurnTableWheel | null = null;
@@ -44,6 +48,8 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   private firstLoadDone = false;
   /** The activity last read, which a newly drawn wheel starts with. */
   private info: LuckyWheelInfo | undefined;
+  /** A count that came before its wheel was drawn. */
+  private countForNewWheel: number | undefined;
 
   componentDidMount(): void {
     this.unmountControllers = mountControllers([this.wheelInfo], () => this.forceUpdate());
@@ -59,20 +65,23 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   load = async (): Promise<void> => {
     const outcome = await this.wheelInfo.run();
     if (!outcome) return;
-    this.firstLoadDone = true;
     const info = outcome.ok ? outcome.value : undefined;
     this.info = info;
-    // The wheel takes its data once it is drawn.
+    // The count follows the activity at once and, when it comes soon, is drawn with the wheel; a slow
+    // one does not hold the wheel back.
+    if (info) await settledWithin(this.fetchRemainCount(), COUNT_WAIT_MS);
+    this.firstLoadDone = true;
+    // A wheel drawn now starts with the activity; one that is up takes it once redrawn.
     this.forceUpdate(() => {
-      if (!info) return;
-      this.wheel?.setRotateData(info);
-      void this.fetchRemainCount();
+      if (info) this.wheel?.setRotateData(info);
     });
   };
 
   fetchRemainCount = async (): Promise<void> => {
     const outcome = await this.remainCount.run();
-    if (outcome?.ok && outcome.value !== undefined) this.wheel?.setLotteryRemainCount(outcome.value);
+    if (!outcome?.ok || outcome.value === undefined) return;
+    if (this.wheel) this.wheel.setLotteryRemainCount(outcome.value);
+    else this.countForNewWheel = outcome.value;
   };
 
   private openMyPrize = () => this.props.navigation?.navigate('MyPrize');
@@ -170,9 +179,11 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
           <TurnTableWheel
             ref={(r) => {
               this.wheel = r;
+              if (r) this.countForNewWheel = undefined;
             }}
             navigation={this.props.navigation}
             initialInfo={this.info}
+            initialRemainCount={this.countForNewWheel}
             controlErrorPages={this.showError}
             drawEnd={() => void this.fetchRemainCount()}
           />

@@ -21,6 +21,8 @@ export interface TurnTableWheelProps {
   drawEnd: () => void;
   /** The activity the wheel starts with; later ones come through `setRotateData`. */
   initialInfo?: LuckyWheelInfo;
+  /** The draws left that the wheel starts with; later counts come through `setLotteryRemainCount`. */
+  initialRemainCount?: number;
 }
 
 interface WheelState {
@@ -41,7 +43,7 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
     drawData: this.props.initialInfo?.detailList ?? [],
     drawId: this.props.initialInfo?.id,
     consumeIntegrals: this.props.initialInfo?.consumeAmount,
-    drawTimes: 0,
+    drawTimes: this.props.initialRemainCount ?? 0,
     acceptFlag: false,
     offOn: false,
     drawPrizeInfo: undefined,
