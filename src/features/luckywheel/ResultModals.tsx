@@ -4,6 +4,7 @@ import { getImagePath } from '../../runtime/net/env';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { PrizeClaimState } from './claimState';
+import { lazySheet } from './lazySheet';
 import type { LotteryResult } from './records';
 import { wheelDesign } from './styles';
 import { CachedImage, colors, formatDate, LModal, Touchable, t } from './ui';
@@ -158,7 +159,7 @@ export function NotWinPrizeModal({ prizeInfo, visible, close }: ResultModalProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   frame: { backgroundColor: 'transparent', alignItems: 'center' },
   frameBody: { alignItems: 'center', backgroundColor: 'transparent' },
   bg: { backgroundColor: wheelDesign.dialogCream, borderRadius: 16, overflow: 'hidden' },

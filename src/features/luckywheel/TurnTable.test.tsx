@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { UIRootProvider } from '../../kit/UIRootProvider';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
-import { TurnTable } from './TurnTable';
+import { COUNT_WAIT_MS, TurnTable } from './TurnTable';
 
 const info = { id: 7, consumeAmount: 50, detailList: [{ areaNum: 1, prizeName: 'P1', prizeImageUrl: '' }] };
 const api = {
@@ -69,6 +69,26 @@ test.each([
   expect(screen.getByText('No games in progress. Stay tuned.')).toBeTruthy();
   fireEvent.click(screen.getByTestId('wheel-default-my-prize'));
   expect(navigation.navigate).toHaveBeenCalledWith('MyPrize');
+});
+
+test('a slow count does not hold the wheel back, and shows once it comes', async () => {
+  vi.useFakeTimers();
+  try {
+    let answer: (reply: unknown) => void = () => undefined;
+    api.remain = () => new Promise((resolve) => (answer = resolve));
+    mount();
+    await settle();
+    expect(screen.getByTestId('wheel-loading')).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(COUNT_WAIT_MS);
+    });
+    expect(screen.getByTestId('wheel-sector-1').textContent).toBe('P1');
+    expect(screen.getByTestId('wheel-remain').textContent).toContain(' 0 ');
+    await act(async () => answer({ code: '100000', desc: '', data: { lotteryRemainCount: 2 } }));
+    expect(screen.getByTestId('wheel-remain').textContent).toContain(' 2 ');
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('a failed count leaves the wheel at 0 draws', async () => {

@@ -15,11 +15,14 @@ import { mountControllers, RequestController } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { loadRemainCount, loadWheelInfo } from './data';
+import type { LuckyWheelInfo } from './records';
 import { wheelDesign } from './styles';
 import { TurnTableHeader } from './TurnTableHeader';
 import { TurnTableWheel } from './TurnTableWheel';
 import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
 import { ActivityRulesModal, LotteryErrorModal } from './WheelModals';
+import { WhenOpened } from './WhenOpened';
+import { settledWithin } from './wheelLogic';
 
 export interface TurnTableProps {
   navigation?: WheelNavigation;
@@ -32,6 +35,9 @@ interface TurnTableState {
 
 const exitContainer = () => void WheelNative.exitRnContainer().catch(() => undefined);
 
+/** How long the wheel waits for its count before it is drawn without it. */
+export const COUNT_WAIT_MS = 200;
+
 export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   state: TurnTableState = { isShowModal: false, isShowErrorPage: false };
   private wheel: TurnTableWheel | null = null;
@@ -40,6 +46,10 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   private readonly remainCount = new RequestController(loadRemainCount);
   private unmountControllers?: () => void;
   private firstLoadDone = false;
+  /** The activity last read, which a newly drawn wheel starts with. */
+  private info: LuckyWheelInfo | undefined;
+  /** A count that came before its wheel was drawn. */
+  private countForNewWheel: number | undefined;
 
   componentDidMount(): void {
     this.unmountControllers = mountControllers([this.wheelInfo], () => this.forceUpdate());
@@ -55,19 +65,23 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   load = async (): Promise<void> => {
     const outcome = await this.wheelInfo.run();
     if (!outcome) return;
-    this.firstLoadDone = true;
     const info = outcome.ok ? outcome.value : undefined;
-    // The wheel takes its data once it is drawn.
+    this.info = info;
+    // The count follows the activity at once and, when it comes soon, is drawn with the wheel; a slow
+    // one does not hold the wheel back.
+    if (info) await settledWithin(this.fetchRemainCount(), COUNT_WAIT_MS);
+    this.firstLoadDone = true;
+    // A wheel drawn now starts with the activity; one that is up takes it once redrawn.
     this.forceUpdate(() => {
-      if (!info) return;
-      this.wheel?.setRotateData(info);
-      void this.fetchRemainCount();
+      if (info) this.wheel?.setRotateData(info);
     });
   };
 
   fetchRemainCount = async (): Promise<void> => {
     const outcome = await this.remainCount.run();
-    if (outcome?.ok && outcome.value !== undefined) this.wheel?.setLotteryRemainCount(outcome.value);
+    if (!outcome?.ok || outcome.value === undefined) return;
+    if (this.wheel) this.wheel.setLotteryRemainCount(outcome.value);
+    else this.countForNewWheel = outcome.value;
   };
 
   private openMyPrize = () => this.props.navigation?.navigate('MyPrize');
@@ -165,8 +179,11 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
           <TurnTableWheel
             ref={(r) => {
               this.wheel = r;
+              if (r) this.countForNewWheel = undefined;
             }}
             navigation={this.props.navigation}
+            initialInfo={this.info}
+            initialRemainCount={this.countForNewWheel}
             controlErrorPages={this.showError}
             drawEnd={() => void this.fetchRemainCount()}
           />
@@ -192,8 +209,12 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
       <PerformanceMeasureView screenName="TurnTable" interactive={!loading}>
         <View style={styles.root} testID="turn-table">
           {body}
-          <ActivityRulesModal visible={this.state.isShowModal} close={this.hideRules} />
-          <LotteryErrorModal visible={this.state.isShowErrorPage} close={this.closeError} />
+          <WhenOpened visible={this.state.isShowModal}>
+            {() => <ActivityRulesModal visible={this.state.isShowModal} close={this.hideRules} />}
+          </WhenOpened>
+          <WhenOpened visible={this.state.isShowErrorPage}>
+            {() => <LotteryErrorModal visible={this.state.isShowErrorPage} close={this.closeError} />}
+          </WhenOpened>
         </View>
       </PerformanceMeasureView>
     );

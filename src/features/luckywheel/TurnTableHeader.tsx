@@ -62,6 +62,7 @@ export class TurnTableHeader extends Component<TurnTableHeaderProps> {
   scale: number | undefined;
   private opacity = new Animated.Value(0);
   private darkness = new Animated.Value(0);
+  private readonly textColor = this.darkness.interpolate({ inputRange: [0, 1], outputRange: [colors.N7, colors.N0] });
   private back: HeaderImageButton | null = null;
 
   /** Called on every scroll event: only animated values change, the header is not redrawn. */
@@ -77,7 +78,7 @@ export class TurnTableHeader extends Component<TurnTableHeaderProps> {
   render() {
     const statusBar = wheelMetrics.getStatusBarHeight();
     const navBar = wheelMetrics.navigationBarHeight;
-    const textColor = this.darkness.interpolate({ inputRange: [0, 1], outputRange: [colors.N7, colors.N0] });
+    const { textColor } = this;
     return (
       <View testID="turn-table-header" style={[styles.bar, { height: statusBar + navBar }]}>
         <Animated.View

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { mountControllers, RequestController } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
@@ -8,6 +8,7 @@ import { NotWinPrizeModal, WinPrizeModal } from './ResultModals';
 import { type Id, isWin, type LotteryResult, type LuckyWheelInfo, type WheelSector } from './records';
 import { wheelDesign } from './styles';
 import { CachedImage, colors, LinearGradient, SvgIcon, Touchable, t, WheelToast } from './ui';
+import { WhenOpened } from './WhenOpened';
 import { WheelBG, WheelBorder, WheelBtnBG, WheelCenter } from './wheelImages';
 import { decideStart, sectorPlacement, spinTarget } from './wheelLogic';
 
@@ -18,6 +19,10 @@ export interface TurnTableWheelProps {
   navigation?: WheelNavigation;
   controlErrorPages: () => void;
   drawEnd: () => void;
+  /** The activity the wheel starts with; later ones come through `setRotateData`. */
+  initialInfo?: LuckyWheelInfo;
+  /** The draws left that the wheel starts with; later counts come through `setLotteryRemainCount`. */
+  initialRemainCount?: number;
 }
 
 interface WheelState {
@@ -33,11 +38,12 @@ interface WheelState {
 }
 
 export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
+  // A wheel drawn once its activity is known starts with it, rather than drawing itself twice.
   state: WheelState = {
-    drawData: [],
-    drawId: undefined,
-    consumeIntegrals: undefined,
-    drawTimes: 0,
+    drawData: this.props.initialInfo?.detailList ?? [],
+    drawId: this.props.initialInfo?.id,
+    consumeIntegrals: this.props.initialInfo?.consumeAmount,
+    drawTimes: this.props.initialRemainCount ?? 0,
     acceptFlag: false,
     offOn: false,
     drawPrizeInfo: undefined,
@@ -45,6 +51,11 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
     isShowNotWinPrizeModal: false,
   };
   private rotateDeg = new Animated.Value(0);
+  private readonly rotate = this.rotateDeg.interpolate({
+    inputRange: [0, 360],
+    outputRange: ['0deg', '360deg'],
+    extrapolate: 'extend',
+  });
   /** Set in place, so that it holds before the disabled button is drawn. */
   private locked = false;
   private unlockTimer: ReturnType<typeof setTimeout> | undefined;
@@ -64,6 +75,8 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
   }
 
   setRotateData(info: LuckyWheelInfo): void {
+    const { drawData, drawId, consumeIntegrals } = this.state;
+    if (drawData === info.detailList && drawId === info.id && consumeIntegrals === info.consumeAmount) return;
     this.setState({ drawData: info.detailList, drawId: info.id, consumeIntegrals: info.consumeAmount });
   }
 
@@ -142,46 +155,17 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
   private closeWin = () => this.state.isShowWinPrizeModal && this.setState({ isShowWinPrizeModal: false });
   private closeNotWin = () => this.state.isShowNotWinPrizeModal && this.setState({ isShowNotWinPrizeModal: false });
 
-  private renderSectors() {
-    const s = wheelMetrics.scaleSize;
-    const c = s(90 * Math.sin(Math.PI / 8));
-    const u = s(95 * Math.cos(Math.PI / 8));
-    return this.state.drawData.map((sector, n) => {
-      const { x, y, turn } = sectorPlacement(n, c, u);
-      return (
-        <View
-          key={sector.areaNum}
-          testID={`wheel-sector-${sector.areaNum}`}
-          style={[
-            styles.cell,
-            {
-              width: s(60),
-              height: s(70),
-              left: s(349) / 2 - s(60) / 2 + x,
-              top: s(340) / 2 - s(70) / 2 + y,
-              transform: [{ rotate: `${turn}deg` }],
-            },
-          ]}
-        >
-          <Text numberOfLines={2} style={styles.cellText}>
-            {sector.prizeName}
-          </Text>
-          {sector.prizeImageUrl ? (
-            <CachedImage source={{ uri: sector.prizeImageUrl }} style={{ width: s(40), height: s(40) }} />
-          ) : null}
-        </View>
-      );
-    });
-  }
-
   render() {
     const s = wheelMetrics.scaleSize;
-    const { drawTimes, consumeIntegrals, acceptFlag, offOn, drawPrizeInfo } = this.state;
-    const rotate = this.rotateDeg.interpolate({
-      inputRange: [0, 360],
-      outputRange: ['0deg', '360deg'],
-      extrapolate: 'extend',
-    });
+    const {
+      drawTimes,
+      consumeIntegrals,
+      acceptFlag,
+      offOn,
+      drawPrizeInfo,
+      isShowWinPrizeModal,
+      isShowNotWinPrizeModal,
+    } = this.state;
     return (
       <View style={styles.root} testID="turn-table-wheel">
         <View style={{ width: s(340), height: s(340), alignItems: 'center', justifyContent: 'center' }}>
@@ -190,12 +174,12 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
           </View>
           <Animated.View
             testID="wheel-rotor"
-            style={[styles.rotor, { width: s(349), height: s(340), transform: [{ rotate }] }]}
+            style={[styles.rotor, { width: s(349), height: s(340), transform: [{ rotate: this.rotate }] }]}
           >
             <View style={[styles.face, { width: s(349), height: s(340) }]}>
               <WheelBG size={s(275)} />
             </View>
-            {this.renderSectors()}
+            <WheelSectors sectors={this.state.drawData} />
           </Animated.View>
           <View pointerEvents="none" style={[styles.pointer, { marginTop: -s(22) }]}>
             <WheelCenter width={s(90)} height={s(117)} />
@@ -246,21 +230,58 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
           </Text>
         </Touchable>
         <View style={{ height: 120 }} />
-        <WinPrizeModal
-          prizeInfo={drawPrizeInfo}
-          visible={this.state.isShowWinPrizeModal}
-          close={this.closeWin}
-          navigation={this.props.navigation}
-        />
-        <NotWinPrizeModal
-          prizeInfo={drawPrizeInfo}
-          visible={this.state.isShowNotWinPrizeModal}
-          close={this.closeNotWin}
-        />
+        <WhenOpened visible={isShowWinPrizeModal}>
+          {() => (
+            <WinPrizeModal
+              prizeInfo={drawPrizeInfo}
+              visible={isShowWinPrizeModal}
+              close={this.closeWin}
+              navigation={this.props.navigation}
+            />
+          )}
+        </WhenOpened>
+        <WhenOpened visible={isShowNotWinPrizeModal}>
+          {() => (
+            <NotWinPrizeModal prizeInfo={drawPrizeInfo} visible={isShowNotWinPrizeModal} close={this.closeNotWin} />
+          )}
+        </WhenOpened>
       </View>
     );
   }
 }
+
+/** The prize fields on the wheel; drawn again only when the activity changes. */
+const WheelSectors = memo(function WheelSectors({ sectors }: { sectors: WheelSector[] }) {
+  const s = wheelMetrics.scaleSize;
+  const c = s(90 * Math.sin(Math.PI / 8));
+  const u = s(95 * Math.cos(Math.PI / 8));
+  return sectors.map((sector, n) => {
+    const { x, y, turn } = sectorPlacement(n, c, u);
+    return (
+      <View
+        key={sector.areaNum}
+        testID={`wheel-sector-${sector.areaNum}`}
+        style={[
+          styles.cell,
+          {
+            width: s(60),
+            height: s(70),
+            left: s(349) / 2 - s(60) / 2 + x,
+            top: s(340) / 2 - s(70) / 2 + y,
+            transform: [{ rotate: `${turn}deg` }],
+          },
+        ]}
+      >
+        <Text numberOfLines={2} style={styles.cellText}>
+          {sector.prizeName}
+        </Text>
+        {sector.prizeImageUrl ? (
+          <CachedImage source={{ uri: sector.prizeImageUrl }} style={{ width: s(40), height: s(40) }} />
+        ) : null}
+      </View>
+    );
+  });
+});
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
+import { lazySheet } from './lazySheet';
 import { colors, LModal, Touchable, t } from './ui';
 import { CloseIcon1 } from './wheelImages';
 
@@ -74,7 +75,7 @@ export function LotteryErrorModal({ visible = false, close }: PopupProps) {
   );
 }
 
-export const sheetStyles = StyleSheet.create({
+const sheetRules = {
   sheetFrame: { backgroundColor: 'transparent' },
   sheet: {
     backgroundColor: colors.N7,
@@ -86,10 +87,12 @@ export const sheetStyles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 10 },
   closeBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   sheetTitle: { fontSize: 17, fontWeight: 'bold', color: colors.N1, textAlign: 'center', marginBottom: 15 },
-});
+} as const;
 
-const styles = StyleSheet.create({
-  ...sheetStyles,
+export const sheetStyles = lazySheet(sheetRules);
+
+const styles = lazySheet({
+  ...sheetRules,
   rulesBox: { flex: 1 },
   rule: { fontSize: 14, lineHeight: 22, color: colors.N2 },
   errorBox: { backgroundColor: colors.N7, borderRadius: 12, alignItems: 'center', paddingVertical: 25 },

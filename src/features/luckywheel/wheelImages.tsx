@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, {
   Circle,
   Defs,
@@ -12,18 +13,28 @@ import Svg, {
 import { wheelDesign } from './styles';
 import { colors } from './ui';
 
-// The wheel's own pictures, drawn as vectors at the size they are shown.
+// The wheel's own pictures, drawn as vectors at the size they are shown. The wheel's parts are drawn
+// again only when their size changes, not on each redraw of the wheel.
 
 interface Sized {
   size: number;
 }
 
+/** A circle as path data, so that many of one colour are drawn as one path. */
+const circlePath = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`;
+
+/** Every other one of `count` items, from `first`. */
+const alternate = (count: number, first: 0 | 1) => Array.from({ length: count / 2 }, (_, i) => 2 * i + first);
+
+/** The bulbs on the rim, lit (even) or not (odd). */
+const bulbs = (lit: 0 | 1) =>
+  alternate(16, lit)
+    .map((i) => circlePath(50 + 45.5 * Math.sin((i * Math.PI) / 8), 50 - 45.5 * Math.cos((i * Math.PI) / 8), 1.8))
+    .join('');
+
 /** Rim of the wheel with its bulbs; does not turn. */
-export function WheelBorder({ size }: Sized) {
-  const bulbs = Array.from({ length: 16 }, (_, i) => {
-    const a = (i * Math.PI) / 8;
-    return { cx: 50 + 45.5 * Math.sin(a), cy: 50 - 45.5 * Math.cos(a), on: i % 2 === 0 };
-  });
+export const WheelBorder = memo(function WheelBorder({ size }: Sized) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
       <Defs>
@@ -34,41 +45,35 @@ export function WheelBorder({ size }: Sized) {
       </Defs>
       <Circle cx={50} cy={50} r={50} fill="url(#rim)" />
       <Circle cx={50} cy={50} r={42} fill={wheelDesign.rimFill} />
-      {bulbs.map((b) => (
-        <Circle
-          key={`${b.cx}-${b.cy}`}
-          cx={b.cx}
-          cy={b.cy}
-          r={1.8}
-          fill={b.on ? wheelDesign.bulbOn : wheelDesign.bulbOff}
-        />
-      ))}
+      <Path d={bulbs(0)} fill={wheelDesign.bulbOn} />
+      <Path d={bulbs(1)} fill={wheelDesign.bulbOff} />
     </Svg>
   );
-}
+});
+
+/** The sector fields of the face, light (even) or dark (odd). */
+const wedges = (dark: 0 | 1) =>
+  alternate(8, dark)
+    .map((i) => {
+      const a0 = ((i * 45 - 90) * Math.PI) / 180;
+      const a1 = (((i + 1) * 45 - 90) * Math.PI) / 180;
+      const p = (a: number) => `${50 + 50 * Math.cos(a)} ${50 + 50 * Math.sin(a)}`;
+      return `M50 50 L${p(a0)} A50 50 0 0 1 ${p(a1)} Z`;
+    })
+    .join('');
 
 /** Face of the wheel with the eight sector fields; turns. */
-export function WheelBG({ size }: Sized) {
-  const wedges = Array.from({ length: 8 }, (_, i) => {
-    const a0 = ((i * 45 - 90) * Math.PI) / 180;
-    const a1 = (((i + 1) * 45 - 90) * Math.PI) / 180;
-    const p = (a: number) => `${50 + 50 * Math.cos(a)} ${50 + 50 * Math.sin(a)}`;
-    return {
-      d: `M50 50 L${p(a0)} A50 50 0 0 1 ${p(a1)} Z`,
-      fill: i % 2 === 0 ? wheelDesign.wedgeLight : wheelDesign.wedgeDark,
-    };
-  });
+export const WheelBG = memo(function WheelBG({ size }: Sized) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      {wedges.map((w) => (
-        <Path key={w.d} d={w.d} fill={w.fill} stroke={wheelDesign.wedgeLine} strokeWidth={0.4} />
-      ))}
+      <Path d={wedges(0)} fill={wheelDesign.wedgeLight} stroke={wheelDesign.wedgeLine} strokeWidth={0.4} />
+      <Path d={wedges(1)} fill={wheelDesign.wedgeDark} stroke={wheelDesign.wedgeLine} strokeWidth={0.4} />
     </Svg>
   );
-}
+});
 
 /** Pointer over the centre; does not turn. */
-export function WheelCenter({ width, height }: { width: number; height: number }) {
+export const WheelCenter = memo(function WheelCenter({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 90 117">
       <Defs>
@@ -82,10 +87,10 @@ export function WheelCenter({ width, height }: { width: number; height: number }
       <Circle cx={45} cy={72} r={25} fill={wheelDesign.rimDark} />
     </Svg>
   );
-}
+});
 
 /** Background of the start button. */
-export function WheelBtnBG({ width, height }: { width: number; height: number }) {
+export const WheelBtnBG = memo(function WheelBtnBG({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 295 56">
       <Defs>
@@ -98,7 +103,7 @@ export function WheelBtnBG({ width, height }: { width: number; height: number })
       <Rect x={2} y={2} width={291} height={49} rx={24.5} fill="url(#btn)" />
     </Svg>
   );
-}
+});
 
 /** The back arrow of the wheel screen's header, light or dark. */
 export function BackImg({ size, dark }: Sized & { dark: boolean }) {

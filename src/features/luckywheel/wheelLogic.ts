@@ -60,3 +60,15 @@ export function sectorPlacement(n: number, c: number, u: number): { x: number; y
   const [x, y] = table[n % 8] ?? [0, 0];
   return { x, y, turn: -(22.5 + 45 * (n % 8)) };
 }
+
+/** Resolves once `work` has settled, or after `ms`, whichever comes first; never rejects. */
+export function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
