@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 // @ts-expect-error plain JavaScript module
-import { pictureKey, standInPicture } from './art.mjs';
+import { pictureKey, renderedArtDir, standInPicture } from './art.mjs';
 
 const ART = 'gateway/static/art';
+const RENDERED = renderedArtDir(ART);
 
 function filesBelow(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -46,11 +48,55 @@ describe('stand-in pictures', () => {
   test('every remote picture the screens name has a drawing of its own, or a picture file', () => {
     const pictures = remotePictures();
     expect(pictures.length).toBeGreaterThan(50);
-    const files = new Set(filesBelow('gateway/static', (name) => name.endsWith('.png')).map((f) => basename(f)));
+    const files = new Set(
+      filesBelow('gateway/static', (name) => name.endsWith('.png'))
+        .filter((f) => !f.startsWith(RENDERED))
+        .map((f) => basename(f)),
+    );
     const missing = pictures.filter(
-      (name) => basename(standInPicture(ART, name)) === 'placeholder.svg' && !files.has(name),
+      (name) => pictureKey(standInPicture(ART, name)) === 'placeholder' && !files.has(name),
     );
     expect(missing).toEqual([]);
+  });
+
+  test('every drawing has its PNG rendering at twice its drawn size, and no rendering outlives its drawing', () => {
+    const drawings = readdirSync(ART).map((name) => name.replace(/\.svg$/, ''));
+    expect(
+      readdirSync(RENDERED)
+        .map((name) => name.replace(/\.png$/, ''))
+        .sort(),
+    ).toEqual(drawings.sort());
+    const wrongSize = drawings.flatMap((name) => {
+      const svg = readFileSync(join(ART, `${name}.svg`), 'utf8');
+      const [, width, height] = /<svg\b[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(svg) ?? [];
+      const png = readFileSync(join(RENDERED, `${name}.png`));
+      const drawn = `${2 * Number(width)}x${2 * Number(height)}`;
+      const rendered = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+      return png.subarray(1, 4).toString() === 'PNG' && rendered === drawn
+        ? []
+        : [`${name}: ${rendered}, not ${drawn}`];
+    });
+    expect(wrongSize).toEqual([]);
+  });
+
+  test('a picture is its PNG rendering; a drawing not rendered yet, or the generic one, is served as SVG', () => {
+    const art = join(mkdtempSync(join(tmpdir(), 'art-')), 'art');
+    try {
+      mkdirSync(art);
+      mkdirSync(renderedArtDir(art));
+      for (const name of ['empty_list', 'placeholder', 'lucky_bg'])
+        copyFileSync(join(ART, `${name}.svg`), join(art, `${name}.svg`));
+      copyFileSync(join(RENDERED, 'empty_list.png'), join(renderedArtDir(art), 'empty_list.png'));
+      expect(standInPicture(art, '/static/release/point/empty_list@3x.png')).toBe(
+        join(renderedArtDir(art), 'empty_list.png'),
+      );
+      expect(standInPicture(art, 'lucky_bg.png')).toBe(join(art, 'lucky_bg.svg'));
+      expect(standInPicture(art, 'no_such_picture.png')).toBe(join(art, 'placeholder.svg'));
+      copyFileSync(join(RENDERED, 'placeholder.png'), join(renderedArtDir(art), 'placeholder.png'));
+      expect(standInPicture(art, 'no_such_picture.png')).toBe(join(renderedArtDir(art), 'placeholder.png'));
+    } finally {
+      rmSync(join(art, '..'), { recursive: true, force: true });
+    }
   });
 
   test.each([

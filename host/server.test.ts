@@ -68,17 +68,20 @@ describe('gateway state for the host page', () => {
 });
 
 describe('image origins', () => {
-  test('a picture is served as its drawing in every folder; a real file wins; an unknown one gets the generic', async () => {
+  test('a picture is served as its PNG rendering in every folder; a real file wins; an unknown one gets the generic', async () => {
     const get = async (path: string) => {
       const res = await fetch(`${server.url}${path}`);
-      return { type: res.headers.get('content-type'), body: await res.text() };
+      return { type: res.headers.get('content-type'), body: Buffer.from(await res.arrayBuffer()) };
     };
     const empty = await get('/static/release/point/empty_list.png');
-    expect(empty.type).toBe('image/svg+xml');
-    expect((await get('/static/test/news/empty_list.png')).body).toBe(empty.body);
+    expect(empty.type).toBe('image/png');
+    expect(empty.body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    // The drawing is 200 by 180; its rendering has twice the pixels each way.
+    expect([empty.body.readUInt32BE(16), empty.body.readUInt32BE(20)]).toEqual([400, 360]);
+    expect((await get('/static/test/news/empty_list@3x.png')).body).toEqual(empty.body);
     expect((await get('/static/dvl/point/Checkbox_on@3x.png')).type).toBe('image/png');
     const unknown = await get('/static/release/point/no_such_picture@2x.png');
-    expect(unknown.type).toBe('image/svg+xml');
-    expect(unknown.body).not.toBe(empty.body);
+    expect(unknown.type).toBe('image/png');
+    expect(unknown.body).not.toEqual(empty.body);
   });
 });

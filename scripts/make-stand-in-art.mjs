@@ -1,6 +1,7 @@
 // Draws the stand-in pictures that the dev gateway serves for the image origins: one SVG per file name
 // (without its @2x/@3x mark and extension), close to what the picture shows where the screens use it, in
-// the design's colours and at the size the screens draw it. Run: node scripts/make-stand-in-art.mjs
+// the design's colours and at the size the screens draw it. Run: node scripts/make-stand-in-art.mjs, then
+// node scripts/render-stand-in-art.mjs for the PNGs the gateway serves.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
