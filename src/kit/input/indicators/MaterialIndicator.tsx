@@ -1,5 +1,6 @@
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { spinStyle } from '../../../platform/spin';
 import { useSpinLoop } from './spinLoop';
 
 export interface MaterialIndicatorProps {
@@ -26,13 +27,16 @@ export function MaterialIndicator({
   style,
   testID = 'material-indicator',
 }: MaterialIndicatorProps) {
-  const progress = useSpinLoop(animationDuration, animating);
+  const css = spinStyle(animationDuration, animating);
+  const progress = useSpinLoop(animationDuration, animating, css === undefined);
   const stroke = trackWidth ?? size / 10;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate: progress.interpolate(TURN) }] }}>
+      <Animated.View
+        style={[{ width: size, height: size }, css ?? { transform: [{ rotate: progress.interpolate(TURN) }] }]}
+      >
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}

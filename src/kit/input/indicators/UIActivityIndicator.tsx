@@ -1,4 +1,5 @@
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { spinStyle } from '../../../platform/spin';
 import { barOpacity, steppedRotation, useSpinLoop } from './spinLoop';
 
 export interface UIActivityIndicatorProps {
@@ -23,14 +24,15 @@ export function UIActivityIndicator({
   style,
   testID = 'ui-activity-indicator',
 }: UIActivityIndicatorProps) {
-  const progress = useSpinLoop(animationDuration, animating);
   const bars = Math.max(1, Math.floor(count));
+  const css = spinStyle(animationDuration, animating, bars);
+  const progress = useSpinLoop(animationDuration, animating, css === undefined);
   const rotate = progress.interpolate(steppedRotation(bars));
   const barWidth = size / 10;
   const barHeight = size / 4;
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Animated.View style={[{ width: size, height: size }, css ?? { transform: [{ rotate }] }]}>
         {Array.from({ length: bars }, (_, k) => (
           <View
             // biome-ignore lint/suspicious/noArrayIndexKey: bars are fixed positions on the ring

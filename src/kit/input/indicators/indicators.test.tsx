@@ -23,6 +23,31 @@ describe('spinners', () => {
     expect(coloured).toHaveLength(8);
   });
 
+  test.each([
+    ['material', () => <MaterialIndicator />, 'material-indicator', 'linear'],
+    ['activity', () => <UIActivityIndicator count={8} />, 'ui-activity-indicator', 'steps(8)'],
+  ])(
+    'the %s spinner turns by a style animation, and stops turning when it is not animating',
+    (_n, draw, id, timing) => {
+      const turning = () => screen.getByTestId(id).firstElementChild as HTMLElement;
+      const view = render(draw());
+      const style = getComputedStyle(turning());
+      expect(style.animationName).not.toBe('');
+      expect(style.animationIterationCount).toBe('infinite');
+      expect(style.animationTimingFunction).toBe(timing);
+      expect(style.animationPlayState).toBe('running');
+      view.unmount();
+      render(
+        id === 'material-indicator' ? (
+          <MaterialIndicator animating={false} />
+        ) : (
+          <UIActivityIndicator animating={false} />
+        ),
+      );
+      expect(getComputedStyle(turning()).animationPlayState).toBe('paused');
+    },
+  );
+
   test('the activity spinner turns one bar at a time and fades the bars behind the lead', () => {
     const { inputRange, outputRange } = steppedRotation(4);
     expect(outputRange).toEqual(['0deg', '0deg', '90deg', '90deg', '180deg', '180deg', '270deg', '270deg']);

@@ -1,17 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-/** A value that runs from 0 to 1 once per `duration` ms, over and over, while `animating`. */
-export function useSpinLoop(duration: number, animating: boolean): Animated.Value {
+/**
+ * A value that runs from 0 to 1 once per `duration` ms, over and over, while `animating`. `enabled`
+ * false leaves it still (the platform turns the view itself).
+ */
+export function useSpinLoop(duration: number, animating: boolean, enabled = true): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!animating) return;
+    if (!animating || !enabled) return;
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, duration, animating]);
+  }, [progress, duration, animating, enabled]);
   return progress;
 }
 
