@@ -79,7 +79,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
       // A reply that came between the draw and this mount had nobody to tell.
       if (this.snapshots().some((snapshot, i) => snapshot !== this.drawnWith[i])) this.forceUpdate();
     } else {
-      // Also a later mount of this instance: its loads were dropped as it unmounted.
+      // Also a later mount of this instance: its loads were let go when it left the screen.
       startAccountLoads(this.loads);
     }
   }
