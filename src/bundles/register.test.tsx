@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { AppRegistry, Text } from 'react-native';
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { registerEntries } from './register';
 
 test('an entry runs its before-draw step with the launch properties ahead of its first render, and its closing step as it closes', async () => {
@@ -36,5 +36,51 @@ test('an entry runs its before-draw step with the launch properties ahead of its
   expect(seen).not.toContain('closed c-1');
   act(() => root?.unmount());
   expect(seen.at(-1)).toBe('closed c-1');
+  rootTag.remove();
+});
+
+test("an entry's first render yields to the page between its parts, so a reply that lands meanwhile is read before the root is drawn", async () => {
+  const PARTS = 40;
+  const drawn: number[] = [];
+  let drawnWhenPageRan: number | undefined;
+  function Part({ index }: { index: number }) {
+    if (index === 0) {
+      setTimeout(() => {
+        drawnWhenPageRan = drawn.length;
+      }, 0);
+    }
+    // Each part takes about a millisecond: the whole render is far longer than one slice.
+    const until = performance.now() + 1;
+    while (performance.now() < until) {
+      // busy
+    }
+    drawn.push(index);
+    return <Text>{index}</Text>;
+  }
+  function Root() {
+    return (
+      <>
+        {Array.from({ length: PARTS }, (_, i) => (
+          <Part key={i} index={i} />
+        ))}
+      </>
+    );
+  }
+  registerEntries(['slicedEntry'], Root);
+  const rootTag = document.createElement('div');
+  document.body.appendChild(rootTag);
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  // The real scheduler, as on the page: no act() to flush the render in one go.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  let root: { unmount(): void } | undefined;
+  try {
+    root = AppRegistry.runApplication('slicedEntry', { rootTag, initialProps: {} }) as unknown as { unmount(): void };
+    await vi.waitFor(() => expect(rootTag.textContent).toContain(String(PARTS - 1)), { timeout: 5000 });
+  } finally {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+  expect(drawnWhenPageRan).toBeGreaterThan(0);
+  expect(drawnWhenPageRan).toBeLessThan(PARTS);
+  act(() => root?.unmount());
   rootTag.remove();
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement, startTransition, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { LPortal } from '../kit/portal/LPortal';
 import { preloadScreen } from '../runtime/shell/lazyScreens';
@@ -7,9 +7,9 @@ import type { ScreenComponent } from '../runtime/shell/routeTypes';
 /**
  * Each container's root runs in a portal scope of its own: what a container shows goes with it. The
  * group of the screen it opens on (`firstScreen`) starts loading at once, while the root starts.
- * `beforeDraw` runs as a container starts, ahead of its first render (which is one long task): what
- * it starts, e.g. the first screen's requests, goes on while the root draws; `whenClosed` drops what
- * the first screen did not take, as the container closes.
+ * `beforeDraw` runs as a container starts, ahead of its first render: what it starts, e.g. the first
+ * screen's requests, goes on while the root draws; `whenClosed` drops what the first screen did not
+ * take, as the container closes.
  */
 export function registerEntries<P extends object>(
   names: readonly string[],
@@ -25,16 +25,18 @@ export function registerEntries<P extends object>(
     return createElement(LPortal.Scope, null, createElement(root, props));
   };
   for (const name of names) {
-    if (!beforeDraw) {
-      AppRegistry.registerComponent(name, () => scoped as ComponentType<unknown>);
-      continue;
-    }
     // The root under a key of its own; the entry's runnable calls `beforeDraw` and then runs it.
     const app = `${name}#root`;
     AppRegistry.registerComponent(app, () => scoped as ComponentType<unknown>);
     AppRegistry.registerRunnable(name, (params: { initialProps?: P }) => {
-      beforeDraw(params.initialProps ?? ({} as P));
-      return AppRegistry.runApplication(app, params);
+      beforeDraw?.(params.initialProps ?? ({} as P));
+      let running: ReturnType<typeof AppRegistry.runApplication> = undefined;
+      // The first render yields to the page between its parts: replies that come while it is under
+      // way are read in, so the first screen is usually drawn with its data already.
+      startTransition(() => {
+        running = AppRegistry.runApplication(app, params);
+      });
+      return running;
     });
   }
 }
