@@ -41,6 +41,7 @@ test('an entry runs its before-draw step with the launch properties ahead of its
 
 test("an entry's first render yields to the page between its parts, so a reply that lands meanwhile is read before the root is drawn", async () => {
   const PARTS = 40;
+  const PART_INDEXES = Array.from({ length: PARTS }, (_, i) => i);
   const drawn: number[] = [];
   let drawnWhenPageRan: number | undefined;
   function Part({ index }: { index: number }) {
@@ -60,8 +61,8 @@ test("an entry's first render yields to the page between its parts, so a reply t
   function Root() {
     return (
       <>
-        {Array.from({ length: PARTS }, (_, i) => (
-          <Part key={i} index={i} />
+        {PART_INDEXES.map((index) => (
+          <Part key={index} index={index} />
         ))}
       </>
     );

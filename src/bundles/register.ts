@@ -30,7 +30,7 @@ export function registerEntries<P extends object>(
     AppRegistry.registerComponent(app, () => scoped as ComponentType<unknown>);
     AppRegistry.registerRunnable(name, (params: { initialProps?: P }) => {
       beforeDraw?.(params.initialProps ?? ({} as P));
-      let running: ReturnType<typeof AppRegistry.runApplication> = undefined;
+      let running: ReturnType<typeof AppRegistry.runApplication>;
       // The first render yields to the page between its parts: replies that come while it is under
       // way are read in, so the first screen is usually drawn with its data already.
       startTransition(() => {
