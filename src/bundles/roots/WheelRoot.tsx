@@ -17,11 +17,16 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { trackingSink } from './tracking';
 import type { BundleI18n, RootProps } from './types';
 
+/** The start parameters the navigator opens with, and the container's key. */
+export type WheelStart = ReturnType<typeof stackNavigatorParams>;
+
 export interface WheelRootConfig {
   i18n: BundleI18n;
   screens: () => ScreenRoute[];
   handleLanguage: (tag: string) => string | undefined;
   bootStartedAt: number;
+  /** Once the container is set up (language, environment), just before its navigator draws. */
+  whenReady?: (start: WheelStart) => void;
 }
 
 const onReport = trackingSink('luckywheel', { log: 'reportAndEvent', logger: wheelLogger });
@@ -67,13 +72,15 @@ export function createWheelRoot(config: WheelRootConfig) {
         addContainerStateListener(listener);
         const env = await getEnv('luckywheel');
         if (getCurrentEnv('luckywheel') === undefined) setCurrentEnv('luckywheel', env);
-        if (alive) setReady(true);
+        if (!alive) return;
+        config.whenReady?.(extendParam);
+        setReady(true);
       })();
       return () => {
         alive = false;
         removeContainerStateListener(listener);
       };
-    }, [props.containerKey]);
+    }, [props.containerKey, extendParam]);
 
     return (
       <PerformanceProfiler onReportPrepared={onReport} bootStartedAt={config.bootStartedAt}>

@@ -1,13 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { UIRootProvider } from '../../kit/UIRootProvider';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
+import { dropEarlyActivityLoad, startActivityLoadEarly } from './openingLoads';
 import { COUNT_WAIT_MS, TurnTable } from './TurnTable';
 
 const info = { id: 7, consumeAmount: 50, detailList: [{ areaNum: 1, prizeName: 'P1', prizeImageUrl: '' }] };
 const api = {
   gets: 0,
+  remains: 0,
   get: (): Promise<unknown> => Promise.resolve({ code: '100000', desc: '', data: info }),
   remain: (): Promise<unknown> => Promise.resolve({ code: '100000', desc: '', data: { lotteryRemainCount: 2 } }),
 };
@@ -17,11 +19,14 @@ vi.mock('./api', () => ({
     api.gets += 1;
     return api.get();
   },
-  lotteryRemainCount: () => api.remain(),
+  lotteryRemainCount: () => {
+    api.remains += 1;
+    return api.remain();
+  },
   luckDraw: () => new Promise(() => undefined),
 }));
 
-function mount() {
+function mount(containerKey?: string) {
   const navigation = {
     navigate: vi.fn<NavigationLike['navigate']>(),
     dispatch: vi.fn(),
@@ -33,7 +38,7 @@ function mount() {
   render(
     <>
       <UIRootProvider />
-      <TurnTable navigation={navigation} />
+      <TurnTable navigation={navigation} route={{ name: 'TurnTable', params: { containerKey } }} />
     </>,
   );
   return navigation;
@@ -42,6 +47,7 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   api.gets = 0;
+  api.remains = 0;
   api.get = () => Promise.resolve({ code: '100000', desc: '', data: info });
   api.remain = () => Promise.resolve({ code: '100000', desc: '', data: { lotteryRemainCount: 2 } });
 });
@@ -123,4 +129,75 @@ test('back closes the container', async () => {
   await settle();
   fireEvent.click(screen.getByTestId('turn-table-back'));
   expect(exit).toHaveBeenCalledTimes(1);
+});
+
+describe('a load started as the container opens', () => {
+  test('is drawn at once when its replies came before the screen, is taken once, and a later screen asks for its own', async () => {
+    startActivityLoadEarly('early');
+    startActivityLoadEarly('early');
+    expect(api.gets).toBe(1);
+    await settle();
+    expect(api.remains).toBe(1);
+    const first = render(<TurnTable route={{ name: 'TurnTable', params: { containerKey: 'early' } }} />);
+    // No spinner first: the wheel comes with its count in the screen's first draw.
+    expect(screen.queryByTestId('wheel-loading')).toBeNull();
+    expect(screen.getByTestId('wheel-sector-1').textContent).toBe('P1');
+    expect(screen.getByTestId('wheel-remain').textContent).toContain(' 2 ');
+    await settle();
+    expect([api.gets, api.remains]).toEqual([1, 1]);
+    first.unmount();
+    mount('early');
+    expect(screen.getByTestId('wheel-loading')).toBeTruthy();
+    await settle();
+    expect([api.gets, api.remains]).toEqual([2, 2]);
+    expect(screen.getByTestId('wheel-sector-1')).toBeTruthy();
+  });
+
+  test.each([
+    ['an activity that comes after the screen is up', () => Promise.resolve({ code: '100000', desc: '', data: info })],
+    ['a failure', () => Promise.reject(undefined)],
+  ])('still on its way when the screen draws: the screen shows the spinner, then %s', async (name, reply) => {
+    let answer: () => void = () => undefined;
+    api.get = () => new Promise((resolve, reject) => (answer = () => reply().then(resolve, reject)));
+    startActivityLoadEarly('in-flight');
+    mount('in-flight');
+    await settle();
+    expect(screen.getByTestId('wheel-loading')).toBeTruthy();
+    await act(async () => answer());
+    if (name === 'a failure') expect(screen.getByText('No games in progress. Stay tuned.')).toBeTruthy();
+    else expect(screen.getByTestId('wheel-remain').textContent).toContain(' 2 ');
+    expect(api.gets).toBe(1);
+  });
+
+  test('a slow count started early is shown once it comes, its wait counted from when it was asked', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer: (reply: unknown) => void = () => undefined;
+      api.remain = () => new Promise((resolve) => (answer = resolve));
+      startActivityLoadEarly('slow-count');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(COUNT_WAIT_MS);
+      });
+      mount('slow-count');
+      expect(screen.getByTestId('wheel-remain').textContent).toContain(' 0 ');
+      await act(async () => answer({ code: '100000', desc: '', data: { lotteryRemainCount: 3 } }));
+      expect(screen.getByTestId('wheel-remain').textContent).toContain(' 3 ');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('of a container that closed before its wheel drew is let go, and asks nothing more', async () => {
+    let answer: () => void = () => undefined;
+    api.get = () => new Promise((resolve) => (answer = () => resolve({ code: '100000', desc: '', data: info })));
+    startActivityLoadEarly('closed-early');
+    dropEarlyActivityLoad('closed-early');
+    await act(async () => answer());
+    // The activity came after the close: its count is not asked for.
+    expect(api.remains).toBe(0);
+    api.get = () => Promise.resolve({ code: '100000', desc: '', data: info });
+    mount('closed-early');
+    await settle();
+    expect([api.gets, api.remains]).toEqual([2, 1]);
+  });
 });

@@ -11,10 +11,18 @@ import {
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { mountControllers } from '../../runtime/request';
+import type { RouteLike } from '../../runtime/shell/navigationTypes';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
-import { loadRemainCount, loadWheelInfo } from './data';
+import {
+  type ActivityLoad,
+  COUNT_WAIT_MS,
+  createWheelLoads,
+  fetchRemainCount,
+  loadActivity,
+  takeEarlyActivityLoad,
+} from './openingLoads';
 import type { LuckyWheelInfo } from './records';
 import { wheelDesign } from './styles';
 import { TurnTableHeader } from './TurnTableHeader';
@@ -22,10 +30,10 @@ import { TurnTableWheel } from './TurnTableWheel';
 import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
 import { ActivityRulesModal, LotteryErrorModal } from './WheelModals';
 import { WhenOpened } from './WhenOpened';
-import { settledWithin } from './wheelLogic';
 
 export interface TurnTableProps {
   navigation?: WheelNavigation;
+  route?: RouteLike<{ containerKey?: unknown }>;
 }
 
 interface TurnTableState {
@@ -35,15 +43,17 @@ interface TurnTableState {
 
 const exitContainer = () => void WheelNative.exitRnContainer().catch(() => undefined);
 
-/** How long the wheel waits for its count before it is drawn without it. */
-export const COUNT_WAIT_MS = 200;
+export { COUNT_WAIT_MS };
 
 export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   state: TurnTableState = { isShowModal: false, isShowErrorPage: false };
   private wheel: TurnTableWheel | null = null;
   private header: TurnTableHeader | null = null;
-  private readonly wheelInfo = new RequestController(loadWheelInfo);
-  private readonly remainCount = new RequestController(loadRemainCount);
+  /** The first load, when it was started as the container opened, until the first mount. */
+  private early = takeEarlyActivityLoad(this.props.route?.params?.containerKey);
+  private readonly loads = this.early?.loads ?? createWheelLoads();
+  private readonly wheelInfo = this.loads.wheelInfo;
+  private readonly remainCount = this.loads.remainCount;
   private unmountControllers?: () => void;
   private firstLoadDone = false;
   /** The activity last read, which a newly drawn wheel starts with. */
@@ -51,10 +61,21 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   /** A count that came before its wheel was drawn. */
   private countForNewWheel: number | undefined;
 
+  constructor(props: TurnTableProps) {
+    super(props);
+    // A load that ended before the screen was built is drawn at once, with no spinner first.
+    const settled = this.early?.settled;
+    if (settled) this.takeActivity(settled);
+  }
+
   componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.wheelInfo], () => this.forceUpdate());
+    this.unmountControllers = mountControllers([this.wheelInfo], this.redrawWithActivity);
     this.remainCount.attach();
-    void this.load();
+    const early = this.early;
+    this.early = undefined;
+    if (!early) void this.load();
+    else if (early.settled) this.awaitLateCount(early.settled);
+    else void this.load(early.load);
   }
 
   componentWillUnmount(): void {
@@ -62,26 +83,41 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
     this.remainCount.detach();
   }
 
-  load = async (): Promise<void> => {
-    const outcome = await this.wheelInfo.run();
-    if (!outcome) return;
-    const info = outcome.ok ? outcome.value : undefined;
-    this.info = info;
-    // The count follows the activity at once and, when it comes soon, is drawn with the wheel; a slow
-    // one does not hold the wheel back.
-    if (info) await settledWithin(this.fetchRemainCount(), COUNT_WAIT_MS);
-    this.firstLoadDone = true;
+  load = async (loading: Promise<ActivityLoad | undefined> = loadActivity(this.loads)): Promise<void> => {
+    const result = await loading;
+    if (!result) return;
+    this.takeActivity(result);
+    this.awaitLateCount(result);
+    const { info } = result;
     // A wheel drawn now starts with the activity; one that is up takes it once redrawn.
     this.forceUpdate(() => {
       if (info) this.wheel?.setRotateData(info);
     });
   };
 
+  /** Until the first load has ended the spinner shows whatever the activity's state: nothing to redraw. */
+  private redrawWithActivity = (): void => {
+    if (this.firstLoadDone) this.forceUpdate();
+  };
+
+  private takeActivity(result: ActivityLoad): void {
+    this.info = result.info;
+    this.showCount(result.count);
+    this.firstLoadDone = true;
+  }
+
+  private awaitLateCount(result: ActivityLoad): void {
+    void result.lateCount?.then(this.showCount);
+  }
+
+  private showCount = (count: number | undefined): void => {
+    if (count === undefined) return;
+    if (this.wheel) this.wheel.setLotteryRemainCount(count);
+    else this.countForNewWheel = count;
+  };
+
   fetchRemainCount = async (): Promise<void> => {
-    const outcome = await this.remainCount.run();
-    if (!outcome?.ok || outcome.value === undefined) return;
-    if (this.wheel) this.wheel.setLotteryRemainCount(outcome.value);
-    else this.countForNewWheel = outcome.value;
+    this.showCount(await fetchRemainCount(this.loads));
   };
 
   private openMyPrize = () => this.props.navigation?.navigate('MyPrize');
