@@ -211,4 +211,16 @@ describe('lucky wheel, as an installer plays it', () => {
     await page.locator(byTestId('prize-item-0')).waitFor();
     expect(errors).toEqual([]);
   });
+
+  test("with no connection the wheel's first load fails in the host's language, and the page stays usable", async () => {
+    await page.evaluate(() => {
+      window.host.language = 'es-ES';
+      // Port 1 on loopback refuses the connection.
+      window.host.setReply('pvn://common/host', { success: true, msg: '', result: { host: 'http://127.0.0.1:1' } });
+    });
+    await page.evaluate(() => window.host.open('luckywheel'));
+    await page.getByText('Error de red').first().waitFor();
+    await page.getByText('No hay sorteos en curso. Permanece atento.').waitFor();
+    await page.locator(byTestId('wheel-default-my-prize')).waitFor();
+  });
 });
