@@ -218,9 +218,26 @@ describe('lucky wheel, as an installer plays it', () => {
       // Port 1 on loopback refuses the connection.
       window.host.setReply('pvn://common/host', { success: true, msg: '', result: { host: 'http://127.0.0.1:1' } });
     });
-    await page.evaluate(() => window.host.open('luckywheel'));
-    await page.getByText('Error de red').first().waitFor();
+    // Every toast text drawn, from the first one on.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { toastTexts: string[] }).toastTexts = seen;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-testid^="toast-"]')) {
+          const text = el.textContent ?? '';
+          if (text !== '' && !seen.includes(text)) seen.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const key = await page.evaluate(() => window.host.open('luckywheel'));
     await page.getByText('No hay sorteos en curso. Permanece atento.').waitFor();
+    await page.getByText('Error de red').first().waitFor();
+    expect(await page.evaluate(() => (window as unknown as { toastTexts: string[] }).toastTexts)).toEqual([
+      'Error de red',
+    ]);
     await page.locator(byTestId('wheel-default-my-prize')).waitFor();
+    // The language was asked for once, for this container.
+    const languageReads = (await hostCommands(page)).filter((c) => c.url === 'pvn://common/getApplicationInfo');
+    expect(languageReads.map((c) => c.containerKey)).toEqual([key]);
   });
 });

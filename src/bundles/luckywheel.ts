@@ -6,11 +6,13 @@ import { handleLanguage } from '../runtime/i18n/handleLanguage';
 import { i18n } from '../runtime/i18n/luckywheelI18n';
 import { configureClientSinks } from '../runtime/net/clients';
 import { chooseStackStart, firstStackScreen } from '../runtime/shell/firstRoute';
+import { parseStartParams } from '../runtime/shell/launchParams';
 import { wheelScreens } from '../runtime/shell/routes/wheelRoutes';
 import { wheelLogger } from '../runtime/util/loggers';
 import { wheelMetrics } from '../runtime/util/screenMetrics';
 import { registerEntries } from './register';
-import { createWheelRoot, WHEEL_DEFAULT_ROUTE, type WheelStart } from './roots/WheelRoot';
+import type { RootProps } from './roots/types';
+import { createWheelRoot, WHEEL_DEFAULT_ROUTE } from './roots/WheelRoot';
 
 const bootStartedAt = markBundleStart();
 void wheelMetrics.scale;
@@ -20,25 +22,30 @@ configureClientSinks('luckywheel', {
   translate: (key) => i18n.t(key),
 });
 
-// The wheel's first load goes out as soon as the container is set up, while the navigator and the wheel
-// screen draw, rather than once they have drawn. Not earlier: the load's failure texts are in the
-// host's language, which the root reads first.
-const opensOnWheel = (start: WheelStart) =>
-  chooseStackStart(wheelScreens(wheelScreenOverrides), start, { defaultRoute: WHEEL_DEFAULT_ROUTE })
-    .initialRouteName === 'TurnTable';
+const wheelRoot = createWheelRoot({
+  i18n,
+  screens: () => wheelScreens(wheelScreenOverrides),
+  handleLanguage: (tag) => handleLanguage(tag, 'luckywheel'),
+  bootStartedAt,
+});
+
+const opensOnWheel = (props: RootProps) =>
+  chooseStackStart(wheelScreens(wheelScreenOverrides), parseStartParams(props, 'stack', true), {
+    defaultRoute: WHEEL_DEFAULT_ROUTE,
+  }).initialRouteName === 'TurnTable';
 
 registerEntries(
   ['luckywheel'],
-  createWheelRoot({
-    i18n,
-    screens: () => wheelScreens(wheelScreenOverrides),
-    handleLanguage: (tag) => handleLanguage(tag, 'luckywheel'),
-    bootStartedAt,
-    whenReady: (start) => {
-      if (opensOnWheel(start)) startActivityLoadEarly(start.containerKey);
-    },
-  }),
+  wheelRoot,
   (props) => firstStackScreen(wheelScreens(wheelScreenOverrides), props, WHEEL_DEFAULT_ROUTE),
-  undefined,
-  (props) => dropEarlyActivityLoad(props.containerKey),
+  // A container that opens on the wheel asks for its first load before it draws. The host's language
+  // comes first: the load's failure texts are in it.
+  (props) => {
+    if (!opensOnWheel(props)) return;
+    startActivityLoadEarly(props.containerKey, wheelRoot.applyLanguageEarly(props.containerKey));
+  },
+  (props) => {
+    dropEarlyActivityLoad(props.containerKey);
+    wheelRoot.forgetEarlyLanguage(props.containerKey);
+  },
 );

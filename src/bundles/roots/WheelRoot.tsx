@@ -17,16 +17,11 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { trackingSink } from './tracking';
 import type { BundleI18n, RootProps } from './types';
 
-/** The start parameters the navigator opens with, and the container's key. */
-export type WheelStart = ReturnType<typeof stackNavigatorParams>;
-
 export interface WheelRootConfig {
   i18n: BundleI18n;
   screens: () => ScreenRoute[];
   handleLanguage: (tag: string) => string | undefined;
   bootStartedAt: number;
-  /** Once the container is set up (language, environment), just before its navigator draws. */
-  whenReady?: (start: WheelStart) => void;
 }
 
 const onReport = trackingSink('luckywheel', { log: 'reportAndEvent', logger: wheelLogger });
@@ -41,7 +36,30 @@ function readIdentity(): void {
 export const WHEEL_DEFAULT_ROUTE = 'TurnTable';
 
 export function createWheelRoot(config: WheelRootConfig) {
-  return function RootApp(props: RootProps) {
+  /** The host's language, asked for ahead of the first draw, by container key, until its root takes it. */
+  const earlyLanguage = new Map<string, Promise<void>>();
+
+  async function applyHostLanguage(): Promise<void> {
+    let language: string | undefined;
+    try {
+      const info = await WheelNative.getApplicationInfo();
+      language = typeof info?.language === 'string' ? info.language : undefined;
+    } catch (error) {
+      wheelLogger.log('getApplicationInfo failed', error);
+    }
+    const tag = language || 'en';
+    appConfigs.luckywheel.language = tag;
+    void config.i18n.changeLanguage(config.handleLanguage(tag) ?? tag);
+  }
+
+  function takeEarlyLanguage(containerKey: string | undefined): Promise<void> | undefined {
+    if (containerKey === undefined) return undefined;
+    const early = earlyLanguage.get(containerKey);
+    earlyLanguage.delete(containerKey);
+    return early;
+  }
+
+  function RootApp(props: RootProps) {
     const [extendParam] = useState(() => stackNavigatorParams(props));
     const [ready, setReady] = useState(false);
     const [routes] = useState(config.screens);
@@ -58,29 +76,18 @@ export function createWheelRoot(config: WheelRootConfig) {
         if (event.state === 'QJRNContainerStateChangeEventOnResume') readIdentity();
       };
       (async () => {
-        let language: string | undefined;
-        try {
-          const info = await WheelNative.getApplicationInfo();
-          language = typeof info?.language === 'string' ? info.language : undefined;
-        } catch (error) {
-          wheelLogger.log('getApplicationInfo failed', error);
-        }
-        const tag = language || 'en';
-        appConfigs.luckywheel.language = tag;
-        void config.i18n.changeLanguage(config.handleLanguage(tag) ?? tag);
+        await (takeEarlyLanguage(props.containerKey) ?? applyHostLanguage());
         if (!alive) return;
         addContainerStateListener(listener);
         const env = await getEnv('luckywheel');
         if (getCurrentEnv('luckywheel') === undefined) setCurrentEnv('luckywheel', env);
-        if (!alive) return;
-        config.whenReady?.(extendParam);
-        setReady(true);
+        if (alive) setReady(true);
       })();
       return () => {
         alive = false;
         removeContainerStateListener(listener);
       };
-    }, [props.containerKey, extendParam]);
+    }, [props.containerKey]);
 
     return (
       <PerformanceProfiler onReportPrepared={onReport} bootStartedAt={config.bootStartedAt}>
@@ -100,5 +107,23 @@ export function createWheelRoot(config: WheelRootConfig) {
         </I18nextProvider>
       </PerformanceProfiler>
     );
-  };
+  }
+
+  return Object.assign(RootApp, {
+    /**
+     * Sets the host's language for a container about to be drawn, ahead of its first draw: what goes
+     * out before the root has drawn (the first screen's requests, whose failure texts are in that
+     * language) waits for this rather than for the root. The container's root then takes this read.
+     */
+    applyLanguageEarly(containerKey: string | undefined): Promise<void> {
+      // Asked once the container is in place, as the host reads a command as its front container's.
+      const applied = Promise.resolve().then(applyHostLanguage);
+      if (containerKey !== undefined) earlyLanguage.set(containerKey, applied);
+      return applied;
+    },
+    /** A container that closed before its root took the read. */
+    forgetEarlyLanguage(containerKey: string | undefined): void {
+      takeEarlyLanguage(containerKey);
+    },
+  });
 }

@@ -132,11 +132,15 @@ test('back closes the container', async () => {
 });
 
 describe('a load started as the container opens', () => {
-  test('is drawn at once when its replies came before the screen, is taken once, and a later screen asks for its own', async () => {
-    startActivityLoadEarly('early');
-    startActivityLoadEarly('early');
-    expect(api.gets).toBe(1);
+  test('goes out once what it waits for is set up, is drawn at once when its replies came before the screen, is taken once, and a later screen asks for its own', async () => {
+    let setUp: () => void = () => undefined;
+    const languageSet = new Promise<void>((resolve) => (setUp = resolve));
+    startActivityLoadEarly('early', languageSet);
+    startActivityLoadEarly('early', Promise.resolve());
     await settle();
+    expect(api.gets).toBe(0);
+    await act(async () => setUp());
+    expect(api.gets).toBe(1);
     expect(api.remains).toBe(1);
     const first = render(<TurnTable route={{ name: 'TurnTable', params: { containerKey: 'early' } }} />);
     // No spinner first: the wheel comes with its count in the screen's first draw.
@@ -159,7 +163,7 @@ describe('a load started as the container opens', () => {
   ])('still on its way when the screen draws: the screen shows the spinner, then %s', async (name, reply) => {
     let answer: () => void = () => undefined;
     api.get = () => new Promise((resolve, reject) => (answer = () => reply().then(resolve, reject)));
-    startActivityLoadEarly('in-flight');
+    startActivityLoadEarly('in-flight', Promise.resolve());
     mount('in-flight');
     await settle();
     expect(screen.getByTestId('wheel-loading')).toBeTruthy();
@@ -174,7 +178,7 @@ describe('a load started as the container opens', () => {
     try {
       let answer: (reply: unknown) => void = () => undefined;
       api.remain = () => new Promise((resolve) => (answer = resolve));
-      startActivityLoadEarly('slow-count');
+      startActivityLoadEarly('slow-count', Promise.resolve());
       await act(async () => {
         await vi.advanceTimersByTimeAsync(COUNT_WAIT_MS);
       });
@@ -187,17 +191,22 @@ describe('a load started as the container opens', () => {
     }
   });
 
-  test('of a container that closed before its wheel drew is let go, and asks nothing more', async () => {
+  test.each([
+    ['before it went out', 0],
+    ['with the activity on its way', 1],
+  ])('of a container that closed %s is let go, and asks nothing more', async (_when, sentBeforeClose) => {
     let answer: () => void = () => undefined;
     api.get = () => new Promise((resolve) => (answer = () => resolve({ code: '100000', desc: '', data: info })));
-    startActivityLoadEarly('closed-early');
+    startActivityLoadEarly('closed-early', Promise.resolve());
+    if (sentBeforeClose) await settle();
     dropEarlyActivityLoad('closed-early');
     await act(async () => answer());
-    // The activity came after the close: its count is not asked for.
-    expect(api.remains).toBe(0);
+    await settle();
+    // An activity that came after the close is not followed by its count.
+    expect([api.gets, api.remains]).toEqual([sentBeforeClose, 0]);
     api.get = () => Promise.resolve({ code: '100000', desc: '', data: info });
     mount('closed-early');
     await settle();
-    expect([api.gets, api.remains]).toEqual([2, 1]);
+    expect([api.gets, api.remains]).toEqual([sentBeforeClose + 1, 1]);
   });
 });

@@ -64,13 +64,14 @@ export interface EarlyActivityLoad {
 const early = new Map<string, EarlyActivityLoad>();
 
 /**
- * Starts the wheel's first load for a container that opens on it, ahead of the navigator and the screen
- * being drawn, so that the reply is usually in by the time the screen is up.
+ * Starts the wheel's first load for a container that opens on it, before the container's first draw,
+ * so that the replies are usually in by the time the screen is up. It goes out once `after` has
+ * settled (what the requests need set up first).
  */
-export function startActivityLoadEarly(containerKey: string | undefined): void {
+export function startActivityLoadEarly(containerKey: string | undefined, after: Promise<unknown>): void {
   if (containerKey === undefined || early.has(containerKey)) return;
   const loads = createWheelLoads();
-  const entry: EarlyActivityLoad = { loads, load: loadActivity(loads) };
+  const entry: EarlyActivityLoad = { loads, load: after.then(() => loadActivity(loads)) };
   void entry.load.then((result) => {
     entry.settled = result;
   });
