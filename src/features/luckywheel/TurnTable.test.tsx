@@ -158,9 +158,9 @@ describe('a load started as the container opens', () => {
   });
 
   test.each([
-    ['an activity that comes after the screen is up', () => Promise.resolve({ code: '100000', desc: '', data: info })],
-    ['a failure', () => Promise.reject(undefined)],
-  ])('still on its way when the screen draws: the screen shows the spinner, then %s', async (name, reply) => {
+    ['the wheel', () => Promise.resolve({ code: '100000', desc: '', data: info }), 'wheel-sector-1'],
+    ['the no-activity page on a failure', () => Promise.reject(undefined), 'wheel-default-my-prize'],
+  ])('still on its way when the screen draws: the spinner shows, then %s', async (_name, reply, shown) => {
     let answer: () => void = () => undefined;
     api.get = () => new Promise((resolve, reject) => (answer = () => reply().then(resolve, reject)));
     startActivityLoadEarly('in-flight', Promise.resolve());
@@ -168,8 +168,9 @@ describe('a load started as the container opens', () => {
     await settle();
     expect(screen.getByTestId('wheel-loading')).toBeTruthy();
     await act(async () => answer());
-    if (name === 'a failure') expect(screen.getByText('No games in progress. Stay tuned.')).toBeTruthy();
-    else expect(screen.getByTestId('wheel-remain').textContent).toContain(' 2 ');
+    expect(screen.queryByTestId('wheel-loading')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    // The screen took the load on its way rather than asking again.
     expect(api.gets).toBe(1);
   });
 
