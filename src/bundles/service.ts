@@ -1,4 +1,3 @@
-import { dropEarlyHomeLoads, startHomeLoadsEarly } from '../features/service/homeLoads';
 import { Toast } from '../features/service/kit/Toast';
 import { serviceScreens } from '../features/service/screens';
 import { markBundleStart } from '../platform/profiler';
@@ -11,7 +10,8 @@ import { enableLayoutAnimations, silenceWarningOverlay } from '../runtime/shell/
 import { serviceRouteMap } from '../runtime/shell/routes/serviceRoutes';
 import * as serviceStore from '../runtime/store/service';
 import { registerEntries } from './register';
-import { createServiceRoot, gatewayHostOf } from './roots/MainRoots';
+import { createServiceRoot } from './roots/MainRoots';
+import { createHomeEarlyStart } from './serviceEarlyStart';
 
 const bootStartedAt = markBundleStart();
 enableLayoutAnimations();
@@ -29,32 +29,10 @@ const routeMap = serviceRouteMap(serviceScreens);
 /** A container starts on its own entry name, or on the first entry. */
 const firstEntry = (props: LaunchProps) => entryNames.find((name) => name === props.moduleName) ?? entryNames[0];
 
-/** Host reads sent for containers that open on the home, before their roots drew, by container key. */
-const hostReads = new Map<string, Promise<unknown>>();
+const homeStart = createHomeEarlyStart(() => ServiceNative.getNativeHost());
 
-function takeHostRead(containerKey: string | undefined): Promise<unknown> | undefined {
-  if (containerKey === undefined) return undefined;
-  const read = hostReads.get(containerKey);
-  hostReads.delete(containerKey);
-  return read;
-}
-
-/**
- * The home's requests go out before the root draws. The root's host read is sent first and handed to
- * the root: the requests follow only once it names a gateway host, as they did when the home waited
- * for the root.
- */
-function startHomeEarly(props: LaunchProps): void {
-  const key = props.containerKey;
-  if (key === undefined || hostReads.has(key)) return;
-  if (chooseMapStart(routeMap, firstEntry(props)) !== 'ServerCenterHome') return;
-  const read = ServiceNative.getNativeHost();
-  hostReads.set(key, read);
-  startHomeLoadsEarly(
-    key,
-    read.then((info) => gatewayHostOf(info) !== ''),
-  );
-}
+/** Only a container that opens on the home starts its requests before its root draws. */
+const opensOnHome = (props: LaunchProps) => chooseMapStart(routeMap, firstEntry(props)) === 'ServerCenterHome';
 
 registerEntries(
   entryNames,
@@ -66,12 +44,11 @@ registerEntries(
     store: serviceStore,
     bootStartedAt,
     entryNames,
-    takeHostRead,
+    takeHostRead: homeStart.takeHostRead,
   }),
   (props) => firstMapScreen(routeMap, firstEntry(props)),
-  startHomeEarly,
   (props) => {
-    if (props.containerKey !== undefined) hostReads.delete(props.containerKey);
-    dropEarlyHomeLoads(props.containerKey);
+    if (opensOnHome(props)) homeStart.start(props.containerKey);
   },
+  (props) => homeStart.drop(props.containerKey),
 );

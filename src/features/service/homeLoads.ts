@@ -37,22 +37,25 @@ const early = new Map<string, EarlyHomeLoads>();
  * Starts the home's loads while the container is still to be drawn, as soon as `hostKnown` tells that
  * the host app reported a gateway host (the root shows its network-error view otherwise, and the home
  * asks nothing). Loads that are not out yet when the home asks are given up: the home sends its own.
+ * Resolves once both replies are in, or at once when nothing was sent.
  */
-export function startHomeLoadsEarly(containerKey: string | undefined, hostKnown: Promise<boolean>): void {
+export async function startHomeLoadsEarly(
+  containerKey: string | undefined,
+  hostKnown: Promise<boolean>,
+): Promise<void> {
   if (containerKey === undefined || early.has(containerKey)) return;
   const entry: EarlyHomeLoads = { loads: createHomeLoads() };
   early.set(containerKey, entry);
-  const stillWaiting = () => early.get(containerKey) === entry;
-  hostKnown.then(
-    (known) => {
-      if (!stillWaiting()) return;
-      if (known) entry.runs = startHomeLoads(entry.loads);
-      else early.delete(containerKey);
-    },
-    () => {
-      if (stillWaiting()) early.delete(containerKey);
-    },
-  );
+  const known = await hostKnown;
+  // Taken or let go in the meantime.
+  if (early.get(containerKey) !== entry) return;
+  if (!known) {
+    early.delete(containerKey);
+    return;
+  }
+  const runs = startHomeLoads(entry.loads);
+  entry.runs = runs;
+  await Promise.all([runs.devices, runs.home]);
 }
 
 /** The loads already sent for this container, to the first home that asks (once). */
