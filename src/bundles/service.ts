@@ -4,12 +4,14 @@ import { markBundleStart } from '../platform/profiler';
 import { ServiceNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/serviceI18n';
 import { configureClientSinks } from '../runtime/net/clients';
-import { firstMapScreen } from '../runtime/shell/firstRoute';
+import { chooseMapStart, firstMapScreen } from '../runtime/shell/firstRoute';
+import type { LaunchProps } from '../runtime/shell/launchParams';
 import { enableLayoutAnimations, silenceWarningOverlay } from '../runtime/shell/loadSettings';
 import { serviceRouteMap } from '../runtime/shell/routes/serviceRoutes';
 import * as serviceStore from '../runtime/store/service';
 import { registerEntries } from './register';
 import { createServiceRoot } from './roots/MainRoots';
+import { createHomeEarlyStart } from './serviceEarlyStart';
 
 const bootStartedAt = markBundleStart();
 enableLayoutAnimations();
@@ -24,6 +26,14 @@ const entryNames = ['ServerCenterHome', 'SuggestCenter', 'SuggestCenterMySuggest
 
 const routeMap = serviceRouteMap(serviceScreens);
 
+/** A container starts on its own entry name, or on the first entry. */
+const firstEntry = (props: LaunchProps) => entryNames.find((name) => name === props.moduleName) ?? entryNames[0];
+
+const homeStart = createHomeEarlyStart(() => ServiceNative.getNativeHost());
+
+/** Only a container that opens on the home starts its requests before its root draws. */
+const opensOnHome = (props: LaunchProps) => chooseMapStart(routeMap, firstEntry(props)) === 'ServerCenterHome';
+
 registerEntries(
   entryNames,
   createServiceRoot({
@@ -34,7 +44,11 @@ registerEntries(
     store: serviceStore,
     bootStartedAt,
     entryNames,
+    takeHostRead: homeStart.takeHostRead,
   }),
-  // A container starts on its own entry name, or on the first entry.
-  (props) => firstMapScreen(routeMap, entryNames.find((name) => name === props.moduleName) ?? entryNames[0]),
+  (props) => firstMapScreen(routeMap, firstEntry(props)),
+  (props) => {
+    if (opensOnHome(props)) homeStart.start(props.containerKey);
+  },
+  (props) => homeStart.drop(props.containerKey),
 );

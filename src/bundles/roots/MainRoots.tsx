@@ -97,6 +97,13 @@ export function createNewsRoot(config: MainRootConfig<NewsStore>) {
 interface ServiceRootConfig extends MainRootConfig<ServiceStore> {
   /** The registered entry names; the first is where an unknown name starts. */
   entryNames: readonly string[];
+  /** A host read already sent for this container before its root drew, for the root's first ask. */
+  takeHostRead?: (containerKey: string | undefined) => Promise<unknown> | undefined;
+}
+
+/** The gateway host in the host app's answer; '' when it names none. */
+export function gatewayHostOf(info: unknown): string {
+  return info && typeof info === 'object' && 'host' in info && typeof info.host === 'string' ? info.host : '';
 }
 
 export function createServiceRoot(config: ServiceRootConfig) {
@@ -109,13 +116,16 @@ export function createServiceRoot(config: ServiceRootConfig) {
     );
     const [state, setState] = useState<'waiting' | 'ready' | 'failed'>('waiting');
     const alive = useRef(true);
+    // A read sent for this container before it drew serves the first ask; a retry asks again.
+    const [early] = useState(() => ({ hostRead: config.takeHostRead?.(props.containerKey) }));
 
     const askHost = useCallback(() => {
       setState('waiting');
-      config.native
-        .getNativeHost()
+      const read = early.hostRead ?? config.native.getNativeHost();
+      early.hostRead = undefined;
+      read
         .then((info) => {
-          const host = info && typeof info === 'object' && typeof info.host === 'string' ? info.host : '';
+          const host = gatewayHostOf(info);
           if (!host) throw new Error('no gateway host');
           config.store.dispatch.app.update({ host });
           if (alive.current) setState('ready');
@@ -123,7 +133,7 @@ export function createServiceRoot(config: ServiceRootConfig) {
         .catch(() => {
           if (alive.current) setState('failed');
         });
-    }, []);
+    }, [early]);
 
     useEffect(() => {
       alive.current = true;

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
+import { readRecord } from '../../runtime/net/read';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { useFaqHome } from './faqHome';
@@ -14,9 +15,9 @@ export interface ServerCenterHomeProps {
   route?: { name?: string; params?: unknown };
 }
 
-export function ServerCenterHome({ navigation }: ServerCenterHomeProps) {
+export function ServerCenterHome({ navigation, route }: ServerCenterHomeProps) {
   const [loading, setLoading] = useState(false);
-  const { devices, tabs, questions } = useFaqHome();
+  const { devices, tabs, questions } = useFaqHome(readRecord(route?.params).containerKey);
   const title = t('ServerCenter:str1');
   const headerProps = useMemo(() => ({ title, onBackPress: exitContainer }), [title]);
 

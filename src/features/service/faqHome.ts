@@ -1,10 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { GatewayFailure, Outcome } from '../../runtime/net/outcome';
-import { RequestController, useController, useRequest } from '../../runtime/request';
+import type { GatewayFailure } from '../../runtime/net/outcome';
+import { type RequestController, useController, useRequest } from '../../runtime/request';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { dispatch } from '../../runtime/store/service';
-import { loadDeviceTypes, loadFaqHome, loadTabQuestions } from './data';
+import { loadTabQuestions } from './data';
 import { initialSelection, refusalDesc, tabSelection } from './decode';
+import { createHomeLoads, startHomeLoads, takeEarlyHomeLoads } from './homeLoads';
 import { Toast } from './kit';
 
 const NONE: readonly never[] = [];
@@ -18,29 +19,37 @@ export function toastRefusal(failure: GatewayFailure): void {
 }
 
 /**
- * The home's two opening requests, side by side. Each non-empty list goes to the store as well, from
- * which the search and the more-questions screens start.
+ * The home's two opening requests, side by side: those already sent for this container before it drew
+ * (taken once), else its own. Each non-empty list goes to the store as well, from which the search and
+ * the more-questions screens start.
  */
-export function useFaqHome(): {
+export function useFaqHome(containerKey?: unknown): {
   devices: readonly FaqDeviceType[];
   tabs: readonly FaqType[];
   questions: readonly Faq[];
 } {
-  const [deviceList, devices] = useRequestValue(loadDeviceTypes);
-  const [homeLists, home] = useRequestValue(loadFaqHome);
+  const [opening] = useState(() => {
+    const early = takeEarlyHomeLoads(containerKey);
+    return { loads: early ?? createHomeLoads(), early: early?.runs };
+  });
+  const deviceList = useRequestValue(useController(() => opening.loads.devices));
+  const homeLists = useRequestValue(useController(() => opening.loads.home));
   useEffect(() => {
-    void devices.run().then((outcome) => {
+    // The early runs serve the first mount only; a later mount of this instance asks again.
+    const runs = opening.early ?? startHomeLoads(opening.loads);
+    opening.early = undefined;
+    void runs.devices.then((outcome) => {
       if (!outcome) return;
       if (!outcome.ok) toastRefusal(outcome.failure);
       else if (outcome.value.length > 0) dispatch.serverCenter.updateQADeviceTypeList(outcome.value);
     });
-    void home.run().then((outcome) => {
+    void runs.home.then((outcome) => {
       if (!outcome) return;
       if (!outcome.ok) return toastRefusal(outcome.failure);
       if (outcome.value.tabs.length > 0) dispatch.serverCenter.updateQATabList(outcome.value.tabs);
       if (outcome.value.faqs.length > 0) dispatch.serverCenter.updateQAList(outcome.value.faqs);
     });
-  }, [devices, home]);
+  }, [opening]);
   return {
     devices: deviceList ?? NONE,
     tabs: homeLists?.tabs ?? NONE,
@@ -49,13 +58,12 @@ export function useFaqHome(): {
 }
 
 /**
- * A request of which the home shows only the value: a request starting or failing draws nothing, so
- * the opening requests go out without a pass over the page first.
+ * The value of a request of which the home shows only the value: a request starting or failing draws
+ * nothing, so the opening requests go out without a pass over the page first.
  */
-function useRequestValue<T>(send: () => Promise<Outcome<T>>): [T | undefined, RequestController<[], T>] {
-  const controller = useController(() => new RequestController<[], T>(send));
+function useRequestValue<T>(controller: RequestController<[], T>): T | undefined {
   const value = () => controller.getSnapshot().value;
-  return [useSyncExternalStore(controller.subscribe, value, value), controller];
+  return useSyncExternalStore(controller.subscribe, value, value);
 }
 
 /**

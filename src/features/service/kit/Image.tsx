@@ -10,6 +10,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { ClickTrackingProp } from '../../../kit/touchable/clickTracking';
+import { StillPicture, type StillPictureFit } from '../../../platform/stillPicture';
 import { TouchableView } from './TouchableView';
 
 export interface ImageProps extends Omit<RNImageProps, 'source' | 'style'> {
@@ -55,6 +56,27 @@ function useAutoHeight(enabled: boolean, source: ImageSourcePropType, width: unk
   return enabled ? aspectHeight(width, picture) : undefined;
 }
 
+const FITS: readonly string[] = ['cover', 'contain', 'stretch'] satisfies StillPictureFit[];
+// Props a picture that is only shown may carry; any other (a load callback, a label, a tint) needs the
+// full image.
+const STILL_PROPS: readonly string[] = ['accessible', 'resizeMode'];
+
+/** The address and fit of a remote picture that is only shown, drawn the light way; else undefined. */
+export function stillPicture(
+  source: ImageSourcePropType,
+  rest: object,
+  style: ImageStyle,
+): { uri: string; fit: StillPictureFit } | undefined {
+  if (source === null || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  const { uri, ...other } = source as { uri?: unknown };
+  if (typeof uri !== 'string' || Object.keys(other).length > 0) return undefined;
+  if (Object.entries(rest).some(([name, value]) => value !== undefined && !STILL_PROPS.includes(name)))
+    return undefined;
+  if (style.tintColor !== undefined || style.resizeMode !== undefined) return undefined;
+  const fit = (rest as { resizeMode?: string }).resizeMode ?? 'cover';
+  return FITS.includes(fit) ? { uri, fit: fit as StillPictureFit } : undefined;
+}
+
 export function Image({
   source,
   size = 44,
@@ -75,12 +97,16 @@ export function Image({
     style,
     height !== undefined ? { height } : null,
   ];
+  const still = children || autoHeight ? undefined : stillPicture(source, rest, flat);
+  const pictureTestID = onPress ? undefined : testID;
   const picture = children ? (
-    <ImageBackground {...rest} source={source} style={imageStyle as never} testID={onPress ? undefined : testID}>
+    <ImageBackground {...rest} source={source} style={imageStyle as never} testID={pictureTestID}>
       {children}
     </ImageBackground>
+  ) : still ? (
+    <StillPicture uri={still.uri} fit={still.fit} style={imageStyle as never} testID={pictureTestID} />
   ) : (
-    <RNImage {...rest} source={source} style={imageStyle} testID={onPress ? undefined : testID} />
+    <RNImage {...rest} source={source} style={imageStyle} testID={pictureTestID} />
   );
   if (!onPress) return picture;
   return (

@@ -1,0 +1,78 @@
+import { beforeEach, expect, test, vi } from 'vitest';
+import { takeEarlyHomeLoads } from '../features/service/homeLoads';
+import { ok } from '../test/replies';
+import { createHomeEarlyStart } from './serviceEarlyStart';
+
+const gw = { sent: [] as string[] };
+vi.mock('../features/service/api', () => ({
+  apiFaqDeviceTypes: () => {
+    gw.sent.push('deviceTypes');
+    return ok({ faqTypes: [] });
+  },
+  apiCommonFaq: () => {
+    gw.sent.push('commonFaq');
+    return ok({ faqTypes: [], faqs: [] });
+  },
+}));
+
+const HOST = { host: 'https://gw.example' };
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  gw.sent.length = 0;
+});
+
+test('the host is asked once the start has returned, the requests follow its answer, and the root takes the read once', async () => {
+  const order: string[] = [];
+  const readHost = vi.fn(() => {
+    order.push('host');
+    return Promise.resolve(HOST);
+  });
+  const start = createHomeEarlyStart(readHost);
+  start.start('c1');
+  start.start('c1');
+  expect(readHost).not.toHaveBeenCalled();
+  const read = start.takeHostRead('c1');
+  expect(start.takeHostRead('c1')).toBeUndefined();
+  await expect(read).resolves.toEqual(HOST);
+  await flush();
+  order.push(...gw.sent);
+  expect(order).toEqual(['host', 'deviceTypes', 'commonFaq']);
+  expect(takeEarlyHomeLoads('c1')?.runs).toBeDefined();
+});
+
+test.each([
+  ['fails', () => Promise.reject(JSON.stringify({ success: false })), 'rejects'],
+  ['names no gateway host', () => Promise.resolve({ host: '' }), 'resolves'],
+  ['answers nothing', () => Promise.resolve(null), 'resolves'],
+] as const)(
+  'a host that %s: nothing is sent, and the root gets its answer to decide on',
+  async (_case, readHost, outcome) => {
+    const start = createHomeEarlyStart(readHost);
+    start.start('c2');
+    const read = start.takeHostRead('c2');
+    if (outcome === 'rejects') await expect(read).rejects.toBeDefined();
+    else await expect(read).resolves.not.toEqual(HOST);
+    await flush();
+    expect(gw.sent).toEqual([]);
+    expect(takeEarlyHomeLoads('c2')).toBeUndefined();
+  },
+);
+
+test('a container that closes before its root asked lets the read and the loads go', async () => {
+  const failing = createHomeEarlyStart(() => Promise.reject(new Error('gone')));
+  failing.start('c3');
+  failing.drop('c3');
+  expect(failing.takeHostRead('c3')).toBeUndefined();
+  // The failed read has nobody to tell, and is no unhandled rejection.
+  await flush();
+
+  const opened = createHomeEarlyStart(() => Promise.resolve(HOST));
+  opened.start('c4');
+  await flush();
+  expect(gw.sent).toEqual(['deviceTypes', 'commonFaq']);
+  opened.drop('c4');
+  expect(opened.takeHostRead('c4')).toBeUndefined();
+  expect(takeEarlyHomeLoads('c4')).toBeUndefined();
+  expect(opened.takeHostRead(undefined)).toBeUndefined();
+});

@@ -1,0 +1,41 @@
+import { dropEarlyHomeLoads, startHomeLoadsEarly } from '../features/service/homeLoads';
+import { gatewayHostOf } from './roots/MainRoots';
+
+/**
+ * The start of a container that opens on the service home: the root's host read and the home's
+ * requests go out before the root draws. The root takes that read (by container key) for its first
+ * ask; the requests follow only once it names a gateway host, as they did when they waited for the
+ * root to draw the home.
+ */
+export function createHomeEarlyStart(readHost: () => Promise<unknown>) {
+  const hostReads = new Map<string, Promise<unknown>>();
+  return {
+    start(containerKey: string | undefined): void {
+      if (containerKey === undefined || hostReads.has(containerKey)) return;
+      // Sent once the container's start has returned: the host counts it as that container's then.
+      const read = Promise.resolve().then(readHost);
+      void startHomeLoadsEarly(
+        containerKey,
+        read.then(
+          (info) => gatewayHostOf(info) !== '',
+          () => false,
+        ),
+      );
+      // The root reads the failure; a container that closed before it asked has nobody to tell.
+      read.catch(() => undefined);
+      hostReads.set(containerKey, read);
+    },
+    /** The read started for this container, to the root's first ask (once). */
+    takeHostRead(containerKey: string | undefined): Promise<unknown> | undefined {
+      if (containerKey === undefined) return undefined;
+      const read = hostReads.get(containerKey);
+      hostReads.delete(containerKey);
+      return read;
+    },
+    /** A container that closes before its root and home took what was started lets it go. */
+    drop(containerKey: string | undefined): void {
+      if (containerKey !== undefined) hostReads.delete(containerKey);
+      dropEarlyHomeLoads(containerKey);
+    },
+  };
+}
