@@ -133,8 +133,18 @@ async function open(entryName: string, startParams?: unknown, options: OpenOptio
   const initialProps: Record<string, unknown> = { moduleName: entryName, containerKey: key };
   const text = startParamsText(startParams, options.encode ?? false);
   if (text !== undefined) initialProps[field] = text;
-  const root = AppRegistry.runApplication(entryName, { rootTag, initialProps }) as unknown as { unmount(): void };
-  containers.push({ key, moduleName: entryName, element, root });
+  // On top before it runs: what the container asks of the host while it starts is its own.
+  const container: Container = { key, moduleName: entryName, element, root: { unmount: () => undefined } };
+  containers.push(container);
+  try {
+    container.root = AppRegistry.runApplication(entryName, { rootTag, initialProps }) as unknown as {
+      unmount(): void;
+    };
+  } catch (error) {
+    containers.splice(containers.indexOf(container), 1);
+    element.remove();
+    throw error;
+  }
   return key;
 }
 

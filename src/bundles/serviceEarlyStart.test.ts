@@ -22,7 +22,7 @@ beforeEach(() => {
   gw.sent.length = 0;
 });
 
-test('the host is asked once the start has returned, the requests follow its answer, and the root takes the read once', async () => {
+test('the host is asked once as the container starts, the requests follow its answer, and the root takes the read once', async () => {
   const order: string[] = [];
   const readHost = vi.fn(() => {
     order.push('host');
@@ -31,7 +31,7 @@ test('the host is asked once the start has returned, the requests follow its ans
   const start = createHomeEarlyStart(readHost);
   start.start('c1');
   start.start('c1');
-  expect(readHost).not.toHaveBeenCalled();
+  expect(readHost).toHaveBeenCalledTimes(1);
   const read = start.takeHostRead('c1');
   expect(start.takeHostRead('c1')).toBeUndefined();
   await expect(read).resolves.toEqual(HOST);

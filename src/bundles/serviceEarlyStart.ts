@@ -1,4 +1,5 @@
 import { dropEarlyHomeLoads, startHomeLoadsEarly } from '../features/service/homeLoads';
+import { ContainerHandOver } from '../runtime/shell/handOver';
 import { gatewayHostOf } from './roots/MainRoots';
 
 /**
@@ -8,12 +9,11 @@ import { gatewayHostOf } from './roots/MainRoots';
  * root to draw the home.
  */
 export function createHomeEarlyStart(readHost: () => Promise<unknown>) {
-  const hostReads = new Map<string, Promise<unknown>>();
+  const hostReads = new ContainerHandOver<Promise<unknown>>();
   return {
     start(containerKey: string | undefined): void {
-      if (containerKey === undefined || hostReads.has(containerKey)) return;
-      // Sent once the container's start has returned: the host counts it as that container's then.
-      const read = Promise.resolve().then(readHost);
+      const read = hostReads.keep(containerKey, readHost);
+      if (!read) return;
       void startHomeLoadsEarly(
         containerKey,
         read.then(
@@ -23,18 +23,14 @@ export function createHomeEarlyStart(readHost: () => Promise<unknown>) {
       );
       // The root reads the failure; a container that closed before it asked has nobody to tell.
       read.catch(() => undefined);
-      hostReads.set(containerKey, read);
     },
     /** The read started for this container, to the root's first ask (once). */
     takeHostRead(containerKey: string | undefined): Promise<unknown> | undefined {
-      if (containerKey === undefined) return undefined;
-      const read = hostReads.get(containerKey);
-      hostReads.delete(containerKey);
-      return read;
+      return hostReads.take(containerKey);
     },
     /** A container that closes before its root and home took what was started lets it go. */
     drop(containerKey: string | undefined): void {
-      if (containerKey !== undefined) hostReads.delete(containerKey);
+      hostReads.drop(containerKey);
       dropEarlyHomeLoads(containerKey);
     },
   };

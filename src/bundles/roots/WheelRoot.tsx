@@ -7,6 +7,7 @@ import { PerformanceProfiler } from '../../platform/profiler';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { getEnv } from '../../runtime/net/env';
 import { getCurrentEnv, setCurrentEnv } from '../../runtime/net/envHolder';
+import { ContainerHandOver } from '../../runtime/shell/handOver';
 import { stackNavigatorParams } from '../../runtime/shell/launchParams';
 import type { ScreenRoute } from '../../runtime/shell/routeTypes';
 import { StackNavigator } from '../../runtime/shell/StackNavigator';
@@ -37,7 +38,7 @@ export const WHEEL_DEFAULT_ROUTE = 'TurnTable';
 
 export function createWheelRoot(config: WheelRootConfig) {
   /** The host's language, asked for ahead of the first draw, by container key, until its root takes it. */
-  const earlyLanguage = new Map<string, Promise<void>>();
+  const earlyLanguage = new ContainerHandOver<Promise<void>>();
 
   async function applyHostLanguage(): Promise<void> {
     let language: string | undefined;
@@ -50,13 +51,6 @@ export function createWheelRoot(config: WheelRootConfig) {
     const tag = language || 'en';
     appConfigs.luckywheel.language = tag;
     void config.i18n.changeLanguage(config.handleLanguage(tag) ?? tag);
-  }
-
-  function takeEarlyLanguage(containerKey: string | undefined): Promise<void> | undefined {
-    if (containerKey === undefined) return undefined;
-    const early = earlyLanguage.get(containerKey);
-    earlyLanguage.delete(containerKey);
-    return early;
   }
 
   function RootApp(props: RootProps) {
@@ -76,7 +70,7 @@ export function createWheelRoot(config: WheelRootConfig) {
         if (event.state === 'QJRNContainerStateChangeEventOnResume') readIdentity();
       };
       (async () => {
-        await (takeEarlyLanguage(props.containerKey) ?? applyHostLanguage());
+        await (earlyLanguage.take(props.containerKey) ?? applyHostLanguage());
         if (!alive) return;
         addContainerStateListener(listener);
         const env = await getEnv('luckywheel');
@@ -116,14 +110,11 @@ export function createWheelRoot(config: WheelRootConfig) {
      * language) waits for this rather than for the root. The container's root then takes this read.
      */
     applyLanguageEarly(containerKey: string | undefined): Promise<void> {
-      // Asked once the container is in place, as the host reads a command as its front container's.
-      const applied = Promise.resolve().then(applyHostLanguage);
-      if (containerKey !== undefined) earlyLanguage.set(containerKey, applied);
-      return applied;
+      return earlyLanguage.keep(containerKey, applyHostLanguage) ?? applyHostLanguage();
     },
     /** A container that closed before its root took the read. */
     forgetEarlyLanguage(containerKey: string | undefined): void {
-      takeEarlyLanguage(containerKey);
+      earlyLanguage.drop(containerKey);
     },
   });
 }

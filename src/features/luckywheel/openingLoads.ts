@@ -1,4 +1,5 @@
 import { RequestController } from '../../runtime/request';
+import { ContainerHandOver } from '../../runtime/shell/handOver';
 import { loadRemainCount, loadWheelInfo } from './data';
 import type { LuckyWheelInfo } from './records';
 import { settledWithin } from './wheelLogic';
@@ -60,8 +61,14 @@ export interface EarlyActivityLoad {
   settled?: ActivityLoad;
 }
 
-/** By container key, until the container's wheel screen takes it or the container closes. */
-const early = new Map<string, EarlyActivityLoad>();
+/**
+ * By container key, until the container's wheel screen takes it or the container closes: a load let
+ * go asks nothing more.
+ */
+const early = new ContainerHandOver<EarlyActivityLoad>((entry) => {
+  entry.loads.wheelInfo.detach();
+  entry.loads.remainCount.detach();
+});
 
 /**
  * Starts the wheel's first load for a container that opens on it, before the container's first draw,
@@ -69,29 +76,22 @@ const early = new Map<string, EarlyActivityLoad>();
  * settled (what the requests need set up first).
  */
 export function startActivityLoadEarly(containerKey: string | undefined, after: Promise<unknown>): void {
-  if (containerKey === undefined || early.has(containerKey)) return;
-  const loads = createWheelLoads();
-  const entry: EarlyActivityLoad = { loads, load: after.then(() => loadActivity(loads)) };
-  void entry.load.then((result) => {
-    entry.settled = result;
+  early.keep(containerKey, () => {
+    const loads = createWheelLoads();
+    const entry: EarlyActivityLoad = { loads, load: after.then(() => loadActivity(loads)) };
+    void entry.load.then((result) => {
+      entry.settled = result;
+    });
+    return entry;
   });
-  early.set(containerKey, entry);
 }
 
 /** The load started early for this container, to the first wheel screen that asks (once). */
 export function takeEarlyActivityLoad(containerKey: unknown): EarlyActivityLoad | undefined {
-  if (typeof containerKey !== 'string') return undefined;
-  const entry = early.get(containerKey);
-  early.delete(containerKey);
-  return entry;
+  return early.take(containerKey);
 }
 
 /** A container that closes before its wheel screen took the load lets it go: nothing more is asked. */
 export function dropEarlyActivityLoad(containerKey: unknown): void {
-  if (typeof containerKey !== 'string') return;
-  const entry = early.get(containerKey);
-  if (!entry) return;
-  early.delete(containerKey);
-  entry.loads.wheelInfo.detach();
-  entry.loads.remainCount.detach();
+  early.drop(containerKey);
 }

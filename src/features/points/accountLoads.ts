@@ -1,4 +1,5 @@
 import { PagedController, RequestController } from '../../runtime/request';
+import { ContainerHandOver } from '../../runtime/shell/handOver';
 import { type decodeBalance, type PointBillEntry, PointType } from './bill';
 import { loadBillPage, loadPoints } from './pointData';
 
@@ -32,28 +33,26 @@ export function startAccountLoads(loads: AccountLoads): void {
 }
 
 /** Loads started for a container that opens on the account, before its first draw, by container key. */
-const early = new Map<string, AccountLoads>();
+const early = new ContainerHandOver<AccountLoads>();
 
 /**
  * Starts the account's loads while the container is still to be drawn: they go out before the first
  * draw, rather than after it, and the reply is usually in by the time the screen is up.
  */
 export function startAccountLoadsEarly(containerKey: string | undefined): void {
-  if (containerKey === undefined || early.has(containerKey)) return;
-  const loads = createAccountLoads();
-  startAccountLoads(loads);
-  early.set(containerKey, loads);
+  early.keep(containerKey, () => {
+    const loads = createAccountLoads();
+    startAccountLoads(loads);
+    return loads;
+  });
 }
 
 /** The loads started early for this container, to the first account screen that asks (once). */
 export function takeEarlyAccountLoads(containerKey: unknown): AccountLoads | undefined {
-  if (typeof containerKey !== 'string') return undefined;
-  const loads = early.get(containerKey);
-  early.delete(containerKey);
-  return loads;
+  return early.take(containerKey);
 }
 
 /** A container that closes before its account screen took its loads lets them go. */
 export function dropEarlyAccountLoads(containerKey: unknown): void {
-  if (typeof containerKey === 'string') early.delete(containerKey);
+  early.drop(containerKey);
 }

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../runtime/net/outcome';
 import { RequestController } from '../../runtime/request';
+import { ContainerHandOver } from '../../runtime/shell/handOver';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { loadDeviceTypes, loadFaqHome } from './data';
 
@@ -31,7 +32,7 @@ interface EarlyHomeLoads {
 }
 
 /** Loads started for a container that opens on the home, before its first draw, by container key. */
-const early = new Map<string, EarlyHomeLoads>();
+const early = new ContainerHandOver<EarlyHomeLoads>();
 
 /**
  * Starts the home's loads while the container is still to be drawn, as soon as `hostKnown` tells that
@@ -43,14 +44,13 @@ export async function startHomeLoadsEarly(
   containerKey: string | undefined,
   hostKnown: Promise<boolean>,
 ): Promise<void> {
-  if (containerKey === undefined || early.has(containerKey)) return;
-  const entry: EarlyHomeLoads = { loads: createHomeLoads() };
-  early.set(containerKey, entry);
+  const entry = early.keep(containerKey, () => ({ loads: createHomeLoads() }));
+  if (containerKey === undefined || entry === undefined) return;
   const known = await hostKnown;
   // Taken or let go in the meantime.
-  if (early.get(containerKey) !== entry) return;
+  if (!early.holds(containerKey, entry)) return;
   if (!known) {
-    early.delete(containerKey);
+    early.take(containerKey);
     return;
   }
   const runs = startHomeLoads(entry.loads);
@@ -60,13 +60,11 @@ export async function startHomeLoadsEarly(
 
 /** The loads already sent for this container, to the first home that asks (once). */
 export function takeEarlyHomeLoads(containerKey: unknown): (HomeLoads & { runs: HomeRuns }) | undefined {
-  if (typeof containerKey !== 'string') return undefined;
-  const entry = early.get(containerKey);
-  early.delete(containerKey);
+  const entry = early.take(containerKey);
   return entry?.runs ? { ...entry.loads, runs: entry.runs } : undefined;
 }
 
 /** A container that closes before its home took its loads lets them go. */
 export function dropEarlyHomeLoads(containerKey: unknown): void {
-  if (typeof containerKey === 'string') early.delete(containerKey);
+  early.drop(containerKey);
 }
