@@ -2,21 +2,22 @@
 // `npm run bench:render`: the first interactive render of three screens beside a bare screen, under 4x
 // CPU throttling in Chromium. One sample is a fresh host page: from `window.host.open` to the screen's
 // main text (filled from the gateway reply) being in a drawn frame, and to a real click on that text
-// being handled. The screens take turns, five rounds; the medians are printed with their ratio to the bare
-// screen's. `--profile DIR` also takes one CPU profile per screen (Chrome DevTools format, written into
-// DIR) and prints where each spent its time; `--readable` builds without minifying, for reading the
-// profiles (its timings are not the bundles' own).
+// being handled. The screens take turns, five rounds (`--rounds N` for another number); the medians are
+// printed with their ratio to the bare screen's. `--profile DIR` also takes one CPU profile per screen
+// (Chrome DevTools format, written into DIR) and prints where each spent its time; `--readable` builds
+// without minifying, for reading the profiles (its timings are not the bundles' own).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { printTable, startBench } from './bench/harness.mjs';
 
-const ROUNDS = 5;
 const THROTTLE = 4;
 const arg = (name) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : undefined;
 };
 const profileDir = arg('--profile');
+// More rounds give steadier medians on a machine that is not idle.
+const ROUNDS = Number(arg('--rounds') ?? 5);
 const readable = process.argv.includes('--readable');
 
 /**
