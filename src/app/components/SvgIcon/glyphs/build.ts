@@ -1,3 +1,4 @@
+import { circle, crossBars } from '../../icons/pathShapes';
 import type { Glyph, GlyphPath, GlyphTable } from '../glyphTypes';
 
 /** A path of a glyph; `fill` and `opacity` as the artwork has them. */
@@ -9,6 +10,15 @@ export const glyph = (width: number, ...path: GlyphPath[]): Glyph => ({
   $: { viewBox: `0 0 ${width} 1024` },
   path,
 });
+
+/** A full-size disc with a cross on it (a fault, a removal): the disc's and the cross's own fills. */
+export function crossedDisc(
+  disc: { r: number; fill: string; opacity?: string },
+  cross: { length: number; width: number; fill: string },
+): Glyph {
+  const [one, other] = crossBars(512, 512, cross.length, cross.width);
+  return glyph(1024, p(circle(512, 512, disc.r), disc.fill, disc.opacity), p(one, cross.fill), p(other, cross.fill));
+}
 
 /** Glyphs by name, each drawn (its outlines computed) only when called. */
 export type GlyphDrawings = Readonly<Record<string, () => Glyph>>;

@@ -19,7 +19,7 @@ import {
   thickLine,
 } from '../../icons/pathShapes';
 import type { GlyphTable } from '../glyphTypes';
-import { drawnOnFirstUse, type GlyphDrawings, glyph, p } from './build';
+import { crossedDisc, drawnOnFirstUse, type GlyphDrawings, glyph, p } from './build';
 import { commonGlyphs, pencil, sharedFurtherGlyphs } from './shared';
 
 const ORANGE = '#FF9500';
@@ -73,13 +73,7 @@ const pointOnlyGlyphs: GlyphDrawings = {
       ),
       p(roundRect(344, 928, 400, 48, 24), ORANGE),
     ),
-  'icon-shibai-mian': () =>
-    glyph(
-      1024,
-      p(circle(512, 512, 512), '#FE4F4F'),
-      p(crossBars(512, 512, 380, 80)[0], '#FFDCDC'),
-      p(crossBars(512, 512, 380, 80)[1], '#FFDCDC'),
-    ),
+  'icon-shibai-mian': () => crossedDisc({ r: 512, fill: '#FE4F4F' }, { length: 380, width: 80, fill: '#FFDCDC' }),
   'icon-shuaxin1': () =>
     glyph(
       1088,

@@ -16,7 +16,7 @@ import {
   thickLine,
   xPoints,
 } from '../../icons/pathShapes';
-import { type GlyphDrawings, glyph, p } from './build';
+import { crossedDisc, type GlyphDrawings, glyph, p } from './build';
 
 // Glyphs carried by both tables: one drawing each, so a name looks the same in every bundle.
 
@@ -44,12 +44,7 @@ export const commonGlyphs: GlyphDrawings = {
     ),
   'icon-edit': () => glyph(1024, p(pencil), p(roundRect(200, 828, 624, 56, 28))),
   'icon-delete': () =>
-    glyph(
-      1024,
-      p(circle(512, 512, 480), '#000000', '.7'),
-      p(crossBars(512, 512, 380, 76)[0], '#FFFFFF'),
-      p(crossBars(512, 512, 380, 76)[1], '#FFFFFF'),
-    ),
+    crossedDisc({ r: 480, fill: '#000000', opacity: '.7' }, { length: 380, width: 76, fill: '#FFFFFF' }),
   'icon-jiantou': () =>
     glyph(
       1843,
@@ -151,12 +146,7 @@ export const commonGlyphs: GlyphDrawings = {
   'icon-liebiao-yitongguo': () =>
     glyph(1024, p(circle(512, 512, 512), '#5AC46E'), p(check(512, 530, 460, 80), '#FFFFFF')),
   'icon-liebiao-weitongguo': () =>
-    glyph(
-      1024,
-      p(circle(512, 512, 512), '#FF4E4D'),
-      p(crossBars(512, 512, 380, 80)[0], '#FFFFFF'),
-      p(crossBars(512, 512, 380, 80)[1], '#FFFFFF'),
-    ),
+    crossedDisc({ r: 512, fill: '#FF4E4D' }, { length: 380, width: 80, fill: '#FFFFFF' }),
   'icon-daishenhe': () =>
     glyph(
       1024,
