@@ -166,6 +166,7 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
       isShowWinPrizeModal,
       isShowNotWinPrizeModal,
     } = this.state;
+    const acceptText = t('activity_each_participation_lottery_requires_explain', { param0: consumeIntegrals ?? 0 });
     return (
       <View style={styles.root} testID="turn-table-wheel">
         <View style={{ width: s(340), height: s(340), alignItems: 'center', justifyContent: 'center' }}>
@@ -215,6 +216,10 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
           variant="luckywheel"
           testID="wheel-accept"
           clickTracking={{ $element_id: 'wbk_luckywheel_accept_bcadf5' }}
+          // The tick and its sentence are one checkbox.
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: acceptFlag }}
+          accessibilityLabel={acceptText}
           onPress={this.toggleAccept}
           style={styles.accept}
         >
@@ -225,9 +230,7 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
             height={14}
             fill={colors.N7}
           />
-          <Text style={styles.acceptText}>
-            {t('activity_each_participation_lottery_requires_explain', { param0: consumeIntegrals ?? 0 })}
-          </Text>
+          <Text style={styles.acceptText}>{acceptText}</Text>
         </Touchable>
         <View style={{ height: 120 }} />
         <WhenOpened visible={isShowWinPrizeModal}>

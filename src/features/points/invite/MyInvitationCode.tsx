@@ -11,7 +11,7 @@ import { Events } from '../../../runtime/shell/events';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { EmptyPicture } from '../EmptyStates';
-import { colors, PageContainer, Touchable, t } from '../ui';
+import { colors, PageContainer, pageErrorText, Touchable, t } from '../ui';
 import { loadInvitationCode } from './data';
 import type { InvitationCode } from './decode';
 import { inviteColors } from './styles';
@@ -84,6 +84,7 @@ export class MyInvitationCode extends BaseScreen<BaseScreenProps> {
         navigation={this.props.navigation}
         isShowNormalLoading={view === 'firstLoad'}
         isNetError={view === 'error'}
+        netErrorText={pageErrorText(snapshot.failure)}
         retryLoad={() => void this.code.run()}
         isOverlayLoading={snapshot.status === 'loading'}
         testID="invitation-code-page"

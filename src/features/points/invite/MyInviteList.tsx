@@ -121,7 +121,8 @@ export class MyInviteList extends BaseScreen<BaseScreenProps> {
 
   private renderFooter = () => {
     const record = this.record.getSnapshot().value;
-    if (!record || record.accounts.length === 0) return null;
+    // The end line only closes a list that holds every account the head counts.
+    if (!record || record.accounts.length === 0 || record.accounts.length < record.total) return null;
     return (
       <View style={styles.footer} testID="invite-list-end">
         <Text style={styles.footerText}>- {t('common:load_end')} -</Text>
