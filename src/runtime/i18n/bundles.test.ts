@@ -91,8 +91,8 @@ describe('lucky-wheel bundle', () => {
     'prize_claim_within_validity_period_tip',
   ];
 
-  test.each(Object.entries(wheelTables))('%s holds the same 39 keys in the same order', (_code, table) => {
-    expect(englishKeys).toHaveLength(39);
+  test.each(Object.entries(wheelTables))('%s holds the same 41 keys in the same order', (_code, table) => {
+    expect(englishKeys).toHaveLength(41);
     expect(Object.keys(table)).toEqual(englishKeys);
   });
 
