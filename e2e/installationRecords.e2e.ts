@@ -6,6 +6,7 @@ import {
   gatewayLog,
   hostCommands,
   openHost,
+  pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
@@ -212,11 +213,7 @@ describe('installation records, an appeal that fails', () => {
       { status: 200, body: { code: '700500', desc: '申诉次数已用完', data: null } },
     ]);
     // Pressed where it shows, as a finger does; the failure line moves the button down.
-    const pressConfirm = async () => {
-      const box = await page.locator(byTestId('appeal-confirm')).boundingBox();
-      if (!box) throw new Error('no confirm button');
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    };
+    const pressConfirm = () => pressAt(page, page.locator(byTestId('appeal-confirm')));
     await pressConfirm();
     await page.locator(byTestId('appeal-error')).waitFor();
     await expect(page.locator(byTestId('appeal-error')).textContent()).resolves.toBe('申诉次数已用完');

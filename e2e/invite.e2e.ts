@@ -8,6 +8,7 @@ import {
   gatewayLog,
   hostCommands,
   openHost,
+  pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
@@ -247,15 +248,6 @@ describe('value-added rebate', () => {
   });
 });
 
-/** A pointer press at the centre of what shows. */
-async function pressAt(id: string): Promise<void> {
-  const target = el(id).last();
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const NETWORK_TEXT = '啊哦~网络丢了，刷新试试看！';
 const envelope = (code: string, desc: string, data: unknown = null) => ({ status: 200, body: { code, desc, data } });
 
@@ -290,7 +282,7 @@ describe('invitation screens, when the gateway answers otherwise', () => {
     await el('invite-page-loading').waitFor();
     await page.getByText('邀请新人').first().waitFor({ timeout: 1500 });
     await screenshot(page, 'invite-task-loading');
-    await pressAt('invite-page-header-back');
+    await pressAt(page, el('invite-page-header-back').last());
     await page.waitForFunction(
       () => window.host.commands.some((c) => c.command === 'pvn://common/exitRnContainer'),
       null,

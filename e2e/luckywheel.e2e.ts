@@ -6,6 +6,7 @@ import {
   gatewayLog,
   hostCommands,
   openHost,
+  pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
@@ -242,15 +243,6 @@ describe('lucky wheel, as an installer plays it', () => {
   });
 });
 
-/** A pointer press at the centre of what shows, as a finger lands: no waiting for the element to look enabled. */
-async function pressAt(selector: string | ReturnType<Page['locator']>): Promise<void> {
-  const target = typeof selector === 'string' ? page.locator(selector).first() : selector;
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Controls drawn inside other controls; the browser drops clicks into a disabled one. */
 const nestedControls = () =>
   page.evaluate(
@@ -267,7 +259,7 @@ describe('lucky wheel, pressed as a finger presses it', () => {
     expect(await nestedControls()).toBe(0);
     await expect(page.locator(byTestId('prize-item-0-button')).textContent()).resolves.toBe('领取');
 
-    await pressAt(byTestId('prize-item-0-button'));
+    await pressAt(page, page.locator(byTestId('prize-item-0-button')));
     await page.locator(byTestId('shipping-address-empty')).waitFor({ timeout: 3000 });
 
     await tap('shipping-address-card');
@@ -294,10 +286,10 @@ describe('lucky wheel, pressed as a finger presses it', () => {
     await expect(row.getAttribute('role')).resolves.toBe('checkbox');
     await expect(row.getAttribute('aria-checked')).resolves.toBe('false');
     const sentence = row.locator('div[dir="auto"]').first();
-    await pressAt(sentence);
+    await pressAt(page, sentence);
     await expect(row.getAttribute('aria-checked')).resolves.toBe('true');
     await page.locator(byTestId('wheel-accept-on')).waitFor();
-    await pressAt(sentence);
+    await pressAt(page, sentence);
     await expect(row.getAttribute('aria-checked')).resolves.toBe('false');
     expect(errors).toEqual([]);
   });
@@ -315,7 +307,7 @@ describe('lucky wheel, pressed as a finger presses it', () => {
       await expect(page.locator(byTestId('my-prize-empty-text')).textContent()).resolves.toBe(text);
       await expect(page.locator(byTestId('my-prize-retry')).textContent()).resolves.toBe('重试');
       if (text === '网络异常') await screenshot(page, 'luckywheel-my-prizes-failed');
-      await pressAt(byTestId('my-prize-retry'));
+      await pressAt(page, page.locator(byTestId('my-prize-retry')));
       await page.locator(byTestId('prize-item-0')).waitFor();
     },
   );

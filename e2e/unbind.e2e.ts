@@ -6,6 +6,7 @@ import {
   gatewayLog,
   hostCommands,
   openHost,
+  pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
@@ -454,14 +455,6 @@ describe('device unbinding, when a request or the host fails', () => {
   });
 });
 
-/** A pointer press at the centre of what shows. */
-async function pressAt(target: ReturnType<Page['locator']>): Promise<void> {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 describe('device unbinding, confirmation rows as a finger presses them', () => {
   test('the sentence of each confirmation ticks its box, and the row says whether it is ticked', async () => {
     await page.evaluate(() => window.host.open('point', { routeName: 'ApplyConfirm', sn: 'QJ2026A0003' }));
@@ -469,20 +462,20 @@ describe('device unbinding, confirmation rows as a finger presses them', () => {
     await offline.waitFor();
     await expect(offline.getAttribute('role')).resolves.toBe('checkbox');
     await expect(offline.getAttribute('aria-checked')).resolves.toBe('false');
-    await pressAt(page.getByText('我已确认设备已离线').last());
+    await pressAt(page, page.getByText('我已确认设备已离线').last());
     await expect(offline.getAttribute('aria-checked')).resolves.toBe('true');
     await expect(disabled('unbind-offline-next')).resolves.not.toBe('true');
-    await pressAt(page.getByText('我已确认设备已离线').last());
+    await pressAt(page, page.getByText('我已确认设备已离线').last());
     await expect(offline.getAttribute('aria-checked')).resolves.toBe('false');
     await expect(disabled('unbind-offline-next')).resolves.toBe('true');
-    await pressAt(page.getByText('我已确认设备已离线').last());
+    await pressAt(page, page.getByText('我已确认设备已离线').last());
     await screenshot(page, 'unbind-offline-ticked-by-sentence');
-    await pressAt(page.locator(byTestId('unbind-offline-next')).last());
+    await pressAt(page, page.locator(byTestId('unbind-offline-next')).last());
 
     const written = page.locator(byTestId('unbind-code-check')).last();
     await written.waitFor();
     await expect(written.getAttribute('aria-checked')).resolves.toBe('false');
-    await pressAt(page.getByText('我已在纸条上手写6位随机码').last());
+    await pressAt(page, page.getByText('我已在纸条上手写6位随机码').last());
     await expect(written.getAttribute('aria-checked')).resolves.toBe('true');
     await expect(disabled('unbind-code-next')).resolves.not.toBe('true');
     expect(errors).toEqual([]);
@@ -492,7 +485,7 @@ describe('device unbinding, confirmation rows as a finger presses them', () => {
     await openGuideAndScan({ sn: 'QJ2026SELF000777001', pid: 'pid-77' });
     const agree = page.locator(byTestId('unbind-result-agree')).last();
     await expect(agree.getAttribute('aria-checked')).resolves.toBe('false');
-    await pressAt(page.getByText('申请解绑此设备，若出现牵扯第三方利益的情况，由本人承担所有责任').last());
+    await pressAt(page, page.getByText('申请解绑此设备，若出现牵扯第三方利益的情况，由本人承担所有责任').last());
     await expect(agree.getAttribute('aria-checked')).resolves.toBe('true');
     await expect(disabled('unbind-result-main')).resolves.not.toBe('true');
     expect(errors).toEqual([]);
