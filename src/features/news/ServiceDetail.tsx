@@ -24,7 +24,8 @@ interface State {
   product: DirectoryProduct | null;
   fileSize: string;
   dateSheetFileSize: string;
-  videoError: boolean;
+  /** No video to show: the product has none. */
+  noVideo: boolean;
   productError: boolean;
 }
 
@@ -43,7 +44,7 @@ export class ServiceDetail extends Component<Props, State> {
     product: null,
     fileSize: '0KB',
     dateSheetFileSize: '0KB',
-    videoError: true,
+    noVideo: true,
     productError: false,
   };
   private readonly product = new RequestController(loadProduct);
@@ -82,7 +83,7 @@ export class ServiceDetail extends Component<Props, State> {
     this.setState({
       isLoading: false,
       product,
-      videoError: !product.productVideo,
+      noVideo: !product.productVideo,
       productError: false,
       fileSize: formatFileSize(product.productInstructSize),
       dateSheetFileSize: formatFileSize(product.productDatesheetSize),
@@ -97,8 +98,6 @@ export class ServiceDetail extends Component<Props, State> {
       this.videoPlayReported = true;
     });
   };
-
-  onVideoError = (): void => this.setState({ videoError: true });
 
   private preview(doc: Doc): void {
     const p = this.state.product;
@@ -169,10 +168,10 @@ export class ServiceDetail extends Component<Props, State> {
   }
 
   private renderVideo() {
-    const { videoError } = this.state;
+    const { noVideo } = this.state;
     return (
       <View style={styles.videoBox} testID="product-video">
-        {videoError ? (
+        {noVideo ? (
           <View style={styles.videoEmpty} testID="product-video-empty">
             <Image source={{ uri: getImagePath('news', 'empty_video.png') }} style={styles.videoEmptyImage} />
             <Text style={styles.grey}>{t('service:support_no_result')}</Text>
@@ -183,7 +182,6 @@ export class ServiceDetail extends Component<Props, State> {
             source={{ uri: this.state.product?.productVideo }}
             productVideoType={this.state.product?.productVideoType}
             style={styles.videoPlayer}
-            onError={this.onVideoError}
             onPlay={this.onPlay}
             testID="product-video-player"
           />
