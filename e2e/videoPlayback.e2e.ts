@@ -261,26 +261,14 @@ describe('a video that cannot load', () => {
     },
   );
 
-  test('on the product detail shows the error state in the player; the page stays usable', async () => {
+  test('on the product detail a video that cannot load gives way to the empty video box; the page stays usable', async () => {
     await page.route('**/static/video/product/**', (route) => route.fulfill({ status: 404, body: 'not found' }));
     await page.evaluate(() => window.host.open('ServiceDetail', { id: 10001 }));
-    const retry = el('product-video-player-retry');
-    await retry.waitFor({ timeout: 8000 });
-    expect(await retry.getAttribute('role')).toBe('button');
-    expect(await retry.getAttribute('aria-label')).toBeTruthy();
+    await el('product-video-empty').waitFor({ timeout: 8000 });
     await page.waitForTimeout(300);
     await screenshot(page, 'product-video-broken');
     await el('product-instruct-preview').click();
     await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/openPdf'));
-
-    await page.unroute('**/static/video/product/**');
-    await settle();
-    await retry.click();
-    await el('product-video-player-paused').waitFor();
-    await el('product-video-player-mask').click();
-    await expect.poll(() => playing(PRODUCT_VIEW), { timeout: 5000 }).toBe(true);
-    const commands = (await hostCommands(page)).map((c) => c.command);
-    expect(commands).toContain('pvn://common/openPdf');
     expect(errors).toEqual([]);
   });
 });

@@ -126,12 +126,12 @@ describe('ServiceDetail', () => {
     vi.useRealTimers();
   });
 
-  test('a video that cannot be played keeps the player, in its failure state with a retry', async () => {
+  test('a video that cannot be played gives way to the placeholder', async () => {
     await mount();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeVideos[0].error();
-    expect(screen.getByTestId('product-video-player-retry')).toBeTruthy();
-    expect(screen.queryByTestId('product-video-empty')).toBeNull();
+    expect(screen.getByTestId('product-video-empty')).toBeTruthy();
+    expect(screen.queryByTestId('product-video-player')).toBeNull();
   });
 
   test('preview is titled with the product name; each download counts', async () => {

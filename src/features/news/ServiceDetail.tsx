@@ -24,8 +24,7 @@ interface State {
   product: DirectoryProduct | null;
   fileSize: string;
   dateSheetFileSize: string;
-  /** No video to show: the product has none. */
-  noVideo: boolean;
+  videoError: boolean;
   productError: boolean;
 }
 
@@ -44,7 +43,7 @@ export class ServiceDetail extends Component<Props, State> {
     product: null,
     fileSize: '0KB',
     dateSheetFileSize: '0KB',
-    noVideo: true,
+    videoError: true,
     productError: false,
   };
   private readonly product = new RequestController(loadProduct);
@@ -83,7 +82,7 @@ export class ServiceDetail extends Component<Props, State> {
     this.setState({
       isLoading: false,
       product,
-      noVideo: !product.productVideo,
+      videoError: !product.productVideo,
       productError: false,
       fileSize: formatFileSize(product.productInstructSize),
       dateSheetFileSize: formatFileSize(product.productDatesheetSize),
@@ -98,6 +97,8 @@ export class ServiceDetail extends Component<Props, State> {
       this.videoPlayReported = true;
     });
   };
+
+  onVideoError = (): void => this.setState({ videoError: true });
 
   private preview(doc: Doc): void {
     const p = this.state.product;
@@ -168,10 +169,10 @@ export class ServiceDetail extends Component<Props, State> {
   }
 
   private renderVideo() {
-    const { noVideo } = this.state;
+    const { videoError } = this.state;
     return (
       <View style={styles.videoBox} testID="product-video">
-        {noVideo ? (
+        {videoError ? (
           <View style={styles.videoEmpty} testID="product-video-empty">
             <Image source={{ uri: getImagePath('news', 'empty_video.png') }} style={styles.videoEmptyImage} />
             <Text style={styles.grey}>{t('service:support_no_result')}</Text>
@@ -182,6 +183,7 @@ export class ServiceDetail extends Component<Props, State> {
             source={{ uri: this.state.product?.productVideo }}
             productVideoType={this.state.product?.productVideoType}
             style={styles.videoPlayer}
+            onError={this.onVideoError}
             onPlay={this.onPlay}
             testID="product-video-player"
           />
