@@ -17,7 +17,9 @@ export type ControlName =
   | 'exitFullScreen'
   | 'like'
   | 'add'
-  | 'reveal';
+  | 'reveal'
+  | 'preview'
+  | 'download';
 
 const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
   zh: {
@@ -35,6 +37,8 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     like: '点赞',
     add: '添加',
     reveal: '显示或隐藏',
+    preview: '预览',
+    download: '下载',
   },
   en: {
     back: 'Back',
@@ -51,6 +55,8 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     like: 'Like',
     add: 'Add',
     reveal: 'Show or hide',
+    preview: 'Preview',
+    download: 'Download',
   },
 };
 
