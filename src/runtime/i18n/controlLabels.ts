@@ -19,7 +19,8 @@ export type ControlName =
   | 'add'
   | 'reveal'
   | 'preview'
-  | 'download';
+  | 'download'
+  | 'comment';
 
 const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
   zh: {
@@ -39,6 +40,7 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     reveal: '显示或隐藏',
     preview: '预览',
     download: '下载',
+    comment: '评论',
   },
   en: {
     back: 'Back',
@@ -57,6 +59,7 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     reveal: 'Show or hide',
     preview: 'Preview',
     download: 'Download',
+    comment: 'Comment',
   },
 };
 
