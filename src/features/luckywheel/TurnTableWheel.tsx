@@ -1,5 +1,6 @@
 import { Component, memo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { motionDuration } from '../../platform/reducedMotion';
 import { mountControllers, RequestController } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
@@ -135,7 +136,7 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
     this.rotateDeg.setValue(0);
     Animated.timing(this.rotateDeg, {
       toValue: spinTarget(result.areaNum ?? 1),
-      duration: SPIN_MS,
+      duration: motionDuration(SPIN_MS),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {

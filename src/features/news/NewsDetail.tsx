@@ -197,7 +197,15 @@ export class NewsDetail extends Component<Props, State> {
   private renderLike(testID: string, clickId: string, style: object, dark: boolean) {
     const liked = this.state.likeStatus === 1;
     return (
-      <TouchableView testID={testID} clickTracking={{ $element_id: clickId }} onPress={this.like} style={style}>
+      <TouchableView
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${this.state.likeCount} ${controlLabel('like', i18n.language)}`}
+        accessibilityState={{ selected: liked }}
+        clickTracking={{ $element_id: clickId }}
+        onPress={this.like}
+        style={style}
+      >
         <SvgIcon
           type={liked ? 'icon-News_like_fill' : 'icon-News_like_strok'}
           width={s(20)}
@@ -280,6 +288,9 @@ export class NewsDetail extends Component<Props, State> {
         {keyboardShown ? (
           <TouchableView
             testID="news-detail-send"
+            accessibilityRole="button"
+            accessibilityLabel={t('New:mobile_common_send')}
+            accessibilityState={{ disabled: !commentText }}
             clickTracking={{ $element_id: 'New:wbk_news_sendComment_nudfb1' }}
             onPress={commentText ? this.send : undefined}
             style={[composerStyles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
@@ -290,6 +301,8 @@ export class NewsDetail extends Component<Props, State> {
           <>
             <TouchableView
               testID="news-detail-comment-button"
+              accessibilityRole="button"
+              accessibilityLabel={`${commentCount} ${controlLabel('comment', i18n.language)}`}
               clickTracking={{ $element_id: 'wbk_news_goComment_3afrb0' }}
               onPress={this.scrollToComments}
               style={styles.barButton}

@@ -192,6 +192,7 @@ export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
                 // A new switch for the loaded record, so that it starts from its mark.
                 key={isUpdate ? 'edit' : 'add'}
                 testID="address-default-switch"
+                accessibilityLabel={t('address:set_default_address')}
                 value={a.defaultMark}
                 onValueChange={(defaultMark) =>
                   this.setState((st) => ({ addressInfo: { ...st.addressInfo, defaultMark } }))

@@ -99,7 +99,7 @@ export class MyInvitationCode extends BaseScreen<BaseScreenProps> {
 
   private renderCode({ qrContent, customerName }: { qrContent: string; customerName: string }) {
     return (
-      <ScrollView contentContainerStyle={styles.codeColumn} testID="invitation-code-view">
+      <ScrollView contentContainerStyle={styles.codeColumn} testID="invitation-code-view" focusable>
         <View style={styles.nameRow}>
           <Image
             accessible={false}

@@ -142,6 +142,7 @@ export class MyInviteList extends BaseScreen<BaseScreenProps> {
         <FlatList
           {...LIST_WINDOW}
           testID="invite-list"
+          focusable
           style={styles.list}
           data={inviteRows(snapshot)}
           extraData={snapshot}
