@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, byTestId, closeBrowser, hostCommands, openHost, screenshot } from './harness';
+import { baseUrl, byTestId, closeBrowser, openHost, screenshot } from './harness';
 
 // What the players do with the browser's own video element: where playback goes on after full screen,
 // which touches toggle it, whether it loops, pauses under another container, and how a video that
