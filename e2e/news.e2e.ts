@@ -77,7 +77,7 @@ describe('news', () => {
     await page.getByText('评论成功，积分+2').first().waitFor();
     await expect.poll(() => el('news-detail-comment-title').textContent()).toBe('评论 2');
     // The new comment heads the list under the user's display name, as the other rows have theirs.
-    await expect(el('news-detail-comment-0').innerText()).resolves.toMatch(/^李师傅\n[^]*安装很顺利，谢谢/);
+    await expect(el('news-detail-comment-0').innerText()).resolves.toMatch(/^李师傅\n[\s\S]*安装很顺利，谢谢/);
     await expect(el('news-detail-comment-1').innerText()).resolves.toMatch(/^张师傅\n/);
     await screenshot(page, 'news-detail-commented');
 
