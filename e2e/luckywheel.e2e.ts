@@ -118,7 +118,6 @@ describe('lucky wheel, as an installer plays it', () => {
         (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
       ),
     );
-    await screenshot(page, 'luckywheel-my-prize');
     await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
     await page.locator(byTestId('prize-item-8')).waitFor();
     const pages = (await gatewayLog()).filter((r) => r.path === path('luckyWheelAwardRecordList'));
