@@ -113,6 +113,12 @@ describe('lucky wheel, as an installer plays it', () => {
     await page.locator(byTestId('prize-item-7')).waitFor();
     const first = await waitForRequest((r) => r.path === path('luckyWheelAwardRecordList'));
     expect(first.json).toEqual({ data: { pageNum: 1, pageSize: 8, countryCode: 'CN' } });
+    // Every prize shows its picture: each card's image has loaded with pixels.
+    await page.waitForFunction(() =>
+      Array.from({ length: 8 }, (_, i) => document.querySelector(`[data-testid="prize-item-${i}"] img`)).every(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      ),
+    );
     await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
     await page.locator(byTestId('prize-item-8')).waitFor();
     const pages = (await gatewayLog()).filter((r) => r.path === path('luckyWheelAwardRecordList'));

@@ -76,6 +76,9 @@ describe('news', () => {
     expect((await bodies('/information/comment'))[0]).toMatchObject({ comment: '  安装很顺利，谢谢  ', type: 0 });
     await page.getByText('评论成功，积分+2').first().waitFor();
     await expect.poll(() => el('news-detail-comment-title').textContent()).toBe('评论 2');
+    // The new comment heads the list under the user's display name, as the other rows have theirs.
+    await expect(el('news-detail-comment-0').innerText()).resolves.toMatch(/^李师傅\n[\s\S]*安装很顺利，谢谢/);
+    await expect(el('news-detail-comment-1').innerText()).resolves.toMatch(/^张师傅\n/);
     await screenshot(page, 'news-detail-commented');
 
     await el('news-detail-share').click();

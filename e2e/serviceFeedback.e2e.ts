@@ -192,4 +192,34 @@ describe('suggestions', () => {
     await screenshot(page, 'suggest-preview-video-paused');
     expect(errors).toEqual([]);
   });
+
+  test('a suggestion sent with a video shows that video in my suggestions', async () => {
+    await page.evaluate(() => window.host.open('SuggestCenter'));
+    await page.locator(byTestId('suggest-type')).click();
+    await page.locator(byTestId('service-picker-confirm')).click();
+    await page.locator(byTestId('suggest-type')).getByText('功能异常').waitFor();
+    await page.locator(byTestId('suggest-description')).fill('回放画面卡顿');
+    await addFromAlbum('/static/video/feed-landscape.webm', 'upload/private/2026/43.mp4', 'video/mp4');
+    await page.locator(byTestId('suggest-media-sheet')).waitFor({ state: 'detached' });
+    await page.locator(byTestId('suggest-submit')).click();
+    await page.getByText('谢谢您的宝贵意见，我们将持续为您改进').waitFor();
+    expect((await bodiesOf('/feedback/addFeedback'))[0]).toMatchObject({ imageList: ['upload/private/2026/43.mp4'] });
+
+    const record = page.locator(byTestId('suggest-record-0'));
+    await expect(record.innerText()).resolves.toContain('回放画面卡顿');
+    // The tile loads the video's first picture, shows the play mark and drops its "..." placeholder.
+    await page.waitForFunction(() => {
+      const v = document.querySelector('[data-testid="suggest-record-0-media-0-view"]');
+      return v instanceof HTMLVideoElement && v.readyState >= 2 && v.videoWidth > 0;
+    });
+    await record.getByText('...', { exact: true }).waitFor({ state: 'detached' });
+    await screenshot(page, 'suggest-mine-video');
+
+    await page.locator(byTestId('suggest-record-0-media-0')).click();
+    await page.waitForFunction(() => {
+      const v = document.querySelector('[data-testid="suggest-preview-video-view"]');
+      return v instanceof HTMLVideoElement && !v.paused;
+    });
+    expect(errors).toEqual([]);
+  });
 });

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 // @ts-expect-error plain JavaScript module
+import { decodePng } from '../scripts/png.mjs';
+// @ts-expect-error plain JavaScript module
 import { pictureKey, renderedArtDir, standInPicture } from './art.mjs';
 
 const ART = 'gateway/static/art';
@@ -111,4 +113,60 @@ describe('stand-in pictures', () => {
     expect(stops).toHaveLength(2);
     for (const stop of stops) expect(contrastWithWhite(stop), stop).toBeGreaterThanOrEqual(3);
   });
+});
+
+describe('pictures the screens write over', () => {
+  /** Pixels of a PNG read in design units (`scale` pixels to a unit): [r, g, b] at (x, y). */
+  function reader(file: string, scale: number) {
+    const { width, colorType, pixels } = decodePng(readFileSync(file));
+    const bpp = colorType === 6 ? 4 : 3;
+    return (x: number, y: number): number[] => {
+      const at = (Math.round(y * scale) * width + Math.round(x * scale)) * bpp;
+      return [pixels[at], pixels[at + 1], pixels[at + 2]];
+    };
+  }
+  /** How many points of a box, on a one-unit grid, pass the test. */
+  function count(at: (x: number, y: number) => number[], box: number[], test: (rgb: number[]) => boolean) {
+    const [x0, y0, x1, y1] = box;
+    let n = 0;
+    for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (test(at(x, y))) n++;
+    return n;
+  }
+  const dark = ([r, g, b]: number[]) => r + g + b < 300;
+  const red = ([r, g, b]: number[]) => r > 150 && g < 90 && b < 90;
+  const light = ([r, g, b]: number[]) => r > 235 && g > 220 && b > 190;
+
+  test('the unbind sample photograph has a blank slip where the random code is printed, its QR label beside it', () => {
+    const at = reader(`${RENDERED}/photograph.png`, 2);
+    // The code is written in a 155-wide box at the left edge, 80 below the top, 30 high.
+    const codeBox = [16, 82, 140, 114];
+    expect(count(at, codeBox, dark)).toBe(0);
+    expect(count(at, codeBox, light)).toBe((140 - 16) * (114 - 82));
+    expect(count(at, [165, 0, 325, 194], dark)).toBeGreaterThan(1500);
+  });
+
+  test.each([
+    ['license_preview.png', 325, 430, 144, 280],
+    ['license_download.png', 375, 500, 165, 332],
+  ])(
+    'the certificate %s carries a red banner with text between the lines the screen writes',
+    (name, w, h, nameTop, codeTop) => {
+      const file = `gateway/static/release/point/${name}`;
+      const { width } = decodePng(readFileSync(file));
+      const at = reader(file, width / w);
+      // Under the company and its "为" (two lines at most), above the code line.
+      const gap = [70, nameTop + 34, w - 70, codeTop - 4];
+      const banner = count(at, gap, red);
+      expect(banner).toBeGreaterThan(((w - 140) * (gap[3] - gap[1])) / 4);
+      expect(count(at, gap, light)).toBeGreaterThan(150);
+      // Where the screen writes, the paper is plain, so the lines read.
+      for (const box of [
+        [70, nameTop, w - 70, nameTop + 30],
+        [70, codeTop, w - 70, codeTop + 28],
+      ]) {
+        expect(count(at, box, red) + count(at, box, dark), `${box}`).toBe(0);
+      }
+      expect(count(at, [0, 0, w, h], red)).toBeGreaterThan(banner);
+    },
+  );
 });

@@ -1,14 +1,18 @@
 // @ts-check
+import { bodyRecord, parseJsonBody } from './body.mjs';
 import { failure } from './envelope.mjs';
 import { fixtures } from './fixtures/index.mjs';
+import { appendToLog, loggedBody } from './requestLog.mjs';
 import { storeUpload } from './uploads.mjs';
 import { signatureFailureReply, verifyRequest } from './verify.mjs';
 
 export const URL_PREFIX = '/retailer/api';
+/** The business code of a request whose body the gateway cannot read (HTTP status 400). */
+export const BAD_BODY_CODE = '100400';
 
 /**
  * @typedef {{ status: number, body: unknown, delayMs?: number }} ScriptedReply
- * @typedef {{ method: string, path: string, headers: Record<string, string>, body: string, json: unknown, signatureValid: boolean, reason?: string, userName?: string, at: number }} LoggedRequest
+ * @typedef {{ method: string, path: string, headers: Record<string, string>, body: string, bodyCut?: true, json: unknown, signatureValid: boolean, reason?: string, userName?: string, at: number }} LoggedRequest
  */
 
 /**
@@ -20,6 +24,8 @@ export function createGateway(options) {
   const now = options.now ?? (() => Date.now());
   /** @type {LoggedRequest[]} */
   const log = [];
+  /** Requests since the last reset; the log keeps only the newest. */
+  let received = 0;
   /** @type {Map<string, ScriptedReply[]>} */
   const scripts = new Map();
   /** @type {Set<string>} */
@@ -34,6 +40,7 @@ export function createGateway(options) {
 
   function reset() {
     log.length = 0;
+    received = 0;
     scripts.clear();
     seenNonces = new Set();
     state = new Map();
@@ -64,34 +71,35 @@ export function createGateway(options) {
    * @returns {Promise<{ status: number, body: unknown }>}
    */
   async function handle(req) {
-    const text = req.body.toString('utf8');
-    let json = null;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = null;
-    }
-    const verdict = verifyRequest(req, {
-      identities: options.identities,
-      anonymous: options.anonymous,
-      now: now(),
-      seenNonces,
-    });
-    /** @type {LoggedRequest} */
-    const entry = {
+    const parsed = parseJsonBody(req.body.toString('utf8'));
+    const json = parsed.ok ? parsed.json : null;
+    // A body nested past what any endpoint reads is refused before the signature is looked at.
+    const tooDeep = !parsed.ok && parsed.tooDeep === true;
+    const verdict = tooDeep
+      ? /** @type {const} */ ({ ok: false, reason: 'not checked' })
+      : verifyRequest(req, { identities: options.identities, anonymous: options.anonymous, now: now(), seenNonces });
+    const logged = loggedBody(req.body);
+    received += 1;
+    appendToLog(log, {
       method: req.method,
       path: req.path,
       headers: req.headers,
-      body: text,
-      json,
+      body: logged.text,
+      ...(logged.cut ? { bodyCut: /** @type {const} */ (true) } : {}),
+      // A cut body's parse is not kept either: the log stays as small as its texts.
+      json: logged.cut ? null : json,
       signatureValid: verdict.ok,
       reason: verdict.ok ? undefined : verdict.reason,
       userName: verdict.ok ? verdict.userName : undefined,
       at: now(),
-    };
-    log.push(entry);
+    });
 
+    if (tooDeep) return badBody(parsed.reason);
     if (!verdict.ok) return { status: 200, body: signatureFailureReply(verdict.reason) };
+    if (!parsed.ok) return badBody(parsed.reason);
+    const read = bodyRecord(json);
+    if (!read.ok) return badBody(read.reason);
+
     const scripted = takeScripted(req.path);
     if (scripted) {
       if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
@@ -100,10 +108,9 @@ export function createGateway(options) {
 
     const handler = fixtures[stripPrefix(req.path)] ?? fixtures[req.path];
     if (!handler) return { status: 200, body: failure('100404', `no fixture for ${req.path}`) };
-    const data = unwrap(json);
     return {
       status: 200,
-      body: handler(/** @type {Record<string, unknown>} */ (data ?? {}), {
+      body: handler(read.record, {
         userName: verdict.userName,
         now: now(),
         state,
@@ -147,7 +154,7 @@ export function createGateway(options) {
       points: signedIn ? (ask('/integral/account/getIntegralAccount')?.integral ?? null) : null,
       wheelDrawsLeft: signedIn ? (ask('/uLuckyWheel/luckyWheelLotteryRemainCount')?.lotteryRemainCount ?? null) : null,
       lastSignedUser: lastVerified?.userName ?? null,
-      requests: log.length,
+      requests: received,
       scripted,
     };
   }
@@ -155,18 +162,12 @@ export function createGateway(options) {
   return { handle, reset, script, setSwitches, log, upload, snapshot };
 }
 
+/** @param {string} reason @returns {{ status: number, body: unknown }} */
+function badBody(reason) {
+  return { status: 400, body: failure(BAD_BODY_CODE, reason) };
+}
+
 /** @param {string} path */
 function stripPrefix(path) {
   return path.startsWith(`${URL_PREFIX}/`) ? path.slice(URL_PREFIX.length) : path;
-}
-
-// Enveloped requests carry the caller's record under `data`; bare ones are the record itself.
-/** @param {unknown} json @returns {unknown} */
-function unwrap(json) {
-  if (json && typeof json === 'object' && !Array.isArray(json)) {
-    const keys = Object.keys(json);
-    const inner = /** @type {Record<string, unknown>} */ (json).data;
-    if (keys.length === 1 && keys[0] === 'data' && inner && typeof inner === 'object') return inner;
-  }
-  return json;
 }

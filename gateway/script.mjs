@@ -1,5 +1,6 @@
 // @ts-check
 // Reads the body of `POST /__gateway/script`: which path gets which replies next.
+import { isRecord, parseJsonBody } from './body.mjs';
 
 /**
  * @typedef {import('./gateway.mjs').ScriptedReply} ScriptedReply
@@ -8,9 +9,6 @@
  */
 
 const MAX_DELAY_MS = 60_000;
-
-/** @param {unknown} v @returns {v is Record<string, unknown>} */
-const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * @param {unknown} v one reply: `status` (HTTP status, default 200), `body` (any JSON), `delayMs`
@@ -47,13 +45,9 @@ function readSwitches(v) {
  * @returns {ScriptRequest}
  */
 export function readScriptRequest(text) {
-  /** @type {unknown} */
-  let json;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return { ok: false, error: 'the script body is not JSON' };
-  }
+  const parsed = parseJsonBody(text);
+  if (!parsed.ok) return { ok: false, error: `the script ${parsed.reason}` };
+  const { json } = parsed;
   if (!isRecord(json)) return { ok: false, error: 'the script body must be a JSON object' };
   /** @type {Switches | undefined} */
   let switches;

@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { standInPicture } from '../gateway/art.mjs';
+import { MAX_BODY_BYTES, MAX_UPLOAD_BYTES, tooLargeReason } from '../gateway/body.mjs';
 import { createGateway } from '../gateway/gateway.mjs';
 import { readScriptRequest } from '../gateway/script.mjs';
 
@@ -91,16 +92,57 @@ function sendFile(res, file, rangeHeader) {
   res.end(body);
 }
 
+/**
+ * Answers with JSON text, written out before any header goes: a reply that cannot be written becomes a
+ * 500 that says why, and an answer already begun is cut off rather than thrown about.
+ * @param {import('node:http').ServerResponse} res @param {number} status @param {unknown} body
+ */
 function sendJson(res, status, body) {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+  let code = status;
+  let text;
+  try {
+    text = typeof body === 'string' ? body : (JSON.stringify(body) ?? 'null');
+  } catch (error) {
+    code = 500;
+    text = JSON.stringify({ error: `the reply could not be written as JSON: ${String(error)}` });
+  }
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(code, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
 }
 
-function readBody(req) {
+/** A request body past what its route takes. */
+class TooLargeError extends Error {}
+
+/**
+ * The whole request body, or a TooLargeError once it passes `limit` bytes (declared or sent); what is
+ * past the limit is not kept.
+ * @param {import('node:http').IncomingMessage} req @param {number} limit
+ * @returns {Promise<Buffer>}
+ */
+function readBody(req, limit) {
   return new Promise((resolveBody, reject) => {
+    if (Number(req.headers['content-length']) > limit) {
+      reject(new TooLargeError(tooLargeReason(limit)));
+      return;
+    }
     /** @type {Buffer[]} */
     const parts = [];
-    req.on('data', (c) => parts.push(c));
+    let bytes = 0;
+    const onData = (/** @type {Buffer} */ c) => {
+      bytes += c.length;
+      if (bytes > limit) {
+        parts.length = 0;
+        req.off('data', onData);
+        reject(new TooLargeError(tooLargeReason(limit)));
+        return;
+      }
+      parts.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolveBody(Buffer.concat(parts)));
     req.on('error', reject);
   });
@@ -114,7 +156,8 @@ function isFile(p) {
 export function startServer(options = {}) {
   const distDir = options.distDir ? resolve(root, options.distDir) : defaultDistDir;
   const gateway = createGateway(loadSettings());
-  const server = createServer(async (req, res) => {
+  /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
+  async function answer(req, res) {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname;
@@ -132,7 +175,7 @@ export function startServer(options = {}) {
         return sendJson(res, 200, { ok: true });
       }
       if (path === '/__gateway/script' && req.method === 'POST') {
-        const scripted = readScriptRequest((await readBody(req)).toString('utf8'));
+        const scripted = readScriptRequest((await readBody(req, MAX_BODY_BYTES)).toString('utf8'));
         if (!scripted.ok) return sendJson(res, 400, { error: scripted.error });
         if (scripted.switches) gateway.setSwitches(scripted.switches);
         if (scripted.path !== undefined) gateway.script(scripted.path, scripted.replies);
@@ -156,21 +199,35 @@ export function startServer(options = {}) {
         return sendJson(res, 404, { error: 'not found' });
       }
       if (req.method === 'PUT' && path.startsWith('/__upload/')) {
-        const reply = gateway.upload({ method: req.method, path, headers: req.headers, body: await readBody(req) });
+        const reply = gateway.upload({
+          method: req.method,
+          path,
+          headers: req.headers,
+          body: await readBody(req, MAX_UPLOAD_BYTES),
+        });
         return sendJson(res, reply.status, reply.body);
       }
       if (req.method === 'POST') {
         /** @type {Record<string, string>} */
         const headers = {};
         for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k.toLowerCase()] = v;
-        const reply = await gateway.handle({ method: req.method, path, headers, body: await readBody(req) });
+        const body = await readBody(req, MAX_BODY_BYTES);
+        const reply = await gateway.handle({ method: req.method, path, headers, body });
         return sendJson(res, reply.status, reply.body);
       }
       sendJson(res, 405, { error: 'method not allowed' });
     } catch (error) {
       if (error instanceof BadPathError) return sendJson(res, 400, { error: error.message });
+      if (error instanceof TooLargeError) {
+        // The rest of the body is not read: the connection closes after the answer.
+        res.shouldKeepAlive = false;
+        return sendJson(res, 413, { error: error.message });
+      }
       sendJson(res, 500, { error: String(error) });
     }
+  }
+  const server = createServer((req, res) => {
+    answer(req, res).catch(() => res.destroy());
   });
   return new Promise((resolveStart) => {
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {

@@ -1,7 +1,10 @@
 // Writes the raster pictures the dev gateway serves: the host's sample photo and camera preview, the
-// check boxes of the unbinding steps and the controls of the video feed.
+// check boxes of the unbinding steps, the controls of the video feed and the pictures of the views saved as
+// photos. The certificate carries text, so it is drawn as SVG and painted by Debian's Chromium.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium.mjs';
 import { any, but, encodePng, icon, inCircle, inPolygon, inRing, inStroke, scaled, shifted } from './png.mjs';
 
 /** Pixels from a shader: (x, y) -> [r, g, b]. */
@@ -245,25 +248,69 @@ const savedPictures = {
     const t = x / 54;
     return Math.abs(y - 4.5) <= 1 + t * 4 ? [255, 149, 0, 255 * t] : CLEAR;
   }),
-  // The certificate, on the page and as saved: cream paper in a gold double frame, a red title band, a seal.
-  ...Object.fromEntries(
-    [
-      ['license_preview.png', 325, 430],
-      ['license_download.png', 375, 500],
-    ].map(([name, w, h]) => [
-      name,
-      painted(w, h, (x, y) => {
-        const edge = Math.min(x, y, w - 1 - x, h - 1 - y);
-        if (edge < 6) return [184, 134, 11, 255];
-        if (edge >= 10 && edge < 12) return [212, 175, 55, 255];
-        if (y > h * 0.12 && y < h * 0.2 && x > w * 0.2 && x < w * 0.8) return [192, 57, 43, 255];
-        const seal = Math.hypot(x - w * 0.72, y - h * 0.82);
-        if (seal < w * 0.09 && seal > w * 0.075) return [192, 57, 43, 230];
-        return [...mix([255, 248, 231], [253, 235, 200], y / h), 255];
-      }),
-    ]),
-  ),
 };
+
+const BRAND = 'TarnelWobrel';
+const CJK = `font-family="'WenQuanYi Micro Hei', 'Noto Sans CJK SC', sans-serif"`;
+
+/**
+ * The certificate, on the page and as saved: cream paper in a gold double frame, a red title band, a seal.
+ * The screen writes three lines over it: the company and "为" from `nameTop`, then its code and the end of
+ * the authorisation lower down. The red banner between them finishes the sentence the first line begins.
+ */
+function certificate(w, h) {
+  const banner = { y: h * 0.48, h: h * 0.1, x: w * 0.14, w: w * 0.72 };
+  const notch = banner.h * 0.32;
+  const ribbon =
+    `M${banner.x - notch * 1.6} ${banner.y + notch * 0.6}h${notch * 2}v${banner.h}h-${notch * 2}l${notch}-${banner.h / 2}z` +
+    `M${banner.x + banner.w + notch * 1.6} ${banner.y + notch * 0.6}h-${notch * 2}v${banner.h}h${notch * 2}l-${notch}-${banner.h / 2}z`;
+  const seal = { x: w * 0.74, y: h * 0.86, r: w * 0.085 };
+  const body =
+    `<defs><linearGradient id="paper" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF8E7"/><stop offset="1" stop-color="#FDEBC8"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="#B8860B"/>` +
+    `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" fill="url(#paper)"/>` +
+    `<rect x="11" y="11" width="${w - 22}" height="${h - 22}" fill="none" stroke="#D4AF37" stroke-width="2"/>` +
+    `<rect x="${w * 0.2}" y="${h * 0.12}" width="${w * 0.6}" height="${h * 0.08}" fill="#C0392B"/>` +
+    `<text x="${w / 2}" y="${h * 0.16}" dy="0.36em" ${CJK} font-size="${h * 0.045}" font-weight="bold" fill="#FFF4E0" text-anchor="middle" letter-spacing="${h * 0.012}">授权证书</text>` +
+    `<path d="${ribbon}" fill="#962D22"/>` +
+    `<rect x="${banner.x}" y="${banner.y}" width="${banner.w}" height="${banner.h}" fill="#C0392B"/>` +
+    `<text x="${w / 2}" y="${banner.y + banner.h / 2}" dy="0.36em" ${CJK} font-size="${banner.h * 0.36}" font-weight="bold" fill="#FFF4E0" text-anchor="middle">${BRAND} 授权安装服务商</text>` +
+    `<circle cx="${seal.x}" cy="${seal.y}" r="${seal.r}" fill="none" stroke="#C0392B" stroke-width="${seal.r * 0.16}" opacity="0.9"/>` +
+    `<polygon points="${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9]
+      .map((i) => {
+        const r = i % 2 === 0 ? seal.r * 0.34 : seal.r * 0.14;
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        return `${(seal.x + r * Math.cos(a)).toFixed(2)},${(seal.y - seal.r * 0.22 + r * Math.sin(a)).toFixed(2)}`;
+      })
+      .join(' ')}" fill="#C0392B" opacity="0.9"/>` +
+    `<text x="${seal.x}" y="${seal.y + seal.r * 0.42}" dy="0.36em" ${CJK} font-size="${seal.r * 0.3}" font-weight="bold" fill="#C0392B" opacity="0.9" text-anchor="middle">授权专用</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+/** Pixels of drawings as Chromium paints them, at twice their size. @param {Record<string, string>} drawings */
+async function paintedByChromium(drawings) {
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+  const page = await browser.newPage({ deviceScaleFactor: 2 });
+  /** @type {Record<string, Buffer>} */
+  const out = {};
+  for (const [name, svgText] of Object.entries(drawings)) {
+    const [, width, height] = /width="(\d+(?:\.\d+)?)" height="(\d+(?:\.\d+)?)"/.exec(svgText).map(Number);
+    await page.setViewportSize({ width, height });
+    await page.setContent(`<style>html,body{margin:0}svg{display:block}</style>${svgText}`);
+    await page.evaluate(() => document.fonts.ready);
+    out[name] = await page.screenshot({ clip: { x: 0, y: 0, width, height } });
+  }
+  await browser.close();
+  return out;
+}
+
+Object.assign(
+  savedPictures,
+  await paintedByChromium({
+    'license_preview.png': certificate(325, 430),
+    'license_download.png': certificate(375, 500),
+  }),
+);
 
 const files = {
   // The confirmation check boxes of the unbinding steps, in every environment's image folder.

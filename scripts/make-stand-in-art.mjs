@@ -230,23 +230,26 @@ function scanGuide(w, h) {
   return svg(w, h, body);
 }
 
-/** The photo an unbind application asks for: the device's label beside a note with the random code. */
+/**
+ * The photo an unbind application asks for: a paper slip at the left and the device's QR label at the
+ * right. The screen writes the random code over the picture in a 155-wide box at its left edge, 80 below
+ * its top, so the slip lies under that box and is left blank for it.
+ */
 function randomCodePhoto(w, h) {
+  const slip = { x: 10, y: 60, w: 140, h: 78 };
+  const turn = `rotate(-3 ${slip.x + slip.w / 2} ${slip.y + slip.h / 2})`;
+  const label = { x: w * 0.55, y: h * 0.14, w: w * 0.37, h: h * 0.72 };
   const body =
     `<rect width="${w}" height="${h}" rx="20" fill="#E9EEF3"/>` +
-    `<rect x="${w * 0.08}" y="${h * 0.16}" width="${w * 0.4}" height="${h * 0.68}" rx="12" fill="${C.white}" stroke="${C.n4}" stroke-width="2"/>` +
-    qr(w * 0.13, h * 0.24, h * 0.32) +
-    `<rect x="${w * 0.13}" y="${h * 0.64}" width="${w * 0.3}" height="6" rx="3" fill="${C.n3}"/>` +
-    `<rect x="${w * 0.13}" y="${h * 0.72}" width="${w * 0.2}" height="6" rx="3" fill="${C.n4}"/>` +
-    `<rect x="${w * 0.52}" y="${h * 0.28}" width="${w * 0.4}" height="${h * 0.44}" rx="6" fill="#FFFBE6" stroke="${C.gold}" stroke-width="2" transform="rotate(-4 ${w * 0.72} ${h * 0.5})"/>` +
-    `<g transform="rotate(-4 ${w * 0.72} ${h * 0.5})" fill="${C.orange}">` +
-    [0, 1, 2, 3, 4, 5]
-      .map(
-        (i) =>
-          `<rect x="${w * 0.56 + i * w * 0.055}" y="${h * 0.44}" width="${w * 0.04}" height="${h * 0.12}" rx="3"/>`,
-      )
-      .join('') +
-    '</g>';
+    `<g transform="${turn}">` +
+    `<rect x="${slip.x + 3}" y="${slip.y + 4}" width="${slip.w}" height="${slip.h}" rx="4" fill="#000000" opacity="0.08"/>` +
+    `<rect x="${slip.x}" y="${slip.y}" width="${slip.w}" height="${slip.h}" rx="4" fill="#FFFDF5" stroke="${C.n5}" stroke-width="1.5"/>` +
+    `<line x1="${slip.x + 10}" y1="${slip.y + slip.h - 12}" x2="${slip.x + slip.w - 10}" y2="${slip.y + slip.h - 12}" stroke="${C.n5}" stroke-width="1.5"/>` +
+    '</g>' +
+    `<rect x="${label.x}" y="${label.y}" width="${label.w}" height="${label.h}" rx="12" fill="${C.white}" stroke="${C.n4}" stroke-width="2"/>` +
+    qr(label.x + (label.w - h * 0.4) / 2, label.y + h * 0.06, h * 0.4) +
+    `<rect x="${label.x + label.w * 0.14}" y="${label.y + h * 0.52}" width="${label.w * 0.72}" height="6" rx="3" fill="${C.n3}"/>` +
+    `<rect x="${label.x + label.w * 0.14}" y="${label.y + h * 0.6}" width="${label.w * 0.48}" height="6" rx="3" fill="${C.n4}"/>`;
   return svg(w, h, body);
 }
 
@@ -417,6 +420,44 @@ function coin(size) {
   );
 }
 
+/** A lucky-wheel prize on its round light ground, as the wheel, the win dialog and the prize list show it. */
+const prize = (body) => svg(100, 100, `<circle cx="50" cy="50" r="48" fill="${C.cream}"/>${body}`);
+
+const speaker = () =>
+  `<rect x="27" y="18" width="46" height="66" rx="18" fill="#37474F"/>` +
+  `<rect x="31" y="22" width="38" height="58" rx="15" fill="#455A64"/>` +
+  Array.from({ length: 5 }, (_, row) =>
+    Array.from(
+      { length: 4 },
+      (_, col) => `<circle cx="${38.5 + col * 7.7}" cy="${40 + row * 7}" r="1.9" fill="#263238"/>`,
+    ).join(''),
+  ).join('') +
+  `<rect x="40" y="27" width="20" height="5" rx="2.5" fill="${C.blue}"/>` +
+  `<rect x="33" y="84" width="34" height="5" rx="2.5" fill="#263238"/>`;
+
+const powerBank = () =>
+  `<rect x="22" y="24" width="56" height="54" rx="10" fill="${C.white}" stroke="${C.orange}" stroke-width="3"/>` +
+  `<rect x="42" y="18" width="16" height="7" rx="2" fill="${C.orange}"/>` +
+  [0, 1, 2].map((i) => `<rect x="30" y="${62 - i * 12}" width="22" height="8" rx="2" fill="${C.green}"/>`).join('') +
+  `<path d="M66 36l-9 15h7l-4 13 10-17h-7z" fill="${C.gold}" stroke="${C.orange}" stroke-width="1.5" stroke-linejoin="round"/>`;
+
+const pointsCoins = () => {
+  const defs = linear('prizeCoin', C.gold, C.orange, 1, 1);
+  const rim = (y) =>
+    `<ellipse cx="50" cy="${y}" rx="24" ry="7" fill="#D48806"/><ellipse cx="50" cy="${y - 3}" rx="24" ry="7" fill="${C.gold}"/>`;
+  return (
+    `<defs>${defs}</defs>${rim(80)}${rim(73)}${rim(66)}` +
+    `<circle cx="50" cy="40" r="22" fill="url(#prizeCoin)" stroke="#D48806" stroke-width="2.5"/>` +
+    `<polygon points="${star(50, 40, 11, 4.6)}" fill="${C.white}"/>`
+  );
+};
+
+const thanks = () =>
+  `<circle cx="50" cy="50" r="28" fill="${C.gold}" stroke="${C.orange}" stroke-width="3"/>` +
+  `<circle cx="40" cy="44" r="3.5" fill="#8C4A00"/><circle cx="60" cy="44" r="3.5" fill="#8C4A00"/>` +
+  `<path d="M38 57q12 11 24 0" fill="none" stroke="#8C4A00" stroke-width="3.5" stroke-linecap="round"/>` +
+  `<circle cx="33" cy="55" r="4" fill="${C.wheelRed}" opacity="0.35"/><circle cx="67" cy="55" r="4" fill="${C.wheelRed}" opacity="0.35"/>`;
+
 /** The first-installation page behind its title and rule card: warm light wash, a camera and a medal. */
 function installBackdrop(w, h) {
   const defs = linear('bb', '#FFE2B8', C.white, 0, 1) + linear('medal', C.gold, C.orange, 1, 1);
@@ -560,6 +601,12 @@ export const pictures = {
     `<circle cx="50" cy="50" r="46" fill="#FFF1D0"/><circle cx="50" cy="50" r="30" fill="${C.gold}" stroke="#D48806" stroke-width="4"/>` +
       `<path d="M50 32l5 11h12l-10 7 4 12-11-7-11 7 4-12-10-7h12z" fill="#D48806"/>`,
   ),
+  // The lucky wheel's prizes, named by the fixtures' records.
+  prize_speaker: prize(speaker()),
+  prize_power_bank: prize(powerBank()),
+  prize_camera: prize(camera(50, 54, 58)),
+  prize_points: prize(pointsCoins()),
+  prize_thanks: prize(thanks()),
 
   default_image: devicePicture(160),
   default_image_installer: devicePicture(160),
