@@ -343,7 +343,8 @@ function alipayAuthCode(): string {
   const asked = [...state.commands].reverse().find((c) => c.command === 'pvn://common/getAliPayAuth');
   let target: string | null = null;
   try {
-    target = new URLSearchParams(decodeURIComponent(asked?.params.authInfo ?? '')).get('target_id');
+    // The command's query is decoded once, as a real host reads it: the sign is the server's text again.
+    target = new URLSearchParams(asked?.params.authInfo ?? '').get('target_id');
   } catch {
     target = null;
   }

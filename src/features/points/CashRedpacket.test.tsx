@@ -183,7 +183,7 @@ describe('payment-account binding', () => {
       ['getAlipayAuthSign', {}],
     ]);
     expect(authRequests().map((c) => c.params)).toEqual([
-      { authInfo: encodeURIComponent('app_id=2021&target_id=T1&sign=a+b/c=') },
+      { authInfo: 'app_id=2021&target_id=T1&sign=a+b/c=' },
     ]);
     // Waiting for the host: the overlay and the dialog stay, the dialog showing that it waits.
     expect(overlay()).toBeTruthy();
