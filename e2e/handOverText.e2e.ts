@@ -32,7 +32,9 @@ describe('texts handed between host and app', () => {
     const auth = (await hostCommands(page)).find((c) => c.command === 'pvn://common/getAliPayAuth');
     const sign = auth?.params.authInfo ?? '';
     // Decoded once, the value is the server's sign itself, with its own "=", "&", "+" and "/".
-    expect(sign).toMatch(/^app_id=2021000000000001&auth_type=AUTHACCOUNT&scope=kuaijie&target_id=T\w+&sign_type=RSA2&sign=/);
+    expect(sign).toMatch(
+      /^app_id=2021000000000001&auth_type=AUTHACCOUNT&scope=kuaijie&target_id=T\w+&sign_type=RSA2&sign=/,
+    );
     expect(auth?.url).toBe(`pvn://common/getAliPayAuth?authInfo=${encodeURIComponent(sign)}`);
 
     // The stand-in's payment service authorises the request it read, and the gateway binds it.
