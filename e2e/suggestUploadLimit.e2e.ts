@@ -47,8 +47,9 @@ describe('a suggestion whose host upload never answers', () => {
 
     await at('suggest-submit').click();
     await waitForRequest((r) => r.path.endsWith('/feedback/addFeedback'));
-    const [sent] = await submissions();
-    expect((sent?.json as { data: unknown }).data).toMatchObject({ content: '回放卡顿', imageList: [] });
+    const sent = (await submissions()).map((r) => (r.json as { data: unknown }).data);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ content: '回放卡顿', imageList: [] });
     expect(errors).toEqual([]);
   });
 });
