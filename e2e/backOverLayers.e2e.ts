@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, screenshot } from './harness';
+import { byTestId, closeBrowser, gatewayLog, openHost, screenshot } from './harness';
 
 let page: Page;
 let errors: string[];
@@ -17,6 +17,15 @@ const containerCount = () => page.evaluate(() => window.host.containers().length
 /** Sheets slide for 300 ms; a press during the slide would land on a moving target. */
 const settle = () => page.waitForTimeout(450);
 const gone = (id: string) => at(id).waitFor({ state: 'detached', timeout: 5000 });
+
+/** Opens a layer by pressing `open`, and sees one back close it: `shown` is a part of the layer. */
+async function closesOnBack(open: string, shown: string): Promise<void> {
+  await at(open).click();
+  await at(shown).waitFor();
+  await settle();
+  await back();
+  await gone(shown);
+}
 
 describe('hardware back over layers', () => {
   test('the quantity sheet closes on back, without its closing steps; the next back leaves the product', async () => {
@@ -43,24 +52,10 @@ describe('hardware back over layers', () => {
 
   test('the installation records sheets close one back each; with none open, back leaves the container', async () => {
     await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordIndex' }));
-    await at('record-status-filter').click();
-    await at('record-status-option-all').waitFor();
-    await settle();
-    await back();
-    await gone('record-status-option-all');
-
+    await closesOnBack('record-status-filter', 'record-status-option-all');
     // The rules sheet: closable by its mask and by its close glyph.
-    await at('record-rules').click();
-    await at('install-rule-text').waitFor();
-    await settle();
-    await back();
-    await gone('install-rule-text');
-
-    await at('record-month-filter').click();
-    await at('month-filter-confirm').waitFor();
-    await settle();
-    await back();
-    await gone('month-filter-confirm');
+    await closesOnBack('record-rules', 'install-rule-text');
+    await closesOnBack('record-month-filter', 'month-filter-confirm');
     expect(await containerCount()).toBe(1);
 
     await back();
@@ -84,21 +79,27 @@ describe('hardware back over layers', () => {
 
   test('the service picker and media sheet close on back; then back leaves the form', async () => {
     await page.evaluate(() => window.host.open('SuggestCenter'));
-    await at('suggest-type').click();
-    await at('service-picker').waitFor();
-    await settle();
-    await back();
-    await gone('service-picker');
-
-    await at('suggest-add').click();
-    await at('suggest-media-camera').waitFor();
-    await settle();
-    await back();
-    await gone('suggest-media-camera');
+    await closesOnBack('suggest-type', 'service-picker');
+    await closesOnBack('suggest-add', 'suggest-media-camera');
     expect(await containerCount()).toBe(1);
 
     await back();
     await expect.poll(containerCount).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the address form: back closes the delete confirmation, then the region sheet, then leaves the form', async () => {
+    await page.evaluate(() => window.host.open('point', { routeName: 'AddressManage' }));
+    await page.locator('[data-testid^="address-edit-"]').first().click();
+    await at('address-delete').waitFor();
+    await closesOnBack('address-delete', 'confirm-modal-cancel');
+    await closesOnBack('address-region-open', 'area-picker');
+    expect((await gatewayLog()).filter((r) => r.path.endsWith('/address/removeAddress'))).toEqual([]);
+    await expect(at('route-AddressEdit').count()).resolves.toBe(1);
+
+    await back();
+    await gone('route-AddressEdit');
+    await expect(page.locator('[data-testid^="address-card-"]').first().isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
   });
 
