@@ -178,7 +178,8 @@ export function WebPageFrame({ url, width, height, onLeave, style, testID = 'web
     if (loads.current === 1) return;
     const address = readableAddress(frame.current);
     setGeneration((n) => n + 1);
-    leaveSink.current?.(address);
+    // The page loading itself again is no leaving for elsewhere.
+    leaveSink.current?.(address === safe ? null : address);
   };
 
   return (
