@@ -36,7 +36,7 @@ const state = {
   language: 'zh-CN',
   flavour: 'android' as 'ios' | 'android',
   commands: [] as ReceivedCommand[],
-  replies: new Map<string, HostBridgeReply>(),
+  replies: new Map<string, HostBridgeReply | 'never'>(),
   tracking: [] as { name: string; props: Record<string, unknown> }[],
   notes: [] as { event: string; detail?: unknown }[],
   webPages: [] as { url: string; title?: string }[],
@@ -214,6 +214,8 @@ const QJBridgeNative = {
     state.commands.push(cmd);
     logCommand(cmd);
     const scripted = state.replies.get(parsed.command);
+    // A host that took the command and never answers (an upload that hangs).
+    if (scripted === 'never') return new Promise<string>(() => undefined);
     if (scripted) return JSON.stringify(scripted);
     return JSON.stringify(answerCommand(parsed, containerKey, side));
   },
@@ -343,7 +345,8 @@ function alipayAuthCode(): string {
   const asked = [...state.commands].reverse().find((c) => c.command === 'pvn://common/getAliPayAuth');
   let target: string | null = null;
   try {
-    target = new URLSearchParams(decodeURIComponent(asked?.params.authInfo ?? '')).get('target_id');
+    // The command's query is decoded once, as a real host reads it: the sign is the server's text again.
+    target = new URLSearchParams(asked?.params.authInfo ?? '').get('target_id');
   } catch {
     target = null;
   }
@@ -360,7 +363,7 @@ const host = {
   get commands() {
     return state.commands;
   },
-  setReply(command: string, reply: HostBridgeReply | null) {
+  setReply(command: string, reply: HostBridgeReply | 'never' | null) {
     if (reply) state.replies.set(command, reply);
     else state.replies.delete(command);
   },

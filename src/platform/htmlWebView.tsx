@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface HtmlWebViewProps {
@@ -135,17 +135,64 @@ export interface WebPageFrameProps {
   url: string;
   width: number;
   height: number;
+  /**
+   * The page went elsewhere (a tapped link, a redirect): the frame is put back on `url`, and this gets
+   * the address it went to, or null where the web keeps a cross-origin address from the app.
+   */
+  onLeave?: (address: string | null) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A whole web page in a sandboxed frame: it may run its scripts in its own origin, never reach the top. */
-export function WebPageFrame({ url, width, height, style, testID = 'web-page-frame' }: WebPageFrameProps) {
+/** The address a frame shows, when its origin lets the app read it. */
+function readableAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A whole web page in a sandboxed frame: it may run its scripts in its own origin, never reach the top.
+ * It stays on its page: the frame cannot be kept from following a link, so any load after the first puts
+ * it back.
+ */
+export function WebPageFrame({ url, width, height, onLeave, style, testID = 'web-page-frame' }: WebPageFrameProps) {
   const safe = /^https:\/\//i.test(url) ? url : undefined;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const loads = useRef(0);
+  const [generation, setGeneration] = useState(0);
+  const leaveSink = useRef(onLeave);
+  leaveSink.current = onLeave;
+
+  // A new page, or the page put back: the next load is the page's own.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count starts again with each frame
+  useEffect(() => {
+    loads.current = 0;
+  }, [safe, generation]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current === 1) return;
+    const address = readableAddress(frame.current);
+    setGeneration((n) => n + 1);
+    // The page loading itself again is no leaving for elsewhere.
+    leaveSink.current?.(address === safe ? null : address);
+  };
+
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID={testID}>
       {safe
-        ? frameElement(testID, { src: safe, sandbox: 'allow-scripts allow-same-origin', referrerPolicy: 'no-referrer' })
+        ? frameElement(testID, {
+            key: `${generation} ${safe}`,
+            ref: frame,
+            src: safe,
+            onLoad,
+            sandbox: 'allow-scripts allow-same-origin',
+            referrerPolicy: 'no-referrer',
+          })
         : null}
     </View>
   );

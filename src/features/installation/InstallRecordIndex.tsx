@@ -158,7 +158,9 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
     </View>
   );
 
-  private renderFooter = () => <RecordListFooter list={this.list.getSnapshot()} testIDPrefix="record-list" />;
+  private renderFooter = () => (
+    <RecordListFooter list={this.list.getSnapshot()} onRetry={() => this.list.retry()} testIDPrefix="record-list" />
+  );
 
   render() {
     const { sheet, status } = this.state;

@@ -51,7 +51,7 @@ export function InstallRecordSearch(props: { navigation?: PointNavigation }) {
   // Back, or out of the container when the host opened the search first.
   const onCancel = useCallback(() => RouterHelper.goBack(navigation), [navigation]);
 
-  const footer = () => <RecordListFooter list={results} testIDPrefix="record-search" />;
+  const footer = () => <RecordListFooter list={results} onRetry={() => list.retry()} testIDPrefix="record-search" />;
 
   return (
     <View style={styles.page} testID="record-search">

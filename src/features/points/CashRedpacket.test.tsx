@@ -182,9 +182,7 @@ describe('payment-account binding', () => {
       ['secretConfirm', { secret: '900150983cd24fb0d6963f7d28e17f72' }],
       ['getAlipayAuthSign', {}],
     ]);
-    expect(authRequests().map((c) => c.params)).toEqual([
-      { authInfo: encodeURIComponent('app_id=2021&target_id=T1&sign=a+b/c=') },
-    ]);
+    expect(authRequests().map((c) => c.params)).toEqual([{ authInfo: 'app_id=2021&target_id=T1&sign=a+b/c=' }]);
     // Waiting for the host: the overlay and the dialog stay, the dialog showing that it waits.
     expect(overlay()).toBeTruthy();
     expect(dialogOpen()).toBe(true);

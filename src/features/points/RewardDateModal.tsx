@@ -42,6 +42,7 @@ export function RewardDateModal(props: RewardDateModalProps) {
       showClose={false}
       maxHeight={pointMetrics.screenHeight * 0.65}
       onClose={props.onClose}
+      onRequestClose={props.onClose}
       testID="reward-date-modal"
     >
       <View style={styles.head}>

@@ -64,7 +64,8 @@ export class AlipayBindFlow extends SnapshotStore<BindFlowSnapshot> {
       return;
     }
     this.awaitingResult = true;
-    this.steps.requestAuthorisation(encodeURIComponent(sign.value));
+    // As it came: the bridge encodes every command value once.
+    this.steps.requestAuthorisation(sign.value);
     // The user may leave the payment service without finishing: the page does not stay covered.
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { HtmlWebView, WebPageFrame } from '../../platform/htmlWebView';
-import { answerSource, linkForHost, nextHeight } from './answerPage';
+import { answerSource, nextHeight } from './answerPage';
 import { sizes } from './kit';
-import { openLinkInHost } from './nav';
+import { openAnswerLink } from './nav';
 import { ANSWER_STYLE } from './ui';
 
 export const START_HEIGHT = 500;
@@ -17,7 +17,7 @@ export interface WebContainerProps {
   html?: string;
 }
 
-/** The answer's web view, as high as its content; tapped links open in the host, never in here. */
+/** The answer's web view, as high as its content; tapped links open outside it, never in here. */
 export function WebContainer({ url = '', html = '' }: WebContainerProps) {
   const [height, setHeight] = useState(START_HEIGHT);
   const [width, setWidth] = useState(sizes.screenWidth);
@@ -32,15 +32,21 @@ export function WebContainer({ url = '', html = '' }: WebContainerProps) {
           width={width}
           height={box}
           onHeight={(reported) => setHeight((current) => nextHeight(current, reported))}
-          onLinkPress={(href) => {
-            const link = linkForHost(href);
-            if (link) openLinkInHost(link);
-          }}
+          onLinkPress={openAnswerLink}
           testID="service-answer-html"
         />
       ) : null}
       {source.kind === 'page' ? (
-        <WebPageFrame url={source.url} width={width} height={box} testID="service-answer-page" />
+        <WebPageFrame
+          url={source.url}
+          width={width}
+          height={box}
+          // Put back on the answer; an address the web lets us read is handed over like a tapped link.
+          onLeave={(address) => {
+            if (address !== null) openAnswerLink(address);
+          }}
+          testID="service-answer-page"
+        />
       ) : null}
       {source.kind === 'none' ? <View style={{ height: box }} /> : null}
     </View>

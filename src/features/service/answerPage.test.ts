@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import {
   allowedAnswerPage,
+  answerLink,
   answerSource,
   faqShareAddress,
-  linkForHost,
   nextHeight,
   voteItems,
   withInlineVideo,
@@ -51,14 +51,20 @@ test.each([
 });
 
 test.each([
-  ['https://help.example.com/a', 'https://help.example.com/a'],
-  ['http://help.example.com/a', 'http://help.example.com/a'],
-  ['tel:4000000000', null],
+  ['https://help.example.com/a', { opener: 'host', url: 'https://help.example.com/a' }],
+  ['http://help.example.com/a', { opener: 'host', url: 'http://help.example.com/a' }],
+  ['tel:4000000000', { opener: 'phone', url: 'tel:4000000000' }],
+  ['MAILTO:help@example.com?subject=C6', { opener: 'phone', url: 'mailto:help@example.com?subject=C6' }],
   ['javascript:alert(1)', null],
+  [' JavaScript:alert(1)', null],
+  ['vbscript:msgbox(1)', null],
+  ['data:text/html,<b>x</b>', null],
   ['about:srcdoc#top', null],
+  ['constructor:x', null],
   ['not a url', null],
-])('a tapped link %j goes to the host as %j', (href, sent) => {
-  expect(linkForHost(href)).toBe(sent);
+  ['', null],
+])('a tapped link %j opens as %j', (href, opened) => {
+  expect(answerLink(href)).toEqual(opened);
 });
 
 describe('what the answer view shows', () => {

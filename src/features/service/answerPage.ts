@@ -50,14 +50,28 @@ export function nextHeight(current: number, reported: number): number {
   return reported !== 0 && Number.isFinite(reported) && reported !== current ? reported : current;
 }
 
-/** A tapped link goes to the host's web container only when it is http(s); other schemes are dropped. */
-export function linkForHost(href: string): string | null {
+/**
+ * Where a link tapped in an answer opens: web addresses in the host, a phone number or a mail address
+ * in the phone's own dialler or mail app; anything else (scripts, data, relative paths) nowhere.
+ */
+export type AnswerLink = { opener: 'host' | 'phone'; url: string };
+
+const OPENERS: Readonly<Record<string, AnswerLink['opener']>> = {
+  'https:': 'host',
+  'http:': 'host',
+  'tel:': 'phone',
+  'mailto:': 'phone',
+};
+
+export function answerLink(href: string): AnswerLink | null {
+  let url: URL;
   try {
-    const url = new URL(href);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+    url = new URL(href);
   } catch {
     return null;
   }
+  const opener = Object.hasOwn(OPENERS, url.protocol) ? OPENERS[url.protocol] : undefined;
+  return opener ? { opener, url: url.href } : null;
 }
 
 /** An answer page is loaded only from https addresses of the allowed hosts. */

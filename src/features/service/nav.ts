@@ -1,9 +1,11 @@
 import { StackActions } from '@react-navigation/native';
+import { openWithPhone } from '../../platform/linking';
 import { ServiceNative } from '../../runtime/bridge/bridges';
 import type { RouteArgs } from '../../runtime/shell/navigationTypes';
 import type { ServiceNavigation, ServiceParamList } from '../../runtime/shell/routes/serviceParams';
 import type { ServiceRouteName } from '../../runtime/shell/routes/serviceRoutes';
 import { store } from '../../runtime/store/service';
+import { answerLink } from './answerPage';
 import { customerServiceAddress } from './decode';
 
 export function pushRoute<N extends ServiceRouteName>(
@@ -38,7 +40,12 @@ export function backOrExit(navigation: ServiceNavigation | undefined): void {
   else exitContainer();
 }
 
-/** A link from an answer, opened outside the answer view in the host's web container. */
-export function openLinkInHost(url: string): void {
-  void ServiceNative.openUrl(url).catch(() => undefined);
+/**
+ * A link from an answer, opened outside the answer view: a web address in the host's web container, a
+ * phone number or mail address by the phone itself; any other scheme is refused.
+ */
+export function openAnswerLink(href: string): void {
+  const link = answerLink(href);
+  if (link?.opener === 'host') void ServiceNative.openUrl(link.url).catch(() => undefined);
+  else if (link?.opener === 'phone') void openWithPhone(link.url).catch(() => undefined);
 }

@@ -97,6 +97,7 @@ export const DialogView = memo(function DialogView({
       visible={visible}
       maskClosable={maskClosable}
       onClose={close}
+      onRequestClose={showClose ? close : undefined}
       onAnimationEnd={state.handleAnimationEnd}
       style={styles.card}
       bodyStyle={styles.modalBody}

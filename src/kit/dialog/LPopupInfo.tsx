@@ -58,6 +58,7 @@ export const LPopupInfo = memo(function LPopupInfo({
       visible={visible}
       maskClosable={maskClosable}
       onClose={close}
+      onRequestClose={showClose ? close : undefined}
       onAnimationEnd={state.handleAnimationEnd}
       style={styles.card}
       testID={testID}

@@ -93,6 +93,8 @@ export function LModal({
     return (
       <ModalView
         {...shared}
+        // Back does what the close mark does.
+        onRequestClose={onRequestClose ?? (closable ? onClose : undefined)}
         animationType={animation}
         layerStyle={s.container}
         wrapStyle={s.wrap}

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { addBackPressListener } from '../../platform/backButton';
+import { openBackLayer } from '../../platform/backButton';
 import { kitMetrics } from '../metrics';
 import { useKitTheme } from '../theme/theme';
 import { usePortalLayer } from './portalLayer';
@@ -18,7 +18,10 @@ export interface ModalViewProps {
   onClose?: () => void;
   /** After each opening or closing, with the visibility reached. */
   onAnimationEnd?: (visible: boolean) => void;
-  /** The system's back action while the modal shows. */
+  /**
+   * The system's back action while the modal shows. Absent, back closes the modal as its mask does
+   * when the mask is closable; otherwise back only stays with the modal.
+   */
   onRequestClose?: () => void;
   animateAppear?: boolean;
   /** Touches on the box itself, outside its children, reach the mask (a box that fills the screen). */
@@ -71,8 +74,8 @@ export function ModalView({
   const [drawn, setDrawn] = useState(visible);
   const [progress] = useState(() => new Animated.Value(visible && !animateAppear ? 1 : 0));
   const firstRun = useRef(true);
-  const handlers = useRef({ onAnimationEnd, onRequestClose });
-  handlers.current = { onAnimationEnd, onRequestClose };
+  const handlers = useRef({ onAnimationEnd, onBack: onRequestClose });
+  handlers.current = { onAnimationEnd, onBack: onRequestClose ?? (maskClosable ? onClose : undefined) };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of `visible` starts an animation
   useEffect(() => {
@@ -96,11 +99,8 @@ export function ModalView({
 
   useEffect(() => {
     if (!visible) return;
-    const subscription = addBackPressListener(() => {
-      handlers.current.onRequestClose?.();
-      return true;
-    });
-    return () => subscription.remove();
+    const layer = openBackLayer({ close: () => handlers.current.onBack?.() });
+    return () => layer.remove();
   }, [visible]);
 
   usePortalLayer(

@@ -24,6 +24,18 @@ describe('start parameters', () => {
       { props: '{"routeName":"PointMall","rate":"5% off","q":"a&b"}' },
       { routeName: 'PointMall', rate: '5% off', q: 'a&b' },
     ],
+    [
+      'stack takes unencoded JSON whose texts hold escapes as it came',
+      'stack',
+      { extendParam: '{"routeName":"PointMall","note":"%22q%22","deal":"50%20off"}' },
+      { routeName: 'PointMall', note: '%22q%22', deal: '50%20off' },
+    ],
+    [
+      'stack decodes encoded JSON whose texts hold a "%"',
+      'stack',
+      { extendParam: encodeURIComponent(json({ deal: '50%20off' })) },
+      { deal: '50%20off' },
+    ],
     ['a JSON list counts as nothing', 'main', { props: '[1,2]' }, {}],
     ['absent gives nothing', 'main', {}, {}],
   ] as const)('%s', (_name, style, launch, expected) => {

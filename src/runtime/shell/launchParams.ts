@@ -15,19 +15,26 @@ function present(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
 }
 
-// Hosts also hand over unencoded JSON; a literal "%" in it cannot be decoded, so it is read as it came.
-function uriDecoded(text: string): string {
+// Hosts also hand over unencoded JSON, where a "%" is a literal: text that reads as JSON is taken as it
+// came, and only other text is URI-decoded first. Text that does not decode is read as it came.
+function readStackText(text: string): unknown {
   try {
-    return decodeURIComponent(text);
+    return JSON.parse(text);
   } catch {
-    return text;
+    let decoded = text;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      // kept as it came
+    }
+    return JSON.parse(decoded);
   }
 }
 
 /**
- * The lucky wheel and points take `extendParam` first and URI-decode it; news and service take `props`
- * first and parse it as it is. Text that does not decode is parsed as it came; anything that does not
- * parse to a record counts as nothing.
+ * The lucky wheel and points take `extendParam` first and URI-decode it unless it already reads as JSON;
+ * news and service take `props` first and parse it as it is. Anything that does not parse to a record
+ * counts as nothing.
  */
 export function parseStartParams(launch: LaunchProps, style: LaunchStyle, quiet = false): StartParams {
   const text =
@@ -40,7 +47,7 @@ export function parseStartParams(launch: LaunchProps, style: LaunchStyle, quiet 
         : launch.extendParam;
   if (!present(text)) return {};
   try {
-    const parsed: unknown = JSON.parse(style === 'stack' ? uriDecoded(text) : text);
+    const parsed: unknown = style === 'stack' ? readStackText(text) : JSON.parse(text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as StartParams;
     if (!quiet) safeConsole.log('start parameters are not a record', text);
   } catch (error) {

@@ -28,6 +28,8 @@ export interface PointBottomModalProps extends SheetCommon {
   footer?: ReactNode;
   /** Default true: the close glyph at the top right. */
   showClose?: boolean;
+  /** Back while the sheet shows; absent, back does what the mask or the close glyph does. */
+  onRequestClose?: () => void;
 }
 
 export interface NewsBottomModalProps extends SheetCommon {
@@ -59,6 +61,7 @@ function PointSheet({
   footer,
   showClose = true,
   onClose,
+  onRequestClose,
   children,
   testID = 'bottom-modal',
 }: PointBottomModalProps) {
@@ -72,6 +75,7 @@ function PointSheet({
       visible={modalVisible}
       maskClosable={maskClosable}
       onClose={onClose}
+      onRequestClose={onRequestClose ?? (showClose ? onClose : undefined)}
       style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}
       testID={testID}
     >

@@ -15,7 +15,14 @@ const s = pointMetrics.scaleSize;
 
 export function ConfirmModal({ visible, title, cancelText, confirmText, onClose, onConfirm }: ConfirmModalProps) {
   return (
-    <LModal visible={visible} transparent onClose={onClose} style={styles.box} testID="confirm-modal">
+    <LModal
+      visible={visible}
+      transparent
+      onClose={onClose}
+      onRequestClose={onClose}
+      style={styles.box}
+      testID="confirm-modal"
+    >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.row}>
         <Touchable

@@ -112,9 +112,14 @@ export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
 
   hardwareBackPress(): boolean {
     if (!this.state.skuVisible) return false;
-    this.setState({ skuVisible: false, applicableVisible: false });
+    this.hideSheets();
     return true;
   }
+
+  /** Back over the quantity sheet hides both sheets, without the sheet's own closing steps. */
+  private hideSheets = (): void => {
+    this.setState({ skuVisible: false, applicableVisible: false });
+  };
 
   private markRemoved = (): void => {
     this.setState({ removed: true, dialogVisible: false });
@@ -261,6 +266,7 @@ export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
           onClose={() => this.setState({ skuVisible: false })}
           onSelect={({ num }) => this.setState({ quantity: num })}
           onExchange={() => void this.redeemNow()}
+          onBack={this.hideSheets}
         />
         <ApplicableGoodsPopup
           visible={applicableVisible}

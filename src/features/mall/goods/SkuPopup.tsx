@@ -21,6 +21,8 @@ export interface SkuPopupProps {
   onClose: () => void;
   onSelect: (choice: { num: Quantity }) => void;
   onExchange: () => void;
+  /** Back while the sheet shows; absent, back closes it as the mask does. */
+  onBack?: () => void;
 }
 
 const SHEET_HEIGHT = pointMetrics.screenHeight * 0.83;
@@ -61,6 +63,7 @@ export function SkuPopup(props: SkuPopupProps) {
       modalVisible={visible}
       maskClosable
       onClose={close}
+      onRequestClose={props.onBack}
       showHeader={false}
       showClose={false}
       maxHeight={SHEET_HEIGHT}

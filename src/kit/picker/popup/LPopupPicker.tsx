@@ -125,6 +125,7 @@ export function LPopupPicker({
       visible={visible}
       maskClosable={maskClosable}
       onClose={() => onClose()}
+      onRequestClose={showClose ? () => onClose() : undefined}
       onAnimationEnd={onAnimationEnd}
       style={styles.card}
       testID={testID}
