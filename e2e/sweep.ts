@@ -27,7 +27,7 @@ export interface Fault {
   what: string;
 }
 
-/** One control as found: its test id with the rank among controls of that id. */
+/** One control as found: its test id with the rank among the container's elements of that id. */
 interface Control {
   key: string;
   testId: string;
@@ -174,12 +174,18 @@ async function findControls(
         if (el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled')) continue;
         if (!testId) unnamed.push(`${role} "${label}"`);
         const id = testId || `${role}:${label}`;
-        const rank = ranks.get(id) ?? 0;
-        ranks.set(id, rank + 1);
+        const seen = ranks.get(id) ?? 0;
+        ranks.set(id, seen + 1);
+        // Screens under the one in front may hold the same test id: the rank counts them too.
+        const rank = testId
+          ? [...root.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`)].indexOf(
+              el.hasAttribute('data-testid') ? el : (named as Element),
+            )
+          : seen;
         const chosen =
           (role === 'tab' && el.getAttribute('aria-selected') === 'true') ||
           (role === 'radio' && el.getAttribute('aria-checked') === 'true');
-        controls.push({ key: rank ? `${id}#${rank}` : id, testId: id, rank, role, label, chosen });
+        controls.push({ key: seen ? `${id}#${seen}` : id, testId: id, rank, role, label, chosen });
       }
       return { controls, nested, unnamed };
     },
