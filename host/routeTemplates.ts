@@ -5,21 +5,35 @@ import { scanPresets } from './presets';
 
 type Params = Record<string, unknown>;
 
+/** The product detail's goods 9001, as the gateway gives it and the detail hands it on. */
+const goods9001 = {
+  id: 9001,
+  goodsName: '智能摄像机 C6',
+  goodsPrimaryPicture: '/static/placeholder.png',
+  goodsPictureList: ['/static/placeholder.png'],
+  integralPrice: 100,
+  goodsType: 1,
+};
+
 const pointParams: Record<string, Params> = {
+  Withdraw: { alipayNickName: '李*明', balance: 1234.5 },
+  // The latest withdrawal of the fixtures, still being paid.
+  WithdrawDetail: { id: 6120 },
+  // The fixtures' first order, as the exchange's reply gives it.
+  ExchangeSuccess: {
+    orderInfo: {
+      id: 8001,
+      orderCode: 'EX20261201001',
+      exchangeTime: Date.UTC(2026, 11, 1, 2),
+      count: 1,
+      totalPrice: 1234,
+      orderDetailInfo: { goodsType: 1, goodsName: '室外摄像头支架', goodsPrice: 1234, count: 1 },
+    },
+  },
   ExchangeDetail: { id: 8001, orderCode: 'EX20261201001' },
   CouponsExchangeDetail: { id: 8002, orderCode: 'EX20261202002' },
   ProductDetail: { id: 9001 },
-  ConfirmOrder: {
-    goodsId: 9001,
-    quantity: 1,
-    goodsInfo: {
-      id: 9001,
-      goodsName: '智能摄像机 C6',
-      goodsPrimaryPicture: '/static/placeholder.png',
-      integralPrice: 100,
-      goodsType: 1,
-    },
-  },
+  ConfirmOrder: { goodsId: 9001, quantity: 1, goodsInfo: goods9001 },
   AddressSelect: { addressId: null },
   InstallRecordDetail: { id: 5002 },
   DeviceInstallIndex: {
@@ -30,9 +44,12 @@ const pointParams: Record<string, Params> = {
   ScanDeviceResult: { sn: 'QJ2026SELF0001', pid: 'P-C6PRO', installSelf: true },
   ApplyConfirm: { sn: 'QJ2026A0001' },
   RandomCodeConfirm: { sn: 'QJ2026A0001' },
-  DeviceUnbindCreateApply: { sn: 'QJ2026A0001' },
+  PointsTaskInvite: { taskId: 15 },
+  // A code the gateway did not hand out: the submit meets its "code expired" answer and a new code.
+  DeviceUnbindCreateApply: { sn: 'QJ2026A0001', randomCode: '123456' },
   ApplyProgress: { id: 7001 },
-  UnbindPicPreview: { localData: '/static/uploads/sample-photo.png' },
+  // A photo of the host's camera, as the application screen hands it on.
+  UnbindPicPreview: { isVideo: false, localData: '/__host/files/photo-1.jpg' },
   ValueAddedDetail: { id: 7003, integral: 12.5 },
 };
 

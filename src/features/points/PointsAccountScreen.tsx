@@ -192,6 +192,8 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
             <Touchable
               key={tab.key}
               testID={`points-tab-${tab.key === PointType.OBTAINED ? 'income' : 'expenditure'}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
               clickTracking={{ $element_id: 'wbk_point_click_tab_8qtc0g' }}
               onPress={() => this.onTab(tab.key)}
               onLayout={this.onTabLayout(tab.key)}

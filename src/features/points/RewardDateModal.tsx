@@ -27,6 +27,8 @@ export function RewardDateModal(props: RewardDateModalProps) {
     return (
       <Touchable
         testID={testID}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
         clickTracking={{ $element_id: clickId }}
         onPress={() => setTab(which)}
         style={[styles.tab, { borderBottomColor: on ? colors.C3 : colors.N2 }]}

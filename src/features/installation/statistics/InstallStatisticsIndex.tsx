@@ -91,6 +91,8 @@ export class InstallStatisticsIndex extends BaseScreen<BaseScreenProps, State> {
             <Touchable
               key={part.type}
               testID={part.testID}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
               clickTracking={{ $element_id: part.click }}
               onPress={() => this.setState({ selectType: part.type })}
               style={[styles.switchPart, chosen && styles.switchChosen]}
