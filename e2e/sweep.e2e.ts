@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { closeBrowser, openHost } from './harness';
 import { pickedRoutes } from './pickedRoutes';
 import { type Fault, Sweeper } from './sweep';
-import { INERT, KNOWN_FAULTS } from './sweepLists';
+import { INERT } from './sweepLists';
 
 // Every control of every route, pressed: each does something a person can see or the host or gateway
 // gets, each layer closes on the host's back topmost first, and nothing prints a warning on the way.
@@ -35,19 +35,11 @@ beforeAll(async () => {
 afterAll(async () => {
   const controls = sweeper.pressed.length;
   const routes = new Set(sweeper.pressed.map((p) => p.route)).size;
-  // SWEEP_REPORT=file writes every press and every fault found, before the lists above filter them.
+  // SWEEP_REPORT=file writes every press and every fault found, before the inert list filters them.
   if (process.env.SWEEP_REPORT) writeFileSync(process.env.SWEEP_REPORT, JSON.stringify(report, null, 1));
   console.info(`sweep: ${controls} presses on ${routes} routes in ${Math.round((Date.now() - started) / 1000)} s`);
   await closeBrowser();
 });
-
-const known = (f: Fault) =>
-  KNOWN_FAULTS.some(
-    (k) =>
-      k.route === f.route &&
-      (typeof k.control === 'string' ? k.control === f.control : k.control.test(f.control)) &&
-      f.what.startsWith(k.what),
-  );
 
 describe.each(['point', 'luckywheel', 'news', 'service'] as const)('%s: every control does what it shows', (bundle) => {
   const routes = pickedRoutes().filter((r) => r.bundle === bundle);
@@ -70,9 +62,8 @@ describe.each(['point', 'luckywheel', 'news', 'service'] as const)('%s: every co
     report.pressed.push(...pressed);
     report.consoleLines.push(...warnings.map((w) => `${route}: ${w}`));
     report.pageErrors.push(...errors.map((e) => `${route}: ${e}`));
-    const faults = all.filter((f) => !known(f));
     expect(pressed.length, 'controls pressed').toBeGreaterThan(0);
-    expect(faults).toEqual([]);
+    expect(all).toEqual([]);
     expect(errors).toEqual([]);
     expect(warnings).toEqual([]);
   });

@@ -243,7 +243,11 @@ export class Sweeper {
     }
   }
 
-  /** Presses at the centre of the control, as a pointer would; false when something else lies there. */
+  /**
+   * Presses the control as a pointer would: at its centre, or, where another control lies over the
+   * centre (a toggle beneath a player takes the taps around it), at the nearest point of it that shows.
+   * False when no point of it can be reached.
+   */
   private async pointAt(route: string, c: Control): Promise<boolean> {
     const el = controlLocator(this.page, c);
     await el.evaluate((x) => x.scrollIntoView({ block: 'center', inline: 'center' }));
@@ -253,21 +257,26 @@ export class Sweeper {
       this.faults.push({ route, control: c.key, what: 'has no box to press' });
       return false;
     }
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const hit = await el.evaluate(
-      (target, [px, py]) => {
-        const at = document.elementFromPoint(px as number, py as number);
-        if (!at || target.contains(at)) return null;
-        return at.closest('[data-testid]')?.getAttribute('data-testid') ?? at.tagName;
-      },
-      [x, y],
-    );
-    if (hit) {
-      this.faults.push({ route, control: c.key, what: `its centre is covered by ${hit}` });
+    const reach = await el.evaluate((target, b) => {
+      const inside = (px: number, py: number) => {
+        const at = document.elementFromPoint(px, py);
+        return at !== null && target.contains(at);
+      };
+      const centre = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      if (inside(centre.x, centre.y)) return { point: centre, cover: null };
+      const at = document.elementFromPoint(centre.x, centre.y);
+      const cover = at?.closest('[data-testid]')?.getAttribute('data-testid') ?? at?.tagName ?? 'nothing';
+      const points: { x: number; y: number }[] = [];
+      for (let i = 1; i < 12; i++)
+        for (let j = 1; j < 12; j++) points.push({ x: b.x + (b.width * i) / 12, y: b.y + (b.height * j) / 12 });
+      points.sort((p, q) => Math.hypot(p.x - centre.x, p.y - centre.y) - Math.hypot(q.x - centre.x, q.y - centre.y));
+      return { point: points.find((p) => inside(p.x, p.y)) ?? null, cover };
+    }, box);
+    if (!reach.point) {
+      this.faults.push({ route, control: c.key, what: `it is covered by ${reach.cover}` });
       return false;
     }
-    await this.page.mouse.click(x, y);
+    await this.page.mouse.click(reach.point.x, reach.point.y);
     return true;
   }
 
