@@ -3,7 +3,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, test } from 'vitest';
 import { type Outcome, succeeded as ok } from '../net/outcome';
-import { BaseScreen } from '../shell/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../shell/BaseScreen';
 import { OwningComponent } from './OwningComponent';
 import { RequestController } from './RequestController';
 
@@ -37,7 +37,7 @@ class PlainScreen extends OwningComponent<Props> {
   }
 }
 
-class PointsScreen extends BaseScreen<Props> {
+class PointsScreen extends BaseScreen<BaseScreenProps & Props> {
   readonly value = this.own(this.props.controller);
   render() {
     return draw.call(this);
