@@ -1,5 +1,6 @@
 export { useController, usePaged, useRequest, useSnapshot } from './hooks';
 export { type ListPhase, type LoadPhase, listPhase, loadPhase, pageFailed } from './listPhase';
+export { OpeningLoads } from './OpeningLoads';
 export { OwningComponent } from './OwningComponent';
 export { ControllerOwner } from './owner';
 export { type PageData, PagedController, type PagedSnapshot, type PageQuery } from './PagedController';
