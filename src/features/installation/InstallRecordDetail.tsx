@@ -1,6 +1,6 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/flavour';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
@@ -48,20 +48,17 @@ export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams
   private scroll: ScrollView | null = null;
   private keyboardSubs: EmitterSubscription[] = [];
   /** Only the reply of the latest load is taken. */
-  private readonly detail = new RequestController(loadRecordDetail);
-  private readonly save = new RequestController(saveComment, { mode: 'exclusive' });
-  private readonly appeal = new RequestController(sendAppeal, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly detail = this.own(new RequestController(loadRecordDetail));
+  private readonly save = this.own(new RequestController(saveComment, { mode: 'exclusive' }));
+  private readonly appeal = this.own(new RequestController(sendAppeal, { mode: 'exclusive' }));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.detail, this.save, this.appeal], () => this.forceUpdate());
     void this.load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     for (const sub of this.keyboardSubs) sub.remove();
   }
 

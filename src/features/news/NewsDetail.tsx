@@ -1,10 +1,10 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { controlLabel } from '../../runtime/i18n/controlLabels';
 import { i18n } from '../../runtime/i18n/newsI18n';
 import { failureText } from '../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { OwningComponent, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
@@ -44,7 +44,7 @@ function awardToast(key: string, points: number): boolean {
   return points !== 0;
 }
 
-export class NewsDetail extends Component<Props, State> {
+export class NewsDetail extends OwningComponent<Props, State> {
   state: State = {
     loading: true,
     failed: false,
@@ -60,13 +60,12 @@ export class NewsDetail extends Component<Props, State> {
     commentEnable: false,
     keyboardShown: false,
   };
-  private readonly article = new RequestController(loadArticle);
-  private readonly comments = new RequestController(loadComments);
-  private readonly commentEnable = new RequestController(loadCommentEnable);
-  private readonly liking = new RequestController(likeArticle, { mode: 'exclusive' });
-  private readonly sharing = new RequestController(shareArticle, { mode: 'exclusive' });
-  private readonly sending = new RequestController(sendComment, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly article = this.own(new RequestController(loadArticle));
+  private readonly comments = this.own(new RequestController(loadComments));
+  private readonly commentEnable = this.own(new RequestController(loadCommentEnable));
+  private readonly liking = this.own(new RequestController(likeArticle, { mode: 'exclusive' }));
+  private readonly sharing = this.own(new RequestController(shareArticle, { mode: 'exclusive' }));
+  private readonly sending = this.own(new RequestController(sendComment, { mode: 'exclusive' }));
   private commentY = 0;
   private scroll = createRef<ScrollView>();
   private input = createRef<TextInput>();
@@ -77,15 +76,12 @@ export class NewsDetail extends Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.unmountControllers = mountControllers(
-      [this.article, this.comments, this.commentEnable, this.liking, this.sharing, this.sending],
-      () => undefined,
-    );
+    super.componentDidMount();
     void this.open();
   }
 
   componentWillUnmount(): void {
-    this.unmountControllers?.();
+    super.componentWillUnmount();
     clearTimeout(this.blurTimer);
   }
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { Component } from 'react';
+
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProductVideoPlayer } from '../../app/components/VideoPlayer/ProductVideoPlayer';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { readId } from '../../runtime/net/read';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { OwningComponent, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
 import { formatFileSize } from '../../runtime/util/format';
 import { safeConsole } from '../../runtime/util/redact';
@@ -37,7 +37,7 @@ export function productTime(value: number | string | null): string {
 
 type Doc = 'instruct' | 'datesheet';
 
-export class ServiceDetail extends Component<Props, State> {
+export class ServiceDetail extends OwningComponent<Props, State> {
   state: State = {
     isLoading: false,
     product: null,
@@ -46,18 +46,13 @@ export class ServiceDetail extends Component<Props, State> {
     videoError: true,
     productError: false,
   };
-  private readonly product = new RequestController(loadProduct);
-  private readonly playReport = new RequestController(reportVideoPlay, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly product = this.own(new RequestController(loadProduct));
+  private readonly playReport = this.own(new RequestController(reportVideoPlay, { mode: 'exclusive' }));
   private videoPlayReported = false;
 
   componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.product, this.playReport], () => undefined);
+    super.componentDidMount();
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.unmountControllers?.();
   }
 
   /** The product of the route's id; without an id nothing is asked and the not-found view shows. */

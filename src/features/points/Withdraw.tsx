@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LToast } from '../../kit/toast/LToast';
 import { readNumberOr, readText } from '../../runtime/net/read';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
@@ -28,18 +28,11 @@ const fs = pointMetrics.scaleFontSize;
 export class Withdraw extends BaseScreen<BaseScreenProps<WithdrawParams>, State> {
   state: State = { withdrawValue: '', inputActive: false };
   /** Token then application; a press while one is out sends nothing. */
-  private readonly submit = new RequestController(submitWithdrawal, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly submit = this.own(new RequestController(submitWithdrawal, { mode: 'exclusive' }));
   private loadingToast?: number;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.unmountControllers = mountControllers([this.submit], () => this.forceUpdate());
-  }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     this.removeLoadingToast();
   }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { type Id, readId } from '../../runtime/net/read';
-import { loadPhase, mountControllers, RequestController } from '../../runtime/request';
+import { loadPhase, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';
@@ -18,18 +18,11 @@ const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
 export class WithdrawDetail extends BaseScreen<BaseScreenProps<WithdrawDetailParams>> {
-  private readonly detail = new RequestController((id: Id) => loadWithdrawDetail(id));
-  private unmountControllers?: () => void;
+  private readonly detail = this.own(new RequestController((id: Id) => loadWithdrawDetail(id)));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.detail], () => this.forceUpdate());
     this.getWithdrawDetailInfo();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private get id(): Id | undefined {

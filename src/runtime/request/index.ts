@@ -5,4 +5,4 @@ export { OwningComponent } from './OwningComponent';
 export { ControllerOwner } from './owner';
 export { type PageData, PagedController, type PagedSnapshot, type PageQuery } from './PagedController';
 export { RequestController, type RequestSnapshot, type RequestStatus } from './RequestController';
-export { type Controller, mountControllers } from './store';
+export type { Controller } from './store';

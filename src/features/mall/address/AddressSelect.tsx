@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
@@ -30,21 +30,18 @@ interface State {
 
 export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
   state: State = { activeId: 0 };
-  private readonly list = new RequestController(loadAddressList);
-  private unmountControllers?: () => void;
+  private readonly list = this.own(new RequestController(loadAddressList));
   private pending: Subscription[] = [];
   /** The screen is leaving: a second tap hands nothing back. */
   private handedBack = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.list], () => this.forceUpdate());
     void this.load((list) => initialActiveId(this.props.route?.params?.addressId, list));
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     for (const sub of this.pending) dropAnswerLater(sub);
     this.pending = [];
   }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
 import { failed, type Outcome, succeeded } from '../../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
@@ -70,22 +70,25 @@ export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
     backTopVisible: false,
     headerSolid: false,
   };
-  private readonly goods = new RequestController(async () => {
-    await wait(LOAD_DELAY_MS);
-    return loadGoods(this.props.route?.params?.id);
-  });
-  /** The check and, for a coupon, the redemption: one at a time, a press meanwhile sends nothing. */
-  private readonly redeem = new RequestController(
-    async (goods: Goods, count: Quantity): Promise<Outcome<RedeemResult>> => {
-      const check = await checkExchange(goods.id, count);
-      if (!check.ok) return failed(check.failure);
-      if (goods.goodsType === GoodsType.PHYSICAL) return succeeded({ kind: 'confirm' });
-      const exchange = await exchangeGoods({ id: goods.id, count });
-      return exchange.ok ? succeeded({ kind: 'exchanged', order: exchange.value }) : failed(exchange.failure);
-    },
-    { mode: 'exclusive' },
+  private readonly goods = this.own(
+    new RequestController(async () => {
+      await wait(LOAD_DELAY_MS);
+      return loadGoods(this.props.route?.params?.id);
+    }),
   );
-  private unmountControllers?: () => void;
+  /** The check and, for a coupon, the redemption: one at a time, a press meanwhile sends nothing. */
+  private readonly redeem = this.own(
+    new RequestController(
+      async (goods: Goods, count: Quantity): Promise<Outcome<RedeemResult>> => {
+        const check = await checkExchange(goods.id, count);
+        if (!check.ok) return failed(check.failure);
+        if (goods.goodsType === GoodsType.PHYSICAL) return succeeded({ kind: 'confirm' });
+        const exchange = await exchangeGoods({ id: goods.id, count });
+        return exchange.ok ? succeeded({ kind: 'exchanged', order: exchange.value }) : failed(exchange.failure);
+      },
+      { mode: 'exclusive' },
+    ),
+  );
   private appStateSub?: NativeEventSubscription;
   private turnToBackground = false;
   private readonly scrollY = new Animated.Value(0);
@@ -93,14 +96,12 @@ export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.goods, this.redeem], () => this.forceUpdate());
     this.appStateSub = AppState.addEventListener('change', this.onAppState);
     void this.load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     this.appStateSub?.remove();
   }
 

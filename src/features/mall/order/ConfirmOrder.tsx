@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { isRecord } from '../../../runtime/net/read';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
@@ -46,20 +46,17 @@ export class ConfirmOrder extends BaseScreen<BaseScreenProps<Params>, State> {
   private readonly params = this.props.route?.params ?? {};
   private readonly goodsInfo = routeGoods(this.params.goodsInfo);
   private readonly quantity = routeQuantity(this.params.quantity);
-  private readonly addresses = new RequestController(loadAddressList);
-  private readonly exchange = new RequestController(exchangeGoods, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly addresses = this.own(new RequestController(loadAddressList));
+  private readonly exchange = this.own(new RequestController(exchangeGoods, { mode: 'exclusive' }));
   private productListener: Subscription | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.addresses, this.exchange], () => this.forceUpdate());
     void this.loadAddresses();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     dropAnswerLater(this.productListener);
     this.productListener = null;
   }

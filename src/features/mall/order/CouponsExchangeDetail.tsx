@@ -4,7 +4,7 @@ import { copyText } from '../../../platform/clipboard';
 import { isAndroid } from '../../../platform/flavour';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { shopMiniProgramId } from '../../../runtime/net/buildSettings';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
@@ -44,19 +44,12 @@ export function openShopCoupons(): void {
 
 /** A coupon order: the coupon, how to use it, its codes, its rules and its facts. */
 export class CouponsExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
-  private readonly order = new RequestController(loadOrder);
-  private unmountControllers?: () => void;
+  private readonly order = this.own(new RequestController(loadOrder));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.order], () => this.forceUpdate());
     const params = this.props.route?.params;
     void this.order.run(params?.orderCode, params?.id);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private copy = async (code: string): Promise<void> => {

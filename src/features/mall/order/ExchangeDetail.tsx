@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppToast } from '../../../app/components/AppToast/AppToast';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
@@ -26,19 +26,12 @@ export function goodsOrderFacts(o: ExchangeOrder): FactRow[] {
 
 /** A goods order: where it goes, what it holds, its facts, and its delivery tracking page. */
 export class ExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
-  private readonly order = new RequestController(loadOrder);
-  private readonly delivery = new RequestController(loadDeliveryPage);
-  private unmountControllers?: () => void;
+  private readonly order = this.own(new RequestController(loadOrder));
+  private readonly delivery = this.own(new RequestController(loadDeliveryPage));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.order, this.delivery], () => this.forceUpdate());
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private async load(): Promise<void> {

@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -24,18 +24,11 @@ export const rebateRowBackground = (index: number): string => (index % 2 === 0 ?
 
 /** One value-added service rebate of the bill: its points and the products that made it up. */
 export class ValueAddedDetail extends BaseScreen<BaseScreenProps<Params>> {
-  private readonly rebates = new RequestController(() => loadRebates(this.props.route?.params?.id));
-  private unmountControllers?: () => void;
+  private readonly rebates = this.own(new RequestController(() => loadRebates(this.props.route?.params?.id)));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.rebates], () => this.forceUpdate());
     void this.rebates.run();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private renderRow = ({ item, index }: { item: ValueAddRebate; index: number }) => (
