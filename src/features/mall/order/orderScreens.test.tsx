@@ -42,8 +42,6 @@ vi.mock('./api', () => ({
     api.calls.push(['order', data]);
     return api.order();
   },
-}));
-vi.mock('../../points/pointApi', () => ({
   apiGetIntegralOrderWms: (data: unknown) => {
     api.calls.push(['wms', data]);
     return api.wms();
