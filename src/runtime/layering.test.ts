@@ -91,6 +91,10 @@ test('no feature imports another', () => {
 test('no view imports an api module', () => {
   const reaches = featureFiles
     .filter((file) => file.endsWith('.tsx'))
-    .flatMap((file) => importsOf(file).filter(isApiTable).map((target) => `${rel(file)} -> ${rel(target)}`));
+    .flatMap((file) =>
+      importsOf(file)
+        .filter(isApiTable)
+        .map((target) => `${rel(file)} -> ${rel(target)}`),
+    );
   expect(reaches).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import settingsFile from '../../../config/build-settings.json';
-import { readNumber } from '../../runtime/net/read';
+import { readNumber } from '../../runtime/util/read';
 
 // Settings of the installation feature, from the build settings file.
 

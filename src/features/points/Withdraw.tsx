@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LToast } from '../../kit/toast/LToast';
-import { readNumberOr, readText } from '../../runtime/net/read';
 import { RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
+import { readNumberOr, readText } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { submitWithdrawal } from './cashData';
 import { walletStyles } from './styles';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { type Id, readId } from '../../runtime/net/read';
 import { loadPhase, RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { type Id, readId } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';
 import { loadWithdrawDetail } from './cashData';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import { readId, readRecord, readText } from '../../runtime/net/read';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { store } from '../../runtime/store/service';
+import { readId, readRecord, readText } from '../../runtime/util/read';
 import { useFaqTypePages } from './faqListPager';
 import { Flex, Image, ListView, Screen, sizes, Text } from './kit';
 import { useTopInset } from './kit/Screen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readBoolean, readText } from '../../runtime/net/read';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
+import { readBoolean, readText } from '../../runtime/util/read';
 import { Image, kitLabel, Screen, useImages } from './kit';
 import { VideoPlayer } from './SuggestParts';
 import { ui } from './ui';

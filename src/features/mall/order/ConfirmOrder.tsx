@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
-import { isRecord } from '../../../runtime/net/read';
 import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import { isRecord } from '../../../runtime/util/read';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { loadAddressList } from '../address/data';

@@ -1,5 +1,5 @@
 import { type Outcome, settleRequest } from '../../../runtime/net/outcome';
-import { readNonEmptyText } from '../../../runtime/net/read';
+import { readNonEmptyText } from '../../../runtime/util/read';
 import { apiGetIntegralOrderWms, apiGetOrderInfo } from './api';
 import { decodeOrder, type ExchangeOrder } from './order';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../net/read';
+import type { Id } from '../../util/read';
 import type { NavigationLike } from '../navigationTypes';
 
 /** An order's detail screens take the order's code and id as its list or the gateway gave them. */
