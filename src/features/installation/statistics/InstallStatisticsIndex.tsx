@@ -7,9 +7,9 @@ import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScr
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { loadHistoryChart, loadStageChart, loadStatistics } from '../statisticsData';
 import { colors, PageContainer, Touchable, t } from '../ui';
 import { EMPTY_CHART } from './chartOptions';
+import { loadHistoryChart, loadStageChart, loadStatistics } from './data';
 import { installationCountText } from './decode';
 import { PercentageRing } from './PercentageRing';
 import { StatisticsChart } from './StatisticsChart';

@@ -6,7 +6,7 @@ import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { unbindDesign } from '../styles';
 import { CachedImage, colors, PageContainer, t } from '../ui';
-import { loadApplication } from '../unbindData';
+import { loadApplication } from './data';
 import { ProgressTimeline } from './ProgressTimeline';
 import { deviceIdFormat, progressLook } from './rules';
 import type { UnbindApplication } from './types';

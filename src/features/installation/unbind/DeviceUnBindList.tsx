@@ -9,7 +9,7 @@ import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
-import { loadApplications } from '../unbindData';
+import { loadApplications } from './data';
 import { headerTitleAt, NETWORK_UNUSUAL } from './rules';
 import type { UnbindApplication } from './types';
 import { UnbindApplyItem } from './UnbindApplyItem';

@@ -8,8 +8,8 @@ import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
-import { checkRandomCode, createApplication, loadUploadUrl, sendPhoto } from '../unbindData';
 import { readDeviceLabel, requestPermission } from './cameraHost';
+import { checkRandomCode, createApplication, loadUploadUrl, sendPhoto } from './data';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
 import {
   acceptedPhoto,

@@ -12,7 +12,7 @@ import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { parseScanEvent } from '../decode';
 import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
-import { loadInstallSelf } from '../unbindData';
+import { loadInstallSelf } from './data';
 import { BottomBlock, MainButton } from './parts';
 import { NETWORK_UNUSUAL } from './rules';
 

@@ -5,8 +5,8 @@ import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, Touchable, t } from '../ui';
-import { loadRandomCode } from '../unbindData';
 import { ConfirmStepFrame } from './ConfirmStepFrame';
+import { loadRandomCode } from './data';
 import { NETWORK_UNUSUAL, randomCodePhase } from './rules';
 
 interface State {

@@ -9,7 +9,7 @@ import type { PointRouteParams } from '../../../runtime/shell/routes/pointParams
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
-import { forceUnbind } from '../unbindData';
+import { forceUnbind } from './data';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
 import { deviceIdFormat, forceUnbindToast } from './rules';
 import { showUnbindList } from './unbindNavigation';
