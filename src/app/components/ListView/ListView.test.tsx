@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { i18n } from '../../../runtime/i18n/pointI18n';
 import { ListView, type ListViewProps } from './ListView';
+import { type PageReply, usePagedList } from './usePagedList';
 
 interface Row {
   id: number;
@@ -94,5 +95,78 @@ describe('ListView empty states', () => {
     mount({ data: rows(2), renderHiddenItem: ({ item }) => <Text>{`delete ${item.id}`}</Text>, rightOpenValue: -80 });
     expect(screen.getByText('delete 0')).toBeTruthy();
     expect(screen.getByText('row 0')).toBeTruthy();
+  });
+});
+
+describe('ListView paged by usePagedList', () => {
+  function Pager({
+    fetchPage,
+    onProps,
+  }: {
+    fetchPage: (start: number) => Promise<PageReply<Row>>;
+    onProps: (p: ReturnType<typeof usePagedList<Row>>) => void;
+  }) {
+    const paged = usePagedList<Row>({ fetchPage, pageSize: 20 });
+    onProps(paged);
+    return <ListView<Row> renderItem={renderItem} {...paged} />;
+  }
+
+  test('45 records by 20: pages start at 0, 20 and 40, then the end mark and no further request', async () => {
+    const all = rows(45);
+    const fetchPage = vi.fn(async (start: number) => ({ items: all.slice(start, start + 20) }));
+    let props: ReturnType<typeof usePagedList<Row>> | undefined;
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Pager fetchPage={fetchPage} onProps={(p) => (props = p)} />
+      </I18nextProvider>,
+    );
+    const settle = () => act(async () => {});
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      act(() => props?.onEndReached());
+      await settle();
+    }
+    expect(fetchPage.mock.calls.map(([start]) => start)).toEqual([0, 20, 40]);
+    expect(props?.data).toHaveLength(45);
+    expect(screen.getByTestId('list-view-footer').textContent).toBe('已经到底啦');
+  });
+
+  test('while the first page loads the skeleton rows show; with its rows they go', async () => {
+    let answer: (reply: PageReply<Row>) => void = () => undefined;
+    const fetchPage = vi.fn(() => new Promise<PageReply<Row>>((resolve) => (answer = resolve)));
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Pager fetchPage={fetchPage} onProps={() => undefined} />
+      </I18nextProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId('list-view-skeleton')).toHaveLength(5);
+    await act(async () => answer({ items: rows(3) }));
+    expect(screen.queryAllByTestId('list-view-skeleton')).toHaveLength(0);
+  });
+
+  test('a failed page is asked for again from its own start, and no row is lost', async () => {
+    let fail = true;
+    const fetchPage = vi.fn(async (start: number) => {
+      if (start === 20 && fail) {
+        fail = false;
+        throw new Error('offline');
+      }
+      return { items: rows(60).slice(start, start + 20) };
+    });
+    let props: ReturnType<typeof usePagedList<Row>> | undefined;
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Pager fetchPage={fetchPage} onProps={(p) => (props = p)} />
+      </I18nextProvider>,
+    );
+    await act(async () => {});
+    act(() => props?.onEndReached());
+    await act(async () => {});
+    expect(props).toMatchObject({ error: true, loadingMore: false });
+    act(() => props?.onEndReached());
+    await act(async () => {});
+    expect(fetchPage.mock.calls.map(([start]) => start)).toEqual([0, 20, 20]);
+    expect(props?.data.map((r) => r.id)).toEqual(rows(40).map((r) => r.id));
   });
 });
