@@ -1,7 +1,7 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/flavour';
 import { RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { AppealDialog, type AppealInput } from './AppealDialog';
@@ -37,7 +37,7 @@ interface State {
 
 const s = pointMetrics.scaleSize;
 
-export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams>, State> {
+export class InstallRecordDetail extends BaseScreen<PointScreenProps<'InstallRecordDetail'>, State> {
   state: State = {
     record: { ...EMPTY_RECORD },
     loadedComment: '',

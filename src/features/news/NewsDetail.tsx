@@ -5,7 +5,7 @@ import { controlLabel } from '../../runtime/i18n/controlLabels';
 import { i18n } from '../../runtime/i18n/newsI18n';
 import { failureText } from '../../runtime/net/outcome';
 import { OwningComponent, RequestController } from '../../runtime/request';
-import type { RouteLike } from '../../runtime/shell/navigationTypes';
+import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentRow } from './CommentRow';
@@ -15,10 +15,6 @@ import { likeArticle, loadArticle, loadCommentEnable, loadComments, sendComment,
 import { formatCountFixed, type InformationComment, type InformationDetail } from './decode';
 import { HtmlContentView } from './HtmlContentView';
 import { colors, fs, Header, newsDesign, SvgIcon, s, TouchableView, t, toast } from './ui';
-
-interface Props {
-  route?: RouteLike<{ id?: unknown }>;
-}
 
 interface State {
   loading: boolean;
@@ -44,7 +40,7 @@ function awardToast(key: string, points: number): boolean {
   return points !== 0;
 }
 
-export class NewsDetail extends OwningComponent<Props, State> {
+export class NewsDetail extends OwningComponent<NewsScreenProps<'NewsDetail'>, State> {
   state: State = {
     loading: true,
     failed: false,

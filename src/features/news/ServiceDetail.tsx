@@ -5,7 +5,7 @@ import { ProductVideoPlayer } from '../../app/components/VideoPlayer/ProductVide
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { OwningComponent, RequestController } from '../../runtime/request';
-import type { RouteLike } from '../../runtime/shell/navigationTypes';
+import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
 import { formatFileSize } from '../../runtime/util/format';
 import { readId } from '../../runtime/util/read';
 import { safeConsole } from '../../runtime/util/redact';
@@ -14,10 +14,6 @@ import { loadProduct, reportDocumentDownload, reportVideoPlay } from './data';
 import type { DirectoryProduct } from './decode';
 import { LoadingBox } from './productViews';
 import { colors, fs, Header, SvgIcon, s, TouchableView, t, toast } from './ui';
-
-interface Props {
-  route?: RouteLike<{ id?: unknown }>;
-}
 
 interface State {
   isLoading: boolean;
@@ -37,7 +33,7 @@ export function productTime(value: number | string | null): string {
 
 type Doc = 'instruct' | 'datesheet';
 
-export class ServiceDetail extends OwningComponent<Props, State> {
+export class ServiceDetail extends OwningComponent<NewsScreenProps<'ServiceDetail'>, State> {
   state: State = {
     isLoading: false,
     product: null,

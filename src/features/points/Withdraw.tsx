@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LToast } from '../../kit/toast/LToast';
 import { RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
 import { readNumberOr, readText } from '../../runtime/util/read';
@@ -11,12 +11,6 @@ import { walletStyles } from './styles';
 import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
 import { acceptsAmountText, allInText, amountOf, withdrawRefusal } from './withdraw';
 
-export interface WithdrawParams {
-  containerKey?: string;
-  alipayNickName?: unknown;
-  balance?: unknown;
-}
-
 interface State {
   withdrawValue: string;
   inputActive: boolean;
@@ -25,7 +19,7 @@ interface State {
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-export class Withdraw extends BaseScreen<BaseScreenProps<WithdrawParams>, State> {
+export class Withdraw extends BaseScreen<PointScreenProps<'Withdraw'>, State> {
   state: State = { withdrawValue: '', inputActive: false };
   /** Token then application; a press while one is out sends nothing. */
   private readonly submit = this.own(new RequestController(submitWithdrawal, { mode: 'exclusive' }));

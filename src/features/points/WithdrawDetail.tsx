@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { loadPhase, RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { type Id, readId } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';
@@ -9,15 +9,10 @@ import { walletStyles } from './styles';
 import { colors, PageContainer, SvgIcon, t } from './ui';
 import { WithdrawProgress } from './WithdrawProgress';
 
-export interface WithdrawDetailParams {
-  containerKey?: string;
-  id?: unknown;
-}
-
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-export class WithdrawDetail extends BaseScreen<BaseScreenProps<WithdrawDetailParams>> {
+export class WithdrawDetail extends BaseScreen<PointScreenProps<'WithdrawDetail'>> {
   private readonly detail = this.own(new RequestController((id: Id) => loadWithdrawDetail(id)));
 
   componentDidMount(): void {

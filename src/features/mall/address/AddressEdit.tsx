@@ -2,7 +2,12 @@ import { Keyboard, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 
 import type { Subscription } from '../../../platform/eventChannel';
 import type { Outcome } from '../../../runtime/net/outcome';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import {
+  BaseScreen,
+  type BaseScreenProps,
+  type PointScreenProps,
+  type ScreenParams,
+} from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -15,10 +20,6 @@ import { regionText } from './decode';
 import { answerOnce, dropAnswerLater } from './handBack';
 import type { AreaSelection, DeliveryAddress } from './types';
 
-interface Params extends ScreenParams {
-  address?: unknown;
-}
-
 interface State {
   isUpdate: boolean;
   addressInfo: DeliveryAddress;
@@ -28,7 +29,7 @@ interface State {
 
 const s = pointMetrics.scaleSize;
 
-export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
+export class AddressEdit extends BaseScreen<PointScreenProps<'AddressEdit'>, State> {
   state: State = { isUpdate: false, addressInfo: emptyAddress(), pickerVisible: false, deleteConfirmVisible: false };
   /** A save or a delete; one at a time. */
   private readonly submit = this.own(

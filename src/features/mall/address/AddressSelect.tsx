@@ -2,7 +2,12 @@ import { View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import {
+  BaseScreen,
+  type BaseScreenProps,
+  type PointScreenProps,
+  type ScreenParams,
+} from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
@@ -19,16 +24,12 @@ import { loadAddressList } from './data';
 import { answerOnce, chosenAddress, dropAnswerLater, initialActiveId, repairedActiveId } from './handBack';
 import type { DeliveryAddress } from './types';
 
-interface Params extends ScreenParams {
-  addressId?: unknown;
-}
-
 interface State {
   /** The marked address's id; one that no entry has marks none. */
   activeId: unknown;
 }
 
-export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
+export class AddressSelect extends BaseScreen<PointScreenProps<'AddressSelect'>, State> {
   state: State = { activeId: 0 };
   private readonly list = this.own(new RequestController(loadAddressList));
   private pending: Subscription[] = [];

@@ -12,7 +12,12 @@ import {
 import { emitDeviceEvent } from '../../../platform/eventChannel';
 import { failed, type Outcome, succeeded } from '../../../runtime/net/outcome';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import {
+  BaseScreen,
+  type BaseScreenProps,
+  type PointScreenProps,
+  type ScreenParams,
+} from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -32,10 +37,6 @@ import { RemovedGoods } from './RemovedGoods';
 import { type Quantity, redeemState } from './redeem';
 import { SettleErrorDialog } from './SettleErrorDialog';
 import { SkuPopup } from './SkuPopup';
-
-interface Params extends ScreenParams {
-  id?: unknown;
-}
 
 interface State {
   quantity: Quantity;
@@ -58,7 +59,7 @@ const WIDTH = pointMetrics.screenWidth;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
+export class ProductDetail extends BaseScreen<PointScreenProps<'ProductDetail'>, State> {
   state: State = {
     quantity: 1,
     skuVisible: false,

@@ -1,7 +1,12 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import {
+  BaseScreen,
+  type BaseScreenProps,
+  type PointScreenProps,
+  type ScreenParams,
+} from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { isRecord } from '../../../runtime/util/read';
@@ -19,12 +24,6 @@ import { colors, LToast, PageContainer, SvgIcon, Touchable, t } from '../ui';
 import { ConfirmOrderAddressCard } from './ConfirmOrderAddressCard';
 import { OrderGoodsCard } from './OrderGoodsCard';
 
-interface Params extends ScreenParams {
-  goodsId?: unknown;
-  goodsInfo?: unknown;
-  quantity?: unknown;
-}
-
 interface State {
   /** Undefined until the address list has answered; null: none chosen. */
   address: DeliveryAddress | null;
@@ -41,7 +40,7 @@ function routeQuantity(v: unknown): Quantity {
 
 const routeGoods = (v: unknown): Partial<Goods> => (isRecord(v) ? (decodeGoods(v) ?? {}) : {});
 
-export class ConfirmOrder extends BaseScreen<BaseScreenProps<Params>, State> {
+export class ConfirmOrder extends BaseScreen<PointScreenProps<'ConfirmOrder'>, State> {
   state: State = { address: null, remark: '', dialogVisible: false };
   private readonly params = this.props.route?.params ?? {};
   private readonly goodsInfo = routeGoods(this.params.goodsInfo);

@@ -1,7 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppToast } from '../../../app/components/AppToast/AppToast';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import {
+  BaseScreen,
+  type BaseScreenProps,
+  type PointScreenProps,
+  type ScreenParams,
+} from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { openURL } from '../links/linkRouter';
@@ -9,11 +14,6 @@ import { colors, PageContainer, t } from '../ui';
 import { loadDeliveryPage, loadOrder } from './data';
 import { type FactRow, OrderAddressCard, OrderFactsCard, OrderLost, OrderProductCard } from './OrderCards';
 import { type ExchangeOrder, figureText, formatOrderTime, SECONDS } from './order';
-
-interface Params extends ScreenParams {
-  orderCode?: unknown;
-  id?: unknown;
-}
 
 export function goodsOrderFacts(o: ExchangeOrder): FactRow[] {
   return [
@@ -25,7 +25,7 @@ export function goodsOrderFacts(o: ExchangeOrder): FactRow[] {
 }
 
 /** A goods order: where it goes, what it holds, its facts, and its delivery tracking page. */
-export class ExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
+export class ExchangeDetail extends BaseScreen<PointScreenProps<'ExchangeDetail'>> {
   private readonly order = this.own(new RequestController(loadOrder));
   private readonly delivery = this.own(new RequestController(loadDeliveryPage));
 

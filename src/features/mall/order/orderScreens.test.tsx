@@ -102,7 +102,7 @@ afterEach(() => {
 
 describe('order confirmation', () => {
   const goodsInfo = { id: 9001, goodsName: '智能摄像机 C6', integralPrice: 100, goodsPictureList: ['a.png'] };
-  function mount(quantity: unknown = '3') {
+  function mount(quantity: number | string = '3') {
     const nav = fakeNavigation({ canGoBack: true });
     render(
       <LProvider>

@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { RetryLine } from '../EmptyStates';
@@ -10,12 +10,6 @@ import { NUMBER_FONT, RebateTableRow } from './RebateTableRow';
 import { COLUMN_RATIO, loadRebates, rebateFigure, type ValueAddRebate } from './rebate';
 import { rebateColors } from './styles';
 
-interface Params {
-  id?: unknown;
-  integral?: unknown;
-  containerKey?: string;
-}
-
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
@@ -23,7 +17,7 @@ const fs = pointMetrics.scaleFontSize;
 export const rebateRowBackground = (index: number): string => (index % 2 === 0 ? colors.N7 : rebateColors.tintedRow);
 
 /** One value-added service rebate of the bill: its points and the products that made it up. */
-export class ValueAddedDetail extends BaseScreen<BaseScreenProps<Params>> {
+export class ValueAddedDetail extends BaseScreen<PointScreenProps<'ValueAddedDetail'>> {
   private readonly rebates = this.own(new RequestController(() => loadRebates(this.props.route?.params?.id)));
 
   componentDidMount(): void {
