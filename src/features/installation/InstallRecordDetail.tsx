@@ -1,7 +1,7 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/flavour';
 import { RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type PointScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { AppealDialog, type AppealInput } from './AppealDialog';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LToast } from '../../kit/toast/LToast';
 import { RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type PointScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
 import { readNumberOr, readText } from '../../runtime/util/read';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { loadPhase, RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type PointScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { type Id, readId } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';

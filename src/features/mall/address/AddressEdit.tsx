@@ -2,12 +2,7 @@ import { Keyboard, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 
 import type { Subscription } from '../../../platform/eventChannel';
 import type { Outcome } from '../../../runtime/net/outcome';
 import { RequestController } from '../../../runtime/request';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type PointScreenProps,
-  type ScreenParams,
-} from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';

@@ -2,12 +2,7 @@ import { View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { RequestController } from '../../../runtime/request';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type PointScreenProps,
-  type ScreenParams,
-} from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';

@@ -10,26 +10,19 @@ import {
   View,
 } from 'react-native';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
-import { failed, type Outcome, succeeded } from '../../../runtime/net/outcome';
 import { RequestController } from '../../../runtime/request';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type PointScreenProps,
-  type ScreenParams,
-} from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import type { ExchangeOrder } from '../order/order';
 import { colors, LToast, PageContainer, t } from '../ui';
 import { ApplicableGoodsPopup } from './ApplicableGoodsPopup';
 import { BackTopButton } from './BackTopButton';
-import { checkExchange, exchangeGoods, isSettleError, loadGoods, redeemFailureText } from './data';
+import { loadGoods, redeemFailureView, redeemGoods } from './data';
 import { GoodsCarousel } from './GoodsCarousel';
 import { GoodsInfoCard } from './GoodsInfoCard';
 import { GoodsRichText } from './GoodsRichText';
-import { type ActivityState, ActivityStatus, afterCountdown, deriveActivity, type Goods, GoodsType } from './goods';
+import { type ActivityState, ActivityStatus, afterCountdown, deriveActivity } from './goods';
 import { PdSkeleton } from './PdSkeleton';
 import { ProductDetailHeader } from './ProductDetailHeader';
 import { RedeemBar } from './RedeemBar';
@@ -51,8 +44,6 @@ interface State {
 }
 
 /** Physical goods go on to the order confirmation; coupons are redeemed at once. */
-type RedeemResult = { kind: 'confirm' } | { kind: 'exchanged'; order: ExchangeOrder };
-
 /** Each goods request waits this long first. */
 export const LOAD_DELAY_MS = 250;
 const WIDTH = pointMetrics.screenWidth;
@@ -78,18 +69,7 @@ export class ProductDetail extends BaseScreen<PointScreenProps<'ProductDetail'>,
     }),
   );
   /** The check and, for a coupon, the redemption: one at a time, a press meanwhile sends nothing. */
-  private readonly redeem = this.own(
-    new RequestController(
-      async (goods: Goods, count: Quantity): Promise<Outcome<RedeemResult>> => {
-        const check = await checkExchange(goods.id, count);
-        if (!check.ok) return failed(check.failure);
-        if (goods.goodsType === GoodsType.PHYSICAL) return succeeded({ kind: 'confirm' });
-        const exchange = await exchangeGoods({ id: goods.id, count });
-        return exchange.ok ? succeeded({ kind: 'exchanged', order: exchange.value }) : failed(exchange.failure);
-      },
-      { mode: 'exclusive' },
-    ),
-  );
+  private readonly redeem = this.own(new RequestController(redeemGoods, { mode: 'exclusive' }));
   private appStateSub?: NativeEventSubscription;
   private turnToBackground = false;
   private readonly scrollY = new Animated.Value(0);
@@ -170,12 +150,9 @@ export class ProductDetail extends BaseScreen<PointScreenProps<'ProductDetail'>,
       }
       return;
     }
-    if (isSettleError(outcome.failure)) {
-      this.setState({ dialogVisible: true });
-      return;
-    }
-    const text = redeemFailureText(outcome.failure, t('common:error'));
-    if (text) LToast.info(text);
+    const shown = redeemFailureView(outcome.failure, t('common:error'));
+    if (shown.settleError) this.setState({ dialogVisible: true });
+    else if (shown.toast) LToast.info(shown.toast);
   };
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -1,12 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { RequestController } from '../../../runtime/request';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type PointScreenProps,
-  type ScreenParams,
-} from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { isRecord } from '../../../runtime/util/read';
@@ -16,7 +11,7 @@ import { loadAddressList } from '../address/data';
 import { decodeAddress } from '../address/decode';
 import { answerOnce, dropAnswerLater } from '../address/handBack';
 import type { DeliveryAddress } from '../address/types';
-import { exchangeGoods, isSettleError, redeemFailureText } from '../goods/data';
+import { exchangeGoods, redeemFailureView } from '../goods/data';
 import { decodeGoods, type Goods } from '../goods/goods';
 import { type Quantity, quantityNumber } from '../goods/redeem';
 import { SettleErrorDialog } from '../goods/SettleErrorDialog';
@@ -90,12 +85,9 @@ export class ConfirmOrder extends BaseScreen<PointScreenProps<'ConfirmOrder'>, S
       RouterHelper.replace(this.props.navigation, 'ExchangeSuccess', { orderInfo: outcome.value, address });
       return;
     }
-    if (isSettleError(outcome.failure)) {
-      this.setState({ dialogVisible: true });
-      return;
-    }
-    const text = redeemFailureText(outcome.failure, t('common:error'));
-    if (text) LToast.info(text);
+    const shown = redeemFailureView(outcome.failure, t('common:error'));
+    if (shown.settleError) this.setState({ dialogVisible: true });
+    else if (shown.toast) LToast.info(shown.toast);
   };
 
   /** Back to the product page, which shows itself removed when it resumes and asks. */

@@ -5,12 +5,7 @@ import { isAndroid } from '../../../platform/flavour';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { shopMiniProgramId } from '../../../runtime/net/buildSettings';
 import { RequestController } from '../../../runtime/request';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type PointScreenProps,
-  type ScreenParams,
-} from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { colors, LinearGradient, mallColors, PageContainer, t } from '../ui';

@@ -1,12 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppToast } from '../../../app/components/AppToast/AppToast';
 import { RequestController } from '../../../runtime/request';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type PointScreenProps,
-  type ScreenParams,
-} from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { openURL } from '../links/linkRouter';

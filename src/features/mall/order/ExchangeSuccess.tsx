@@ -1,12 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { getImagePath } from '../../../runtime/net/env';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type PointScreenProps,
-  type ScreenParams,
-} from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';

@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { RetryLine } from '../EmptyStates';
