@@ -108,3 +108,11 @@ export async function waitForRequest(match: (r: LoggedRequest) => boolean, timeo
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/** A pointer press at the centre of what shows, as a finger lands: no waiting for it to look enabled. */
+export async function pressAt(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -6,6 +6,7 @@ import {
   gatewayLog,
   hostCommands,
   openHost,
+  pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
@@ -193,5 +194,40 @@ describe('installation records, when a request fails', () => {
       .waitFor();
     await expect(page.locator(byTestId('record-list-failed')).count()).resolves.toBe(0);
     await screenshot(page, 'install-record-list-retried');
+  });
+});
+
+describe('installation records, an appeal that fails', () => {
+  test('keeps the dialog open with the typed reason, says why, and the next confirm sends it', async () => {
+    await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordIndex' }));
+    await waitForRequest((r) => r.path.endsWith('/scan/list'));
+    await searchFor('QJ2026B');
+    await page.locator(byTestId('record-search-end')).waitFor();
+    await rows().filter({ hasText: '未通过' }).first().click();
+    await page.locator(byTestId('record-detail-appeal')).click();
+    const reason = page.locator(byTestId('appeal-reason'));
+    await reason.fill('照片已重新拍摄，请复核');
+    await page.waitForTimeout(400);
+
+    await scriptGateway('/retailer/api/integral/installer/apply/add', [
+      { status: 200, body: { code: '700500', desc: '申诉次数已用完', data: null } },
+    ]);
+    // Pressed where it shows, as a finger does; the failure line moves the button down.
+    const pressConfirm = () => pressAt(page, page.locator(byTestId('appeal-confirm')));
+    await pressConfirm();
+    await page.locator(byTestId('appeal-error')).waitFor();
+    await expect(page.locator(byTestId('appeal-error')).textContent()).resolves.toBe('申诉次数已用完');
+    await expect(reason.inputValue()).resolves.toBe('照片已重新拍摄，请复核');
+    await expect(page.locator(byTestId('appeal-dialog')).count()).resolves.toBeGreaterThan(0);
+    await screenshot(page, 'install-record-appeal-failed');
+
+    // The failure toast holds the screen for its three seconds; then the same text goes again.
+    await page.locator(byTestId('app-toast')).waitFor({ state: 'detached', timeout: 6000 });
+    await pressConfirm();
+    await page.getByText('申诉成功').first().waitFor();
+    const appeals = await bodies('/apply/add');
+    expect(appeals).toHaveLength(2);
+    expect(appeals[1]).toMatchObject({ applyReason: '照片已重新拍摄，请复核' });
+    expect(errors).toEqual([]);
   });
 });

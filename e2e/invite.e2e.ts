@@ -8,7 +8,9 @@ import {
   gatewayLog,
   hostCommands,
   openHost,
+  pressAt,
   screenshot,
+  scriptGateway,
   waitForRequest,
 } from './harness';
 
@@ -243,5 +245,110 @@ describe('value-added rebate', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'rebate');
     expect(errors).toEqual([]);
+  });
+});
+
+const NETWORK_TEXT = '啊哦~网络丢了，刷新试试看！';
+const envelope = (code: string, desc: string, data: unknown = null) => ({ status: 200, body: { code, desc, data } });
+
+describe('invitation screens, when the gateway answers otherwise', () => {
+  test('the invited accounts end with the end line only once every counted account is shown', async () => {
+    const list = Array.from({ length: 20 }, (_, i) => ({
+      customerAccount: `138000000${String(i).padStart(2, '0')}`,
+      createTime: 1767225600000 + i * 60_000,
+      integral: 50,
+    }));
+    await scriptGateway('/retailer/api/base/integral/task/invite/record', [
+      envelope('100000', '', { total: 30, sum: 1000, list }),
+    ]);
+    await page.evaluate(() => window.host.open('point', { routeName: 'MyInviteList' }));
+    await el('invite-account-0').waitFor();
+    await expect(el('invite-list-total').textContent()).resolves.toBe('30人');
+    await el('invite-account-19').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await expect(el('invite-list-end').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the invitation page keeps its header and back while it waits', async () => {
+    await scriptGateway('/retailer/api/user/installer/inviting/detail', [
+      {
+        status: 200,
+        body: { code: '100000', desc: '', data: { data: 'https://qr', invitingCode: 'QJ8K2M' } },
+        delayMs: 4000,
+      },
+    ]);
+    await page.evaluate(() => window.host.open('point', { routeName: 'PointsTaskInvite', taskId: 15 }));
+    await el('invite-page-loading').waitFor();
+    await page.getByText('邀请新人').first().waitFor({ timeout: 1500 });
+    await screenshot(page, 'invite-task-loading');
+    await pressAt(page, el('invite-page-header-back').last());
+    await page.waitForFunction(
+      () => window.host.commands.some((c) => c.command === 'pvn://common/exitRnContainer'),
+      null,
+      {
+        timeout: 1500,
+      },
+    );
+  });
+
+  // [case, route, path, reply, error view test id, text]
+  test.each([
+    [
+      'a QR reply without data',
+      'PointsTaskInvite',
+      '/retailer/api/user/installer/inviting/detail',
+      envelope('100000', '', null),
+      'invite-page',
+      '出错了',
+    ],
+    [
+      'a refused QR code',
+      'PointsTaskInvite',
+      '/retailer/api/user/installer/inviting/detail',
+      envelope('120099', '邀请活动已结束'),
+      'invite-page',
+      '邀请活动已结束',
+    ],
+    [
+      'no QR reply',
+      'PointsTaskInvite',
+      '/retailer/api/user/installer/inviting/detail',
+      { status: 500, body: 'down' },
+      'invite-page',
+      NETWORK_TEXT,
+    ],
+    [
+      'a refused certificate',
+      'ElectronicLicense',
+      '/retailer/api/customer/info/getAuthorization',
+      envelope('120098', '授权信息维护中'),
+      'license-page',
+      '授权信息维护中',
+    ],
+    [
+      'a certificate after the session ended',
+      'ElectronicLicense',
+      '/retailer/api/customer/info/getAuthorization',
+      envelope('110008', ''),
+      'license-page',
+      '出错了',
+    ],
+    [
+      'a refused invitation code',
+      'MyInvitationCode',
+      '/retailer/api/user/installer/qrInfo',
+      envelope('120097', '邀请码暂不可用'),
+      'invitation-code-page',
+      '邀请码暂不可用',
+    ],
+  ])('%s: the error view names that failure', async (name, routeName, path, reply, page_, text) => {
+    await scriptGateway(path, [reply]);
+    await page.evaluate((r) => window.host.open('point', { routeName: r, taskId: 15 }), routeName);
+    const view = el(`${page_}-net-error`);
+    await view.waitFor();
+    await expect(view.textContent()).resolves.toContain(text);
+    if (text !== NETWORK_TEXT) await expect(view.textContent()).resolves.not.toContain('网络丢了');
+    if (name === 'a refused certificate') await screenshot(page, 'license-refused');
   });
 });

@@ -6,6 +6,7 @@ import {
   gatewayLog,
   hostCommands,
   openHost,
+  pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
@@ -240,4 +241,74 @@ describe('lucky wheel, as an installer plays it', () => {
     const languageReads = (await hostCommands(page)).filter((c) => c.url === 'pvn://common/getApplicationInfo');
     expect(languageReads.map((c) => c.containerKey)).toEqual([key]);
   });
+});
+
+/** Controls drawn inside other controls; the browser drops clicks into a disabled one. */
+const nestedControls = () =>
+  page.evaluate(
+    () =>
+      document.querySelectorAll(
+        'button button, button [role="button"], [role="button"] button, [role="button"] [role="button"], button [role="checkbox"]',
+      ).length,
+  );
+
+describe('lucky wheel, pressed as a finger presses it', () => {
+  test('an unclaimed prize is claimed from the list, and the form shows the whole chosen address', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'MyPrize' }));
+    await page.locator(byTestId('prize-item-7')).waitFor();
+    expect(await nestedControls()).toBe(0);
+    await expect(page.locator(byTestId('prize-item-0-button')).textContent()).resolves.toBe('领取');
+
+    await pressAt(page, page.locator(byTestId('prize-item-0-button')));
+    await page.locator(byTestId('shipping-address-empty')).waitFor({ timeout: 3000 });
+
+    await tap('shipping-address-card');
+    await page.waitForFunction(() => window.host.containers().length === 2);
+    await page.evaluate(() => window.host.close());
+    await page.evaluate((a) => window.host.emit('LUCKY_SELECT_ADDRESS', a), address);
+    await expect(page.locator(byTestId('shipping-address-line')).textContent()).resolves.toBe(
+      '广东省深圳市南山区科技园南路 8 号 3 栋',
+    );
+    await screenshot(page, 'luckywheel-claim-from-list');
+    await tap('shipping-address-confirm');
+    const claim = await waitForRequest((r) => r.path === path('luckyWheelAwardLogisticsAdd'));
+    expect((claim.json as { data: { awardRecordId: number } }).data.awardRecordId).toBe(9001);
+    await page.locator(byTestId('prize-item-0')).waitFor();
+    await expect(page.locator(byTestId('prize-item-0-button')).textContent()).resolves.toBe('已领取');
+    expect(await nestedControls()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the consent row is one checkbox that its sentence ticks', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
+    const row = page.locator(byTestId('wheel-accept'));
+    await row.waitFor();
+    await expect(row.getAttribute('role')).resolves.toBe('checkbox');
+    await expect(row.getAttribute('aria-checked')).resolves.toBe('false');
+    const sentence = row.locator('div[dir="auto"]').first();
+    await pressAt(page, sentence);
+    await expect(row.getAttribute('aria-checked')).resolves.toBe('true');
+    await page.locator(byTestId('wheel-accept-on')).waitFor();
+    await pressAt(page, sentence);
+    await expect(row.getAttribute('aria-checked')).resolves.toBe('false');
+    expect(errors).toEqual([]);
+  });
+
+  test.each([
+    ['no reply', { status: 500, body: 'down' }, '网络异常'],
+    ['a refusal', { status: 200, body: { code: '700799', desc: '活动维护中', data: null } }, '活动维护中'],
+    ['a refusal without words', { status: 200, body: { code: '700799', desc: '', data: null } }, '加载失败'],
+  ])(
+    'a first prize load that fails with %s says why and offers a retry that loads the list',
+    async (_case, reply, text) => {
+      await scriptGateway(path('luckyWheelAwardRecordList'), [reply]);
+      await page.evaluate(() => window.host.open('luckywheel', { routeName: 'MyPrize' }));
+      await page.locator(byTestId('my-prize-empty-text')).waitFor();
+      await expect(page.locator(byTestId('my-prize-empty-text')).textContent()).resolves.toBe(text);
+      await expect(page.locator(byTestId('my-prize-retry')).textContent()).resolves.toBe('重试');
+      if (text === '网络异常') await screenshot(page, 'luckywheel-my-prizes-failed');
+      await pressAt(page, page.locator(byTestId('my-prize-retry')));
+      await page.locator(byTestId('prize-item-0')).waitFor();
+    },
+  );
 });

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, hostCommands, openHost, screenshot, waitForRequest } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  gatewayLog,
+  hostCommands,
+  openHost,
+  screenshot,
+  scriptGateway,
+  waitForRequest,
+} from './harness';
 
 let page: Page;
 let errors: string[];
@@ -108,6 +117,39 @@ describe('points mall goods list', () => {
     await screenshot(page, 'mall-goods-top');
     await page.locator(byTestId('goods-item-9001')).click();
     await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('points mall goods list, odd times', () => {
+  test('an end time no date can hold counts as no time: no endless count over the card', async () => {
+    const now = Date.now();
+    const goods = {
+      id: 9501,
+      goodsName: '远期兑换品',
+      goodsDesc: '',
+      goodsPrimaryPicture: '/static/placeholder.png',
+      goodsPictureList: ['/static/placeholder.png'],
+      cornerName: '',
+      integralPrice: 100,
+      store: 5,
+      userLimit: 0,
+      exchangeAble: true,
+      goodsType: 1,
+      conditionGoodsNames: [],
+      startTime: now - 3_600_000,
+      endTime: 1.7e308,
+      serviceTime: now,
+    };
+    await scriptGateway('/retailer/api/integral/goods/queryGoodsList', [
+      { status: 200, body: { code: '100000', desc: '', data: { list: [goods], total: 1 } } },
+    ]);
+    await page.evaluate(() => window.host.open('point', { routeName: 'PointMall' }));
+    const card = page.locator(byTestId('goods-item-9501'));
+    await card.waitFor();
+    await card.locator(byTestId('countdown-finished')).waitFor({ timeout: 4000 });
+    await expect(card.textContent()).resolves.not.toMatch(/e\+|天/);
+    await screenshot(page, 'mall-goods-endless-time');
     expect(errors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   gatewayLog,
   hostCommands,
   openHost,
+  pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
@@ -451,5 +452,42 @@ describe('device unbinding, when a request or the host fails', () => {
     await expect(page.locator(byTestId('unbind-camera-shutter')).count()).resolves.toBe(0);
     await expect(cameraNotes()).resolves.toEqual(['camera preview started', 'camera preview released']);
     await screenshot(page, 'unbind-camera-system-back');
+  });
+});
+
+describe('device unbinding, confirmation rows as a finger presses them', () => {
+  test('the sentence of each confirmation ticks its box, and the row says whether it is ticked', async () => {
+    await page.evaluate(() => window.host.open('point', { routeName: 'ApplyConfirm', sn: 'QJ2026A0003' }));
+    const offline = page.locator(byTestId('unbind-offline-check')).last();
+    await offline.waitFor();
+    await expect(offline.getAttribute('role')).resolves.toBe('checkbox');
+    await expect(offline.getAttribute('aria-checked')).resolves.toBe('false');
+    await pressAt(page, page.getByText('我已确认设备已离线').last());
+    await expect(offline.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(disabled('unbind-offline-next')).resolves.not.toBe('true');
+    await pressAt(page, page.getByText('我已确认设备已离线').last());
+    await expect(offline.getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(disabled('unbind-offline-next')).resolves.toBe('true');
+    await pressAt(page, page.getByText('我已确认设备已离线').last());
+    await screenshot(page, 'unbind-offline-ticked-by-sentence');
+    await pressAt(page, page.locator(byTestId('unbind-offline-next')).last());
+
+    const written = page.locator(byTestId('unbind-code-check')).last();
+    await written.waitFor();
+    await expect(written.getAttribute('aria-checked')).resolves.toBe('false');
+    await pressAt(page, page.getByText('我已在纸条上手写6位随机码').last());
+    await expect(written.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(disabled('unbind-code-next')).resolves.not.toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  test('his own device: the responsibility sentence ticks its box and frees the unbind', async () => {
+    await openGuideAndScan({ sn: 'QJ2026SELF000777001', pid: 'pid-77' });
+    const agree = page.locator(byTestId('unbind-result-agree')).last();
+    await expect(agree.getAttribute('aria-checked')).resolves.toBe('false');
+    await pressAt(page, page.getByText('申请解绑此设备，若出现牵扯第三方利益的情况，由本人承担所有责任').last());
+    await expect(agree.getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(disabled('unbind-result-main')).resolves.not.toBe('true');
+    expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { NativeModules } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { clampSeekTime, VideoView, type VideoViewHandle, type VideoViewProps } from './videoView';
 
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function mount(props: Partial<VideoViewProps> = {}) {
+function mount(props: Partial<VideoViewProps> = {}, container?: HTMLElement) {
   const handle = createRef<VideoViewHandle>();
   const calls = { seek: [] as unknown[], progress: [] as number[], load: [] as unknown[], end: 0 };
   const all: VideoViewProps = {
@@ -25,7 +26,7 @@ function mount(props: Partial<VideoViewProps> = {}) {
     onEnd: () => calls.end++,
     ...props,
   };
-  const view = render(<VideoView ref={handle} {...all} />);
+  const view = render(<VideoView ref={handle} {...all} />, container ? { container } : undefined);
   const video = screen.getByTestId('video-view') as HTMLVideoElement;
   const state = { currentTime: 0, duration: 20, readyState: 4, seeking: false, paused: true };
   for (const key of Object.keys(state) as (keyof typeof state)[]) {
@@ -132,6 +133,68 @@ describe('VideoView', () => {
   test('a source without a URL loads nothing and plays nothing', () => {
     const { video } = mount({ source: {}, paused: false });
     expect(video.hasAttribute('src')).toBe(false);
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { told: 'to play', paused: false, plays: 1 },
+    { told: 'to stay paused', paused: true, plays: 0 },
+  ])('a seek of a video that stopped at its end, told $told', ({ paused, plays }) => {
+    const { handle, state, fire } = mount({ paused });
+    play.mockClear();
+    state.paused = true;
+    fire('ended');
+    act(() => handle.current?.seek(0));
+    expect(state.currentTime).toBe(0);
+    expect(play).toHaveBeenCalledTimes(plays);
+  });
+});
+
+describe('VideoView in a host container', () => {
+  const listeners = new Set<(event: { state: string; containerKey: string; moduleName: string }) => void>();
+  const modules = NativeModules as Record<string, unknown>;
+  beforeEach(() => {
+    modules.QJRNContainerModule = {
+      addContainerStateListener: (l: never) => listeners.add(l),
+      removeContainerStateListener: (l: never) => listeners.delete(l),
+    };
+  });
+  afterEach(() => {
+    delete modules.QJRNContainerModule;
+    listeners.clear();
+    document.body.replaceChildren();
+  });
+  const emit = (state: string, containerKey: string) =>
+    act(() => {
+      for (const l of [...listeners]) l({ state, containerKey, moduleName: 'VideoPlayerList' });
+    });
+  const inContainer = () => {
+    const section = document.createElement('section');
+    section.dataset.containerKey = 'container-2';
+    return document.body.appendChild(section).appendChild(document.createElement('div'));
+  };
+  const pause = () => vi.mocked(HTMLMediaElement.prototype.pause);
+
+  test('stands still while its container is paused, and plays on when it resumes', () => {
+    const { view } = mount({ paused: false }, inContainer());
+    expect(play).toHaveBeenCalledTimes(1);
+    emit('QJRNContainerStateChangeEventOnPause', 'container-1');
+    expect(pause()).not.toHaveBeenCalled();
+    emit('QJRNContainerStateChangeEventOnPause', 'container-2');
+    expect(pause()).toHaveBeenCalledTimes(1);
+    emit('QJRNContainerStateChangeEventOnResume', 'container-1');
+    emit('scanResult', 'container-2');
+    expect(play).toHaveBeenCalledTimes(1);
+    emit('QJRNContainerStateChangeEventOnResume', 'container-2');
+    expect(play).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  test('a video told to stay paused stays paused when its container resumes', () => {
+    mount({ paused: true }, inContainer());
+    emit('QJRNContainerStateChangeEventOnPause', 'container-2');
+    emit('QJRNContainerStateChangeEventOnResume', 'container-2');
     expect(play).not.toHaveBeenCalled();
   });
 });

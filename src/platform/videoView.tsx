@@ -8,9 +8,11 @@ import {
   useRef,
 } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useContainerInFront } from './containerState';
 
 // The phone's video view, drawn by the browser's video element. It reports what the native view
-// reports (load start, load, progress, seek done, end, error) and takes one operation, `seek`.
+// reports (load start, load, progress, seek done, end, error) and takes one operation, `seek`. Like the
+// native view it stands still while its container is not in front, and plays on as told once it is.
 
 export type VideoResizeMode = 'contain' | 'cover' | 'stretch' | 'none';
 
@@ -128,6 +130,10 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const pendingSeeks = useRef<number[]>([]);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const progressTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const inFront = useContainerInFront(element);
+  const shouldPlay = Boolean(uri) && !paused && inFront;
+  const playWanted = useRef(shouldPlay);
+  playWanted.current = shouldPlay;
 
   const settleSeeks = useCallback(() => {
     const video = element.current;
@@ -164,6 +170,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         const target = clampSeekTime(time, video.duration);
         pendingSeeks.current.push(target);
         video.currentTime = target;
+        // A video that ended has stopped by itself; told to play, it goes on from where it was sought.
+        if (playWanted.current && video.paused) play(video);
         // Before metadata the browser only notes the start position, and fires no "seeked".
         if (video.readyState === HAVE_NOTHING || !video.seeking) {
           clearTimeout(settleTimer.current);
@@ -179,9 +187,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   useEffect(() => {
     const video = element.current;
     if (!video || !uri) return;
-    if (paused) video.pause();
-    else play(video);
-  }, [paused, uri]);
+    if (shouldPlay) play(video);
+    else video.pause();
+  }, [shouldPlay, uri]);
 
   useEffect(() => {
     const video = element.current;

@@ -12,6 +12,7 @@ export {
   UIActivityIndicator,
 } from '../../kit';
 export { LFlex, type LFlexProps } from '../../kit/basic/LFlex';
+export { toastAnnouncement } from '../../kit/toast/types';
 export { useToastFade } from '../../kit/toast/useToastFade';
 export { PlainTouchable, type PlainTouchableProps } from '../../kit/touchable/PlainTouchable';
 

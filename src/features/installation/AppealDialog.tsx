@@ -16,6 +16,10 @@ export interface AppealDialogProps {
   visible: boolean;
   onClose(): void;
   isShowApplyModel: boolean;
+  /** Why the last confirm failed; the fields keep their text. */
+  error?: string;
+  /** An appeal is in flight: confirm waits for its reply. */
+  busy?: boolean;
   /** Both texts as typed; the model is empty when it was not asked. */
   onConfirm(input: AppealInput): void;
 }
@@ -23,7 +27,14 @@ export interface AppealDialogProps {
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-export function AppealDialog({ visible, onClose, isShowApplyModel, onConfirm }: AppealDialogProps) {
+export function AppealDialog({
+  visible,
+  onClose,
+  isShowApplyModel,
+  error,
+  busy = false,
+  onConfirm,
+}: AppealDialogProps) {
   const [reason, setReason] = useState('');
   const [model, setModel] = useState('');
   const [modelFocused, setModelFocused] = useState(false);
@@ -40,7 +51,7 @@ export function AppealDialog({ visible, onClose, isShowApplyModel, onConfirm }: 
     }
   }, [visible]);
 
-  const ready = canConfirmAppeal(reason, model, isShowApplyModel);
+  const ready = canConfirmAppeal(reason, model, isShowApplyModel) && !busy;
 
   return (
     <LModal
@@ -112,6 +123,11 @@ export function AppealDialog({ visible, onClose, isShowApplyModel, onConfirm }: 
         textAlignVertical="top"
         style={styles.reason}
       />
+      {error ? (
+        <Text style={styles.error} testID="appeal-error" accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Touchable
           testID="appeal-cancel"
@@ -163,6 +179,7 @@ const styles = StyleSheet.create({
     fontSize: fs(14),
     color: colors.N1,
   },
+  error: { marginTop: s(8), fontSize: fs(12), color: installDesign.required },
   buttons: { marginTop: s(20), flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     width: BUTTON_W,

@@ -227,7 +227,7 @@ describe('appeal', () => {
     expect(api.appeals).toEqual([{ id: 5002, applyReason: '重拍', applyModel: '' }]);
   });
 
-  test('a refused appeal shows its desc, closes the dialog, and a second press in flight sends nothing', async () => {
+  test('a refused appeal shows its desc and keeps the dialog with its text; a second press in flight sends nothing', async () => {
     const appealed = deferred();
     api.appealImpl = () => appealed.promise;
     await mount();
@@ -238,9 +238,13 @@ describe('appeal', () => {
     expect(api.appeals).toHaveLength(1);
     await act(async () => appealed.reject(envelope('200120', null, '该记录不可申诉')));
     expect(toasts()).toEqual(['该记录不可申诉']);
+    expect((byId('appeal-reason') as HTMLTextAreaElement).value).toBe('重拍');
+    expect(byId('appeal-error').textContent).toBe('该记录不可申诉');
+    expect(api.detail).toHaveLength(1);
+    await press('appeal-cancel');
     await press('record-detail-appeal');
     expect((byId('appeal-reason') as HTMLTextAreaElement).value).toBe('');
-    expect(api.detail).toHaveLength(1);
+    expect(document.querySelector('[data-testid="appeal-error"]')).toBeNull();
   });
 
   test('cancel and open again: the fields are empty', async () => {

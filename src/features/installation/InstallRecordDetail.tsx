@@ -1,5 +1,6 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/flavour';
+import { failureText } from '../../runtime/net/outcome';
 import { RequestController } from '../../runtime/request';
 import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../runtime/util/loggers';
@@ -33,6 +34,8 @@ interface State {
   editing: boolean;
   keyboardShown: boolean;
   dialog: 'none' | 'appeal' | 'rules';
+  /** Why the last appeal failed; shown in the dialog, which keeps what was typed. */
+  appealError: string | undefined;
 }
 
 const s = pointMetrics.scaleSize;
@@ -44,6 +47,7 @@ export class InstallRecordDetail extends BaseScreen<PointScreenProps<'InstallRec
     editing: false,
     keyboardShown: false,
     dialog: 'none',
+    appealError: undefined,
   };
   private scroll: ScrollView | null = null;
   private keyboardSubs: EmitterSubscription[] = [];
@@ -120,13 +124,17 @@ export class InstallRecordDetail extends BaseScreen<PointScreenProps<'InstallRec
     if (outcome.ok) {
       // The new appeal state is read back once the installer has seen the tip.
       AppToast.success(t('installation:appeal_success_tip'), 2, () => void this.load());
-    } else {
-      pointLogger.log('install record appeal error>>>>', outcome.failure);
-      const text = appealFailureText(outcome.failure, t('common:error'));
-      if (text !== null) AppToast.info(text, undefined, 3);
+      this.setState({ dialog: 'none', appealError: undefined });
+      return;
     }
-    this.setState({ dialog: 'none' });
+    pointLogger.log('install record appeal error>>>>', outcome.failure);
+    const text = appealFailureText(outcome.failure, t('common:error'));
+    if (text !== null) AppToast.info(text, undefined, 3);
+    // The typed reason stays for another try.
+    this.setState({ appealError: failureText(outcome.failure, t('common:error')) });
   };
+
+  private closeDialog = (): void => this.setState({ dialog: 'none', appealError: undefined });
 
   render() {
     const { record, editing, keyboardShown, dialog } = this.state;
@@ -162,15 +170,19 @@ export class InstallRecordDetail extends BaseScreen<PointScreenProps<'InstallRec
             <View style={{ height: pointMetrics.bottomSpace + s(70) }} />
             {keyboardShown ? <View style={{ height: s(300) }} /> : null}
           </ScrollView>
-          {bar ? <AppealBar look={bar} onPress={() => this.setState({ dialog: 'appeal' })} /> : null}
+          {bar ? (
+            <AppealBar look={bar} onPress={() => this.setState({ dialog: 'appeal', appealError: undefined })} />
+          ) : null}
         </View>
         <AppealDialog
           visible={dialog === 'appeal'}
           isShowApplyModel={appealAsksModel(record)}
-          onClose={() => this.setState({ dialog: 'none' })}
+          error={this.state.appealError}
+          busy={this.appeal.busy}
+          onClose={this.closeDialog}
           onConfirm={this.onAppeal}
         />
-        <InstallRuleModal visible={dialog === 'rules'} onClose={() => this.setState({ dialog: 'none' })} />
+        <InstallRuleModal visible={dialog === 'rules'} onClose={this.closeDialog} />
       </PageContainer>
     );
   }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
+import { errorViewText } from '../../runtime/net/outcome';
 import { listPhase, pageFailed, usePaged, useRequest } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { LIST_WINDOW } from '../../runtime/util/listWindow';
@@ -64,22 +65,30 @@ export function MyPrize({ navigation }: MyPrizeProps) {
             onEndReachedThreshold={0.8}
             onEndReached={() => list.loadMore()}
             ListEmptyComponent={
-              <Touchable
-                variant="luckywheel"
-                testID={failed ? 'my-prize-retry' : 'my-prize-empty'}
-                disabled={!failed}
-                activeOpacity={failed ? 0.7 : 1}
-                onPress={() => list.load()}
-                style={styles.empty}
-              >
+              <View testID={failed ? 'my-prize-error' : 'my-prize-empty'} style={styles.empty}>
                 <CachedImage
                   source={{ uri: getImagePath('luckywheel', 'list_empty_data.png') }}
                   style={styles.emptyImg}
                 />
-                <Text style={styles.emptyText}>
-                  {failed ? t('mobile_common_network_exception') : t('user_about_new_feature_no_content')}
+                <Text style={styles.emptyText} testID="my-prize-empty-text">
+                  {failed
+                    ? errorViewText(prizes.failure, {
+                        network: t('mobile_common_network_exception'),
+                        refused: t('common_load_failed'),
+                      })
+                    : t('user_about_new_feature_no_content')}
                 </Text>
-              </Touchable>
+                {failed ? (
+                  <Touchable
+                    variant="luckywheel"
+                    testID="my-prize-retry"
+                    onPress={() => list.load()}
+                    style={styles.retry}
+                  >
+                    <Text style={styles.retryText}>{t('common_retry')}</Text>
+                  </Touchable>
+                ) : null}
+              </View>
             }
             ListFooterComponent={
               prizes.loading === Loading.LOAD_PAGE ? (
@@ -112,5 +121,16 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 100 },
   emptyImg: { width: 200, height: 180 },
   emptyText: { marginTop: 10, color: colors.N3, fontSize: 14 },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.C3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: colors.C3, fontSize: 14 },
   more: { marginVertical: 10 },
 });

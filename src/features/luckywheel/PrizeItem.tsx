@@ -29,16 +29,9 @@ export function PrizeItem({ prizeInfo, onShowShip, navigation, testID = 'prize-i
     navigation?.navigate('ShippingAddress');
   };
 
-  return (
-    <Touchable
-      variant="luckywheel"
-      testID={testID}
-      clickTracking={{ $element_id: 'wbk_luckywheel_myPrize_shipping_ae88b6' }}
-      disabled={!look.cardPressable}
-      activeOpacity={look.cardPressable ? 0.7 : 1}
-      onPress={() => onShowShip(prizeInfo.id)}
-      style={[styles.card, { width: wheelMetrics.screenWidth - 30 }]}
-    >
+  const card = [styles.card, { width: wheelMetrics.screenWidth - 30 }];
+  const content = (
+    <>
       <CachedImage source={{ uri: prizeInfo.prizeImageUrl }} style={styles.picture} />
       <View style={styles.column}>
         <Text numberOfLines={1} style={[styles.name, textGrey]}>
@@ -51,16 +44,52 @@ export function PrizeItem({ prizeInfo, onShowShip, navigation, testID = 'prize-i
           </Text>
         ) : null}
       </View>
-      <Touchable
-        variant="luckywheel"
-        testID={`${testID}-button`}
-        clickTracking={{ $element_id: 'wbk_luckywheel_myPrize_gain_ee5365' }}
-        disabled={!look.buttonEnabled}
-        onPress={claim}
-        style={[styles.button, { backgroundColor: look.buttonColor }]}
-      >
-        <Text style={[styles.buttonText, textGrey]}>{t(look.buttonKey)}</Text>
-      </Touchable>
+    </>
+  );
+  const pill = [styles.button, { backgroundColor: look.buttonColor }];
+  const pillText = <Text style={[styles.buttonText, textGrey]}>{t(look.buttonKey)}</Text>;
+
+  // A row holds one control at most: the claim button of an unclaimed prize, or the card of a delivered one.
+  if (look.buttonEnabled) {
+    return (
+      <View testID={testID} style={card}>
+        {content}
+        <Touchable
+          variant="luckywheel"
+          testID={`${testID}-button`}
+          clickTracking={{ $element_id: 'wbk_luckywheel_myPrize_gain_ee5365' }}
+          onPress={claim}
+          style={pill}
+        >
+          {pillText}
+        </Touchable>
+      </View>
+    );
+  }
+  const state = (
+    <View testID={`${testID}-button`} style={pill}>
+      {pillText}
+    </View>
+  );
+  if (!look.cardPressable) {
+    return (
+      <View testID={testID} style={card}>
+        {content}
+        {state}
+      </View>
+    );
+  }
+  return (
+    <Touchable
+      variant="luckywheel"
+      testID={testID}
+      clickTracking={{ $element_id: 'wbk_luckywheel_myPrize_shipping_ae88b6' }}
+      activeOpacity={0.7}
+      onPress={() => onShowShip(prizeInfo.id)}
+      style={card}
+    >
+      {content}
+      {state}
     </Touchable>
   );
 }

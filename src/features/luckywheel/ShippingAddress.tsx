@@ -29,6 +29,12 @@ interface ShippingAddressState {
   tipsInfo: string;
 }
 
+/** The line the card shows: the region the claim sends, then the street. */
+export function addressLine(region: ShippingAddressState['region'], address: string | undefined): string {
+  const parts = region ? [region.province, region.city, region.district] : [];
+  return [...parts, address ?? ''].join('');
+}
+
 /** The start parameters that open the points address selection on the address chosen so far. */
 export function addressSelectProps(addressId: Id | undefined): string {
   return JSON.stringify({ routeName: 'AddressSelect', addressId: addressId ?? null });
@@ -143,7 +149,9 @@ export class ShippingAddress extends OwningComponent<ShippingAddressProps, Shipp
                 </Text>
               ) : null}
             </View>
-            <Text style={styles.detail}>{this.state.address}</Text>
+            <Text style={styles.detail} testID="shipping-address-line">
+              {addressLine(this.state.region, this.state.address)}
+            </Text>
           </View>
           <View style={styles.arrow}>
             <LeftBack size={12} />

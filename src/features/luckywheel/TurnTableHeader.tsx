@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { DocumentTitle } from '../../platform/documentTitle';
 import { controlLabel } from '../../runtime/i18n/controlLabels';
 import { i18n } from '../../runtime/i18n/luckywheelI18n';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
@@ -97,9 +98,10 @@ export class TurnTableHeader extends Component<TurnTableHeaderProps> {
             boxStyle={styles.imgBox}
             imgStyle={styles.img}
           />
-          <Animated.Text numberOfLines={1} style={[styles.title, { color: textColor }]}>
+          <Animated.Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: textColor }]}>
             {this.props.headerTitle}
           </Animated.Text>
+          <DocumentTitle title={this.props.headerTitle} />
           <HeaderImageButton boxStyle={styles.imgBox} imgStyle={styles.img} onPress={this.props.onSharePress} />
           <Touchable
             variant="luckywheel"

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { motionDuration } from '../../platform/reducedMotion';
 import { OwningComponent, RequestController } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
@@ -130,7 +131,7 @@ export class TurnTableWheel extends OwningComponent<TurnTableWheelProps, WheelSt
     this.rotateDeg.setValue(0);
     Animated.timing(this.rotateDeg, {
       toValue: spinTarget(result.areaNum ?? 1),
-      duration: SPIN_MS,
+      duration: motionDuration(SPIN_MS),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
@@ -161,6 +162,7 @@ export class TurnTableWheel extends OwningComponent<TurnTableWheelProps, WheelSt
       isShowWinPrizeModal,
       isShowNotWinPrizeModal,
     } = this.state;
+    const acceptText = t('activity_each_participation_lottery_requires_explain', { param0: consumeIntegrals ?? 0 });
     return (
       <View style={styles.root} testID="turn-table-wheel">
         <View style={{ width: s(340), height: s(340), alignItems: 'center', justifyContent: 'center' }}>
@@ -210,6 +212,10 @@ export class TurnTableWheel extends OwningComponent<TurnTableWheelProps, WheelSt
           variant="luckywheel"
           testID="wheel-accept"
           clickTracking={{ $element_id: 'wbk_luckywheel_accept_bcadf5' }}
+          // The tick and its sentence are one checkbox.
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: acceptFlag }}
+          accessibilityLabel={acceptText}
           onPress={this.toggleAccept}
           style={styles.accept}
         >
@@ -220,9 +226,7 @@ export class TurnTableWheel extends OwningComponent<TurnTableWheelProps, WheelSt
             height={14}
             fill={colors.N7}
           />
-          <Text style={styles.acceptText}>
-            {t('activity_each_participation_lottery_requires_explain', { param0: consumeIntegrals ?? 0 })}
-          </Text>
+          <Text style={styles.acceptText}>{acceptText}</Text>
         </Touchable>
         <View style={{ height: 120 }} />
         <WhenOpened visible={isShowWinPrizeModal}>

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { controlLabel } from '../../runtime/i18n/controlLabels';
+import { i18n } from '../../runtime/i18n/luckywheelI18n';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { lazySheet } from './lazySheet';
 import { colors, LModal, Touchable, t } from './ui';
@@ -30,6 +32,8 @@ export function ActivityRulesModal({ visible = false, close }: PopupProps) {
           <Touchable
             variant="luckywheel"
             testID="wheel-rules-close"
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('close', i18n.language)}
             clickTracking={{ $element_id: 'wbk_luckywheel_rule_close_f6a7c2' }}
             style={styles.closeBox}
             onPress={() => close?.()}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { motionDuration } from '../../platform/reducedMotion';
 import { colors } from './ui';
 
 // The like control's two animations, played once from their first frame: a thumb that gives way to
@@ -43,7 +44,7 @@ function ThumbSwap({ layers, size, testID }: { layers: Layer[]; size: number; te
   useEffect(() => {
     const run = Animated.timing(frame, {
       toValue: LAST_FRAME,
-      duration: LIKE_ANIMATION_MS,
+      duration: motionDuration(LIKE_ANIMATION_MS),
       easing: Easing.linear,
       useNativeDriver: false,
     });

@@ -185,7 +185,15 @@ export class NewsDetail extends OwningComponent<NewsScreenProps<'NewsDetail'>, S
     const { likeStatus, likeCount } = this.likeShown();
     const liked = likeStatus === 1;
     return (
-      <TouchableView testID={testID} clickTracking={{ $element_id: clickId }} onPress={this.like} style={style}>
+      <TouchableView
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${likeCount} ${controlLabel('like', i18n.language)}`}
+        accessibilityState={{ selected: liked }}
+        clickTracking={{ $element_id: clickId }}
+        onPress={this.like}
+        style={style}
+      >
         <SvgIcon
           type={liked ? 'icon-News_like_fill' : 'icon-News_like_strok'}
           width={s(20)}
@@ -269,6 +277,9 @@ export class NewsDetail extends OwningComponent<NewsScreenProps<'NewsDetail'>, S
         {keyboardShown ? (
           <TouchableView
             testID="news-detail-send"
+            accessibilityRole="button"
+            accessibilityLabel={t('New:mobile_common_send')}
+            accessibilityState={{ disabled: !commentText }}
             clickTracking={{ $element_id: 'New:wbk_news_sendComment_nudfb1' }}
             onPress={commentText ? this.send : undefined}
             style={[composerStyles.send, { backgroundColor: commentText ? colors.C1 : colors.N4 }]}
@@ -279,6 +290,8 @@ export class NewsDetail extends OwningComponent<NewsScreenProps<'NewsDetail'>, S
           <>
             <TouchableView
               testID="news-detail-comment-button"
+              accessibilityRole="button"
+              accessibilityLabel={`${commentCount} ${controlLabel('comment', i18n.language)}`}
               clickTracking={{ $element_id: 'wbk_news_goComment_3afrb0' }}
               onPress={this.scrollToComments}
               style={styles.barButton}

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProductVideoPlayer } from '../../app/components/VideoPlayer/ProductVideoPlayer';
 import { NewsNative } from '../../runtime/bridge/bridges';
+import { controlLabel } from '../../runtime/i18n/controlLabels';
+import { i18n } from '../../runtime/i18n/newsI18n';
 import { getImagePath } from '../../runtime/net/env';
 import { OwningComponent, RequestController } from '../../runtime/request';
 import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
@@ -101,9 +103,10 @@ export class ServiceDetail extends OwningComponent<NewsScreenProps<'ServiceDetai
     const ids = instruct
       ? { view: 'wbk_installVideo_viewInstruct_c9062f', down: 'wbk_installVideo_downloadInstruct_08a4bf' }
       : { view: 'wbk_installVideo_viewDatesheet_c9062f', down: 'wbk_installVideo_downloadDatesheet_08a4bf' };
+    const title = t(instruct ? 'service:support_manual' : 'service:product_datesheet');
     return (
       <View style={styles.section} testID={`product-${doc}`}>
-        {this.renderTitle(t(instruct ? 'service:support_manual' : 'service:product_datesheet'))}
+        {this.renderTitle(title)}
         <View style={styles.docRow}>
           <Image source={{ uri: getImagePath('news', 'pdf_icon.png') }} style={styles.pdf} />
           <View style={styles.docInfo}>
@@ -116,6 +119,8 @@ export class ServiceDetail extends OwningComponent<NewsScreenProps<'ServiceDetai
           </View>
           <TouchableView
             testID={`product-${doc}-preview`}
+            accessibilityRole="button"
+            accessibilityLabel={`${controlLabel('preview', i18n.language)} ${title}`}
             clickTracking={{ $element_id: ids.view }}
             onPress={() => this.preview(doc)}
           >
@@ -123,6 +128,8 @@ export class ServiceDetail extends OwningComponent<NewsScreenProps<'ServiceDetai
           </TouchableView>
           <TouchableView
             testID={`product-${doc}-download`}
+            accessibilityRole="button"
+            accessibilityLabel={`${controlLabel('download', i18n.language)} ${title}`}
             clickTracking={{ $element_id: ids.down }}
             onPress={() => this.download(doc)}
             style={styles.download}

@@ -41,7 +41,8 @@ function Control({
     <TouchableView
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows first.
+      accessibilityLabel={`${count} ${label}`}
       onPress={onPress}
       style={styles.control}
     >
@@ -87,6 +88,7 @@ export const VideoFeedPage = memo(function VideoFeedPage({
   );
   return (
     <View style={{ width: screenWidth, height: screenHeight }} testID={`video-page-${index}`}>
+      {/* Beneath the player, not around it: it takes the presses that the player's controls leave. */}
       <TouchableView
         testID={`video-page-${index}-toggle`}
         accessibilityRole="button"
@@ -94,17 +96,16 @@ export const VideoFeedPage = memo(function VideoFeedPage({
         activeOpacity={1}
         onPress={onTogglePause}
         style={StyleSheet.absoluteFill}
-      >
-        <FeedVideoPlayer
-          source={{ uri: item.videoUrl }}
-          paused={paused}
-          title={item.title}
-          t={t}
-          repeat
-          style={{ width: screenWidth }}
-          testID={`video-page-${index}-player`}
-        />
-      </TouchableView>
+      />
+      <FeedVideoPlayer
+        source={{ uri: item.videoUrl }}
+        paused={paused}
+        title={item.title}
+        t={t}
+        repeat
+        style={{ width: screenWidth }}
+        testID={`video-page-${index}-player`}
+      />
       <Text
         numberOfLines={2}
         style={[styles.title, { bottom: s(isIOS() ? 70 : 50), maxWidth: screenWidth - s(90) }]}

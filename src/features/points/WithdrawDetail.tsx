@@ -6,7 +6,7 @@ import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';
 import { loadWithdrawDetail } from './cashData';
 import { walletStyles } from './styles';
-import { colors, PageContainer, SvgIcon, t } from './ui';
+import { colors, PageContainer, pageErrorText, SvgIcon, t } from './ui';
 import { WithdrawProgress } from './WithdrawProgress';
 
 const s = pointMetrics.scaleSize;
@@ -40,6 +40,7 @@ export class WithdrawDetail extends BaseScreen<PointScreenProps<'WithdrawDetail'
         navigation={this.props.navigation}
         isOverlayLoading={snapshot.status === 'loading'}
         isNetError={phase === 'error'}
+        netErrorText={pageErrorText(snapshot.failure)}
         retryLoad={this.getWithdrawDetailInfo}
       >
         <View style={walletStyles.page}>

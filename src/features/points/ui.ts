@@ -1,5 +1,7 @@
 // The views the points account and wallet screens are built from, in one place.
+import { NET_ERROR_TEXT } from '../../app/components/PageContainer/NetErrorView';
 import { i18n } from '../../runtime/i18n/pointI18n';
+import { errorViewText, type GatewayFailure } from '../../runtime/net/outcome';
 
 export { AppToast } from '../../app/components/AppToast/AppToast';
 export { BottomModal } from '../../app/components/BottomModal/BottomModal';
@@ -16,3 +18,7 @@ export function t(key: string, params?: Record<string, unknown>): string {
 
 /** Stands in for a figure that has not come yet. */
 export const NO_FIGURE = '--';
+
+/** The error page of a points screen names the failure its toast named. */
+export const pageErrorText = (failure: GatewayFailure | undefined): string =>
+  errorViewText(failure, { network: NET_ERROR_TEXT, refused: t('common:error') });

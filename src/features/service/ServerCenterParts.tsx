@@ -96,7 +96,13 @@ export function BottomButton({
 export const SearchEntry = memo(function SearchEntry({ onPress, testID }: { onPress: () => void; testID: string }) {
   const [images] = useImages();
   return (
-    <Flex style={styles.search} onPress={onPress} testID={testID} accessibilityRole="search">
+    <Flex
+      style={styles.search}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('ServerCenter:str2')}
+    >
       <Image source={images.searchIcon} size={16} accessible={false} />
       <Text size={14} color={ui.hint} style={styles.searchText}>
         {t('ServerCenter:str2')}

@@ -31,11 +31,12 @@ export interface SuggestCenterProps {
   route?: { name?: string; params?: unknown };
 }
 
-function Label({ text, required }: { text: string; required?: boolean }) {
+/** A field's visible name; `nativeID` lets the field name itself by it. */
+function Label({ text, required, nativeID }: { text: string; required?: boolean; nativeID?: string }) {
   const [images] = useImages();
   return (
     <Flex style={styles.label}>
-      <Text size={15} style={styles.bold}>
+      <Text size={15} style={styles.bold} nativeID={nativeID}>
         {text}
       </Text>
       {required ? <Image source={images.advicemandatoryIcon} size={8} style={styles.mark} accessible={false} /> : null}
@@ -171,8 +172,9 @@ export function SuggestCenter({ navigation }: SuggestCenterProps) {
         </TouchableView>
 
         <View style={styles.block}>
-          <Label text={t('SuggestCenter:str24')} required />
+          <Label text={t('SuggestCenter:str24')} required nativeID="suggest-description-label" />
           <Input
+            aria-labelledby="suggest-description-label"
             multiline
             value={content}
             onChangeText={setContent}
@@ -213,8 +215,9 @@ export function SuggestCenter({ navigation }: SuggestCenterProps) {
         </View>
 
         <View style={styles.block}>
-          <Label text={t('SuggestCenter:str9')} />
+          <Label text={t('SuggestCenter:str9')} nativeID="suggest-contact-label" />
           <Input
+            aria-labelledby="suggest-contact-label"
             value={contact}
             onChangeText={(text) => setContact(contactDigits(text))}
             keyboardType="numeric"

@@ -59,7 +59,13 @@ function MediaTile({ media, onOpen, testID }: { media: FeedbackMedia; onOpen: ()
           testID={testID}
         />
       ) : (
-        <TouchableView onPress={onOpen} style={styles.tileFill} testID={testID}>
+        <TouchableView
+          onPress={onOpen}
+          style={styles.tileFill}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={t('SuggestCenter:str17')}
+        >
           <Image
             source={{ uri: media.url }}
             style={styles.tileFill}

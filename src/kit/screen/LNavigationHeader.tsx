@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { useDocumentTitle } from '../../platform/documentTitle';
 import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { LIcon } from '../icon/LIcon';
 import { kitMetrics } from '../metrics';
@@ -23,6 +24,7 @@ export function LNavigationHeader({
   testID = 'navigation-header',
 }: LNavigationHeaderProps) {
   const backLabel = useControlLabel('back');
+  useDocumentTitle(title);
   const statusBar = kitMetrics.getStatusBarHeight();
   const barHeight = kitMetrics.navigationBarHeight;
   const withRight = rightItemComponent !== undefined && rightItemComponent !== null;
@@ -32,7 +34,7 @@ export function LNavigationHeader({
       style={[styles.bar, { height: statusBar + barHeight, width: kitMetrics.screenWidth, paddingTop: statusBar }]}
     >
       <View style={[styles.titleArea, { height: barHeight }]}>
-        <Text style={[styles.title, titleStyles]} numberOfLines={1}>
+        <Text accessibilityRole="header" style={[styles.title, titleStyles]} numberOfLines={1}>
           {title}
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useKitTheme } from '../theme/theme';
 import { ToastIcon } from './ToastIcon';
-import type { ToastViewOptions } from './types';
+import { type ToastViewOptions, toastAnnouncement } from './types';
 import { useToastFade } from './useToastFade';
 
 export const TOAST_FADE_MS = 200;
@@ -23,6 +23,7 @@ export function ToastView({ content, type, duration, mask, onClose, onAnimationE
     >
       <Animated.View
         testID={`toast-${type}`}
+        {...toastAnnouncement(type)}
         style={[
           styles.bubble,
           withIcon && styles.iconBubble,

@@ -20,3 +20,13 @@ export interface ToastViewOptions {
   onClose?: () => void;
   mask: boolean;
 }
+
+/** How a screen reader is told of a toast: a failure interrupts, anything else waits its turn. */
+export function toastAnnouncement(type: ToastType | undefined): {
+  accessibilityLiveRegion: 'polite' | 'assertive';
+  role: 'alert' | 'status';
+} {
+  return type === 'fail' || type === 'offline'
+    ? { accessibilityLiveRegion: 'assertive', role: 'alert' }
+    : { accessibilityLiveRegion: 'polite', role: 'status' };
+}

@@ -72,8 +72,8 @@ describe('lucky-wheel bundle', () => {
     'prize_claim_within_validity_period_tip',
   ];
 
-  test.each(Object.entries(wheelTables))('%s holds the same 39 keys in the same order', (_code, table) => {
-    expect(englishKeys).toHaveLength(39);
+  test.each(Object.entries(wheelTables))('%s holds the same 41 keys in the same order', (_code, table) => {
+    expect(englishKeys).toHaveLength(41);
     expect(Object.keys(table)).toEqual(englishKeys);
   });
 
@@ -119,10 +119,10 @@ describe('news bundle', () => {
     expect(news.t('New:info_details_comment_title')).toBe('info_details_comment_title');
   });
 
-  test('Chinese holds the 30 New keys and the added load-failure text; the other languages its first three', () => {
+  test('Chinese holds the 30 New keys and the added failure texts; the other languages its first three', () => {
     const chinese = Object.keys(newsTables.zh.New);
-    expect(chinese).toHaveLength(31);
-    expect(chinese.at(-1)).toBe('load_failed');
+    expect(chinese).toHaveLength(33);
+    expect(chinese.slice(-3)).toEqual(['load_failed', 'video_load_failed', 'video_retry']);
     for (const code of ['en', 'vi', 'id', 'th'] as const) {
       expect(Object.keys(newsTables[code].New)).toEqual(chinese.slice(0, 3));
     }

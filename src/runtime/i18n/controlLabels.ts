@@ -17,7 +17,10 @@ export type ControlName =
   | 'exitFullScreen'
   | 'like'
   | 'add'
-  | 'reveal';
+  | 'reveal'
+  | 'preview'
+  | 'download'
+  | 'comment';
 
 const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
   zh: {
@@ -35,6 +38,9 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     like: '点赞',
     add: '添加',
     reveal: '显示或隐藏',
+    preview: '预览',
+    download: '下载',
+    comment: '评论',
   },
   en: {
     back: 'Back',
@@ -51,6 +57,9 @@ const LABELS: Record<'zh' | 'en', Record<ControlName, string>> = {
     like: 'Like',
     add: 'Add',
     reveal: 'Show or hide',
+    preview: 'Preview',
+    download: 'Download',
+    comment: 'Comment',
   },
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { readNumber, readRecord } from '../util/read';
-import { failureOf, failureText, settleRecordRequest, settleRequest } from './outcome';
+import { errorViewText, failureOf, failureText, settleRecordRequest, settleRequest } from './outcome';
 
 const decodeBalance = (data: unknown) => readNumber(readRecord(data).balance) ?? 0;
 
@@ -75,4 +75,17 @@ test.each([
   ['a list', [1], { ok: false, failure: { kind: 'refused', code: '100000', desc: '', data: null } }],
 ])('settleRecordRequest: a success whose data is %s', async (_name, data, expected) => {
   expect(await settleRecordRequest(() => Promise.resolve({ code: '100000', data }), decodeBalance)).toEqual(expected);
+});
+
+describe('errorViewText', () => {
+  const texts = { network: 'no network', refused: 'could not load' };
+  test.each([
+    ['no reply', { kind: 'network', message: '服务器端出错' }, 'no network'],
+    ['a refusal with words', { kind: 'refused', code: '120099', desc: '活动已结束', data: null }, '活动已结束'],
+    ['a refusal without words', { kind: 'refused', code: '100000', desc: ' ', data: null }, 'could not load'],
+    ['a session end', { kind: 'sessionEnded', code: '110008', desc: '' }, 'could not load'],
+    ['no failure known', undefined, 'no network'],
+  ] as const)('%s', (_case, failure, text) => {
+    expect(errorViewText(failure, texts)).toBe(text);
+  });
 });

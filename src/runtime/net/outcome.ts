@@ -82,5 +82,19 @@ export function failureText(failure: GatewayFailure, fallback: string): string {
   return text.trim() !== '' ? text : fallback;
 }
 
+/** What an error view in place of a screen's content says, so that it names the failure the toast named. */
+export interface ErrorViewTexts {
+  /** No usable reply came: the view's network text. */
+  network: string;
+  /** The gateway answered but refused (or ended the session) without words of its own. */
+  refused: string;
+}
+
+/** The error view's text: the gateway's `desc` for a refusal where it gave one, the network text otherwise. */
+export function errorViewText(failure: GatewayFailure | undefined, texts: ErrorViewTexts): string {
+  if (failure === undefined || failure.kind === 'network') return texts.network;
+  return failure.desc.trim() !== '' ? failure.desc : texts.refused;
+}
+
 /** Decoder for replies whose data nobody reads (submits, votes). */
 export const ignoreData: Decoder<true> = () => true;

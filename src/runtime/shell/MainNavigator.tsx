@@ -4,7 +4,7 @@ import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { chooseMapStart } from './firstRoute';
 import { withRouteMarker } from './routeMarker';
 import type { RouteMap } from './routeTypes';
-import { useNavigatorBack } from './StackNavigator';
+import { NO_DOCUMENT_TITLE, useNavigatorBack } from './StackNavigator';
 
 export interface MainStackScreenHooks {
   /** Start-up work when the stack is first shown (identity read, loading overlay). */
@@ -65,7 +65,7 @@ export function MainNavigator(props: MainNavigatorProps) {
   screen.current ??= makeMainStackScreen(props.routeMap, props.firstRoute, props.hooks);
   useNavigatorBack(ref);
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} documentTitle={NO_DOCUMENT_TITLE}>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name="main" component={screen.current as ComponentType<object>} initialParams={props.params} />
       </Outer.Navigator>

@@ -14,6 +14,9 @@ export type StackNavigatorProps = { routes: ScreenRoute[] } & (
 
 const Stack = createStackNavigator();
 
+// The tab is named by the front screen's own title, not by a route id that outlives its container.
+export const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
 /** The back button's last resort inside a container: one screen back while the stack can go back. */
 export function useNavigatorBack(ref: React.RefObject<NavigationContainerRef<object> | null>): void {
   useEffect(() => {
@@ -43,7 +46,7 @@ export function StackNavigator(props: StackNavigatorProps) {
   const ref = useRef<NavigationContainerRef<object>>(null);
   useNavigatorBack(ref);
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} documentTitle={NO_DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName={start.initialRouteName} screenOptions={{ headerShown: false }}>
         {marked.map((row) => (
           <Stack.Screen

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { readBoolean, readCode, readId, readListOf, readNumber, readText, readTime } from './read';
+import { readBoolean, readCode, readEpochMs, readId, readListOf, readNumber, readText, readTime } from './read';
 
 describe('reply readers', () => {
   test.each([
@@ -68,5 +68,25 @@ describe('reply readers', () => {
 
   test('readCode turns numbers and bigints into decimal text', () => {
     expect([100000, 100000n, '110009', undefined].map(readCode)).toEqual(['100000', '100000', '110009', '']);
+  });
+});
+
+describe('readEpochMs', () => {
+  test.each([
+    [1767225600000, 1767225600000],
+    ['1767225600000', 1767225600000],
+    [8.64e15, 8.64e15],
+    [-8.64e15, -8.64e15],
+    [8.64e15 + 1, undefined],
+    [1.7e308, undefined],
+    ['1.7e308', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['', undefined],
+  ])('%j reads as %j', (value, ms) => {
+    expect(readEpochMs(value)).toBe(ms);
+  });
+
+  test('a time no date can hold is no time for readTime either', () => {
+    expect(readTime(1.7e308)).toBeUndefined();
   });
 });

@@ -56,8 +56,17 @@ export function readId(value: unknown): Id | undefined {
 }
 
 /** A time as the gateway sends it: epoch milliseconds or a non-empty date text. */
+/** The farthest from the epoch, in milliseconds, that a date can be. */
+const DATE_LIMIT_MS = 8.64e15;
+
+/** A moment in milliseconds; a number no date can hold counts as no time. */
+export function readEpochMs(value: unknown): number | undefined {
+  const n = readNumber(value);
+  return n !== undefined && Math.abs(n) <= DATE_LIMIT_MS ? n : undefined;
+}
+
 export function readTime(value: unknown): number | string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return readEpochMs(value);
   if (typeof value === 'string') return value !== '' ? value : undefined;
   return undefined;
 }

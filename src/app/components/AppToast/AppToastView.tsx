@@ -1,5 +1,5 @@
 import { ActivityIndicator, Animated, Text, View } from 'react-native';
-import { useToastFade } from '../kitParts';
+import { toastAnnouncement, useToastFade } from '../kitParts';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import type { ToastStyles } from './toastStyles';
 
@@ -31,6 +31,7 @@ export function AppToastView({ content, type, duration, onClose, mask, styles, o
       <View style={[styles.innerContainer, !mask && { pointerEvents: 'none' }]}>
         <View
           testID={withIcon ? 'app-toast-icon-bubble' : 'app-toast-text-bubble'}
+          {...toastAnnouncement(undefined)}
           style={[styles.innerWrap, withIcon ? styles.iconToast : styles.textToast]}
         >
           {type === 'loading' ? (

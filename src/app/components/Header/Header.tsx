@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CachedImage } from '../../../platform/cachedImage';
+import { useDocumentTitle } from '../../../platform/documentTitle';
 import { NewsNative } from '../../../runtime/bridge/bridges';
 import { useControlLabel } from '../../../runtime/i18n/controlLabels';
 import { newsMetrics } from '../../../runtime/util/screenMetrics';
@@ -26,6 +27,7 @@ const BACK_CLICK = { $element_id: 'wbk_news_headBack_a756da' };
 /** The news screens' header: back (pop, or close the container on the first screen), title, right item. */
 export function Header({ title = '', right, bgColor, noBack, absolute, testID = 'news-header' }: HeaderProps) {
   const backLabel = useControlLabel('back');
+  useDocumentTitle(title);
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { scaleSize, scaleFontSize } = newsMetrics;
@@ -64,6 +66,7 @@ export function Header({ title = '', right, bgColor, noBack, absolute, testID = 
         )}
       </Flex>
       <Text
+        accessibilityRole="header"
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.title, { fontSize: scaleFontSize(17), marginHorizontal: scaleSize(10) }]}

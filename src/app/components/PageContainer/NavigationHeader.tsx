@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useDocumentTitle } from '../../../platform/documentTitle';
 import { useControlLabel } from '../../../runtime/i18n/controlLabels';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { colors } from '../../Res/colors';
@@ -35,6 +36,7 @@ export function NavigationHeader({
 }: NavigationHeaderProps) {
   const profile = pageProfiles[variant];
   const backLabel = useControlLabel('back');
+  useDocumentTitle(title);
   const { size } = profile;
   const statusBar = profile.statusBarHeight();
   const navBar = profile.navigationBarHeight();
@@ -54,6 +56,7 @@ export function NavigationHeader({
     >
       <View style={[styles.titleBox, { height: navBar }]}>
         <Text
+          accessibilityRole="header"
           numberOfLines={1}
           style={[styles.title, { fontSize: profile.fontSize(17), marginHorizontal: size(50) }, titleStyles]}
         >

@@ -7,6 +7,8 @@ import { headerHeight, type PageVariant, pageProfiles } from './pageProfiles';
 
 export interface NetErrorViewProps {
   onReload?: () => void;
+  /** What went wrong; the network text unless the failure was another. */
+  text?: string;
   /** Which bundle's header it is pulled up under. */
   variant?: PageVariant;
   testID?: string;
@@ -14,12 +16,22 @@ export interface NetErrorViewProps {
 
 const GRADIENT = [colors.C1, colors.G1];
 
+/** The page's words when no reply came. */
+export const NET_ERROR_TEXT = '啊哦~网络丢了，刷新试试看！';
+
 /** The grey network-error page with a refresh button, centred on the whole screen. */
-export function NetErrorView({ onReload, variant = 'point', testID = 'net-error' }: NetErrorViewProps) {
+export function NetErrorView({
+  onReload,
+  text = NET_ERROR_TEXT,
+  variant = 'point',
+  testID = 'net-error',
+}: NetErrorViewProps) {
   return (
     <View testID={testID} style={[styles.page, { marginTop: -headerHeight(pageProfiles[variant]) }]}>
       <Image source={{ uri: noWifi }} style={styles.picture} />
-      <Text style={styles.text}>啊哦~网络丢了，刷新试试看！</Text>
+      <Text style={styles.text} testID={`${testID}-text`}>
+        {text}
+      </Text>
       <PlainTouchable testID={`${testID}-retry`} onPress={onReload}>
         <LinearGradient colors={GRADIENT} angle={90} style={styles.button}>
           <Text style={styles.buttonText}>刷新</Text>

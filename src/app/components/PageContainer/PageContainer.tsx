@@ -22,6 +22,8 @@ export interface PageContainerProps {
   /** First load: a spinner in place of the content. Wins over `isNetError`. */
   isShowNormalLoading?: boolean;
   isNetError?: boolean;
+  /** The error page's text, when the failure was not the network's. */
+  netErrorText?: string;
   retryLoad?: () => void;
   isUseScrollContainer?: boolean;
   /** Covers the whole page, header included, with the loading box. */
@@ -43,6 +45,7 @@ export function PageContainer({
   headerNavigateBgColor,
   isShowNormalLoading = false,
   isNetError = false,
+  netErrorText,
   retryLoad,
   isUseScrollContainer = false,
   isOverlayLoading = false,
@@ -73,7 +76,7 @@ export function PageContainer({
       </View>
     );
   } else if (isNetError) {
-    body = <NetErrorView variant={variant} onReload={retryLoad} testID={`${testID}-net-error`} />;
+    body = <NetErrorView variant={variant} text={netErrorText} onReload={retryLoad} testID={`${testID}-net-error`} />;
   } else if (isUseScrollContainer) {
     body = (
       <ScrollView

@@ -44,10 +44,13 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
   const full = state.fullscreen;
 
   const overlay = (
-    <View style={StyleSheet.absoluteFill} testID={`${testID}-overlay`}>
+    <View style={[StyleSheet.absoluteFill, overlayStyles.passThrough]} testID={`${testID}-overlay`}>
       <Animated.View style={slideStyle(hideControlsAnim, 'top')} testID={`${testID}-top`}>
         {full ? (
-          <LinearGradient colors={[DARK, CLEAR]} style={[styles.topBar, { paddingVertical: s(20) }]}>
+          <LinearGradient
+            colors={[DARK, CLEAR]}
+            style={[styles.topBar, overlayStyles.passThrough, { paddingVertical: s(20) }]}
+          >
             <FullscreenBack testID={testID} onPress={core.handleFullscreen} />
             <Text
               numberOfLines={1}
@@ -61,7 +64,7 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
             </Text>
           </LinearGradient>
         ) : (
-          <View style={styles.emptyBar} />
+          <View style={[styles.emptyBar, overlayStyles.passThrough]} />
         )}
       </Animated.View>
       <CentreArea
@@ -79,7 +82,11 @@ export const FeedVideoPlayer = memo(function FeedVideoPlayer({
       <Animated.View style={slideStyle(hideControlsAnim, 'bottom')} testID={`${testID}-bottom`}>
         <LinearGradient
           colors={[CLEAR, DARK]}
-          style={[styles.bottomBar, { paddingHorizontal: full ? 80 : 15, paddingVertical: s(25) }]}
+          style={[
+            styles.bottomBar,
+            overlayStyles.passThrough,
+            { paddingHorizontal: full ? 80 : 15, paddingVertical: s(25) },
+          ]}
         >
           <VideoProgressBar profile={feedBarProfile} {...progressBarProps(core, state, testID)} />
         </LinearGradient>

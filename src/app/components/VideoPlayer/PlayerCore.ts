@@ -26,6 +26,10 @@ export interface PlayerState {
   seeking: boolean;
   hideControls: boolean;
   orientation: VideoOrientation;
+  /** The view reported an error and no retry has been asked since. */
+  failed: boolean;
+  /** Counts the retries: each one makes the video view anew, which loads again. */
+  attempt: number;
 }
 
 export interface PlayerCallbacks {
@@ -77,6 +81,8 @@ export class PlayerCore {
       seeking: false,
       hideControls: false,
       orientation: 'landscape',
+      failed: false,
+      attempt: 0,
     };
   }
 
@@ -142,7 +148,16 @@ export class PlayerCore {
 
   onError = (report: VideoErrorReport): void => {
     safeConsole.warn('an error occurred in the video component: ', report);
+    // The error state with its retry takes the spinner's place: a failed load would never end it.
+    this.clearControlsTimeout();
+    this.set({ failed: true, loaded: false, seeking: false, dragging: false });
     this.callbacks.onError?.(report);
+  };
+
+  /** Loads the video again in a new view; its load resumes where playback stood. */
+  handleRetry = (): void => {
+    if (!this.state.failed) return;
+    this.set({ failed: false, loaded: false, attempt: this.state.attempt + 1 });
   };
 
   // The progress bar's reports.

@@ -1,8 +1,10 @@
-import type { ReactNode, RefObject } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, type RefObject, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { VideoView, type VideoViewHandle, type VideoViewProps } from '../../../platform/videoView';
 import { newsMetrics } from '../../../runtime/util/screenMetrics';
 import { LModal, MaterialIndicator } from '../kitParts';
+import { TouchableView } from '../Touchable/TouchableView';
 import type { PlayerCore, PlayerState } from './PlayerCore';
 import { getTransform } from './playerMath';
 
@@ -27,6 +29,26 @@ export interface PlayerShellProps {
 
 export const PROGRESS_INTERVAL_MS = 500;
 
+/** In place of the spinner when the video cannot be loaded: what happened, and a retry. */
+function PlayerFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const { t } = useTranslation();
+  const retry = t('New:video_retry');
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.failure]} testID={`${testID}-error`}>
+      <Text style={styles.failureText}>{t('New:video_load_failed')}</Text>
+      <TouchableView
+        testID={`${testID}-retry`}
+        accessibilityRole="button"
+        accessibilityLabel={retry}
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>{retry}</Text>
+      </TouchableView>
+    </View>
+  );
+}
+
 /**
  * The player's box: inline in its place, or in full screen a modal layer holding the box turned by
  * 90 degrees, so a landscape video fills the portrait screen without turning the device.
@@ -43,11 +65,23 @@ export function PlayerShell({
   testID,
 }: PlayerShellProps) {
   const { screenWidth, screenHeight } = newsMetrics;
+  // The inline and the full-screen view each hold the handle while drawn. The full-screen layer goes
+  // after the inline view has come back, so a view lets go of the handle only while it is still its own.
+  const attach = useCallback(
+    (handle: VideoViewHandle | null) => {
+      video.current = handle;
+      return () => {
+        if (video.current === handle) video.current = null;
+      };
+    },
+    [video],
+  );
   const content = (
     <>
       <VideoView
         {...videoProps}
-        ref={video}
+        key={state.attempt}
+        ref={attach}
         source={{ uri }}
         paused={state.paused}
         controls={false}
@@ -61,7 +95,9 @@ export function PlayerShell({
         onError={core.onError}
         testID={`${testID}-view`}
       />
-      {state.loaded ? null : (
+      {state.failed ? (
+        <PlayerFailure onRetry={core.handleRetry} testID={testID} />
+      ) : state.loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.spinner]} testID={`${testID}-spinner`}>
           <MaterialIndicator size={40} color="white" />
         </View>
@@ -92,7 +128,7 @@ export function PlayerShell({
     );
   }
   return (
-    <View testID={testID} style={[styles.box, { width: screenWidth, height: screenHeight }, style]}>
+    <View testID={testID} style={[styles.box, styles.passThrough, { width: screenWidth, height: screenHeight }, style]}>
       {content}
     </View>
   );
@@ -102,5 +138,21 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#000', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   rotated: { position: 'absolute', top: 0, zIndex: 999 },
   layer: { backgroundColor: 'transparent' },
+  // Inline, touches beside the player's controls reach the caller's views beneath it.
+  passThrough: { pointerEvents: 'box-none' },
   spinner: { justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' },
+  // Only the retry takes touches: the rest of the box lets them through to what lies beneath.
+  failure: { justifyContent: 'center', alignItems: 'center', pointerEvents: 'box-none' },
+  failureText: { color: '#FFFFFF', fontSize: 14 },
+  retry: {
+    marginTop: 16,
+    width: 96,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  retryText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -11,6 +11,7 @@ import {
   CentreArea,
   CLICK_IDS,
   FullscreenBack,
+  overlayStyles,
   progressBarProps,
   slideStyle,
   WHITE,
@@ -29,7 +30,7 @@ export const ProductVideoPlayer = memo(function ProductVideoPlayer(props: Produc
   const side = { paddingHorizontal: full ? 80 : 15 };
 
   const overlay = (
-    <View style={StyleSheet.absoluteFill} testID={`${testID}-overlay`}>
+    <View style={[StyleSheet.absoluteFill, overlayStyles.passThrough]} testID={`${testID}-overlay`}>
       <Animated.View style={[styles.bar, side, slideStyle(hideControlsAnim, 'top')]} testID={`${testID}-top`}>
         {full ? <FullscreenBack testID={testID} onPress={core.handleFullscreen} /> : null}
       </Animated.View>
@@ -40,7 +41,7 @@ export const ProductVideoPlayer = memo(function ProductVideoPlayer(props: Produc
         pausedMark={{ glyph: 'icon-play' }}
       />
       <Animated.View style={[styles.bar, side, slideStyle(hideControlsAnim, 'bottom')]} testID={`${testID}-bottom`}>
-        <View style={styles.barFill}>
+        <View style={[styles.barFill, overlayStyles.passThrough]}>
           <VideoProgressBar profile={productBarProfile} {...progressBarProps(core, state, testID)} />
         </View>
         <TouchableView

@@ -161,10 +161,18 @@ describe('feed player', () => {
     expect(byId('feed-video-bar-current')?.textContent).toBe('00:30');
     expect(byId('feed-video-bar-duration')?.textContent).toBe('02:00');
     expect(byId('feed-video-fullscreen')).toBeNull();
+    full.seekDone();
+    full.progress(45);
     tap('feed-video-back');
     expect(byId('feed-video-fullscreen-box')).toBeNull();
     expect(byId('feed-video')).toBeTruthy();
     expect(byId('feed-video-bar-current')).toBeNull();
+    // The layer that goes after the inline view is back leaves that view its handle.
+    const again = last();
+    expect(full.mounted).toBe(false);
+    again.load(120);
+    expect(again.seeks).toEqual([{ time: 45, tolerance: 50 }]);
+    expect(again.props.paused).toBe(false);
   });
 });
 
@@ -221,6 +229,31 @@ describe('product player', () => {
     expect(byId('product-video-bar-current')?.textContent).toBe('00:01');
     wait(6600);
     expect(bottomShift('product-video')).toBe(60);
+  });
+
+  test('a failed load shows the retry in place of the spinner; a retry loads a new view where playback stood', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    product({ paused: false });
+    const first = last();
+    first.load(20);
+    first.seekDone();
+    first.progress(8);
+    first.error();
+    expect(byId('product-video-spinner')).toBeNull();
+    expect(byId('product-video-overlay')).toBeNull();
+    const retry = screen.getByTestId('product-video-retry');
+    expect(retry.getAttribute('role')).toBe('button');
+    expect(retry.getAttribute('aria-label')).toBeTruthy();
+    tap('product-video-retry');
+    expect(first.mounted).toBe(false);
+    const second = last();
+    expect(second).not.toBe(first);
+    expect(byId('product-video-retry')).toBeNull();
+    expect(byId('product-video-spinner')).toBeTruthy();
+    second.load(20);
+    expect(second.seeks).toEqual([{ time: 8, tolerance: 50 }]);
+    expect(second.props.paused).toBe(false);
+    expect(byId('product-video-overlay')).toBeTruthy();
   });
 
   test('the toggle in full screen leaves it; an error is logged and handed on', () => {

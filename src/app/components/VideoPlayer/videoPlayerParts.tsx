@@ -23,6 +23,7 @@ export const WHITE = '#FFFFFF';
 export function slideStyle(hideControlsAnim: Animated.Value, bar: 'top' | 'bottom') {
   const distance = bar === 'top' ? -BAR_HEIGHT : BAR_HEIGHT;
   return {
+    pointerEvents: 'box-none' as const,
     transform: [{ translateY: hideControlsAnim.interpolate({ inputRange: [0, 1], outputRange: [0, distance] }) }],
   };
 }
@@ -102,6 +103,11 @@ export function CentreArea({
 }
 
 export const overlayStyles = StyleSheet.create({
+  /**
+   * The overlay and its bars take no touches of their own: what falls beside the controls reaches the
+   * caller's views beneath the player (the feed's pause toggle).
+   */
+  passThrough: { pointerEvents: 'box-none' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   /** The dimmed glyphs and pictures of the centre. */
   dim: { opacity: 0.7 },

@@ -81,7 +81,7 @@ export class ApplyProgress extends BaseScreen<PointScreenProps<'ApplyProgress'>,
         isNetError={isNetError}
         retryLoad={() => this.getUnBindDetail()}
       >
-        <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="unbind-progress">
+        <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="unbind-progress" focusable>
           {statusImg ? (
             <CachedImage
               testID="unbind-progress-icon"

@@ -18,24 +18,21 @@ export interface CheckboxRowProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A press on the picture flips the box; the text beside it is not pressable. */
+/** The box and its sentence are one control: a press on either flips the box. */
 export function CheckboxRow({ checked, onToggle, text, testID, clickId, textStyle }: CheckboxRowProps) {
   return (
-    <View style={styles.checkRow}>
-      <Touchable
-        testID={testID}
-        clickTracking={{ $element_id: clickId }}
-        onPress={onToggle}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        accessibilityLabel={text}
-        hitSlop={10}
-        style={styles.checkTouch}
-      >
-        <CachedImage source={{ uri: checkboxPicture(checked) }} style={styles.checkbox} />
-      </Touchable>
+    <Touchable
+      testID={testID}
+      clickTracking={{ $element_id: clickId }}
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={text}
+      style={styles.checkRow}
+    >
+      <CachedImage source={{ uri: checkboxPicture(checked) }} style={styles.checkbox} />
       <Text style={[styles.checkText, textStyle]}>{text}</Text>
-    </View>
+    </Touchable>
   );
 }
 
@@ -82,8 +79,7 @@ export function BottomBlock({ children, bottom = 24 }: { children: ReactNode; bo
 
 const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
-  checkTouch: { marginTop: 3, marginRight: 8 },
-  checkbox: { width: 15, height: 15 },
+  checkbox: { width: 15, height: 15, marginTop: 3, marginRight: 8 },
   checkText: { flex: 1, fontSize: 14, lineHeight: 21, color: colors.N2 },
   button: {
     height: 45,

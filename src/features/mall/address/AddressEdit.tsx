@@ -187,6 +187,7 @@ export class AddressEdit extends BaseScreen<PointScreenProps<'AddressEdit'>, Sta
                 // A new switch for the loaded record, so that it starts from its mark.
                 key={isUpdate ? 'edit' : 'add'}
                 testID="address-default-switch"
+                accessibilityLabel={t('address:set_default_address')}
                 value={a.defaultMark}
                 onValueChange={(defaultMark) =>
                   this.setState((st) => ({ addressInfo: { ...st.addressInfo, defaultMark } }))

@@ -80,30 +80,35 @@ export function SelectableAddressCard({
   onEdit,
   onChoose,
 }: CardProps & { active: boolean; onChoose: (item: DeliveryAddress) => void }) {
+  // The radio and the edit button are siblings: a control inside a control is neither reachable nor valid.
   return (
-    <Touchable
-      testID={`address-select-${item.id}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
-      accessibilityLabel={`${item.shipper} ${item.tel}`}
-      clickTracking={{ $element_id: 'wbk_address_selectAdress_4u34zh' }}
-      onPress={() => onChoose(item)}
-      style={styles.card}
-    >
-      <SvgIcon
-        testID={active ? 'address-radio-on' : undefined}
-        type={active ? 'icon-success' : 'icon-circle'}
-        width={16}
-        height={16}
-        fill={active ? colors.C3 : colors.N4}
-        style={styles.radio}
-      />
-      <View style={styles.cardBody}>
-        <NameRow item={item} />
-        <Text style={styles.line}>{addressLine(item)}</Text>
+    <View style={[styles.card, styles.selectCard]}>
+      <Touchable
+        testID={`address-select-${item.id}`}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: active }}
+        accessibilityLabel={`${item.shipper} ${item.tel} ${addressLine(item)}`}
+        clickTracking={{ $element_id: 'wbk_address_selectAdress_4u34zh' }}
+        onPress={() => onChoose(item)}
+        style={styles.choose}
+      >
+        <SvgIcon
+          testID={active ? 'address-radio-on' : undefined}
+          type={active ? 'icon-success' : 'icon-circle'}
+          width={16}
+          height={16}
+          fill={active ? colors.C3 : colors.N4}
+          style={styles.radio}
+        />
+        <View style={styles.cardBody}>
+          <NameRow item={item} />
+          <Text style={styles.line}>{addressLine(item)}</Text>
+        </View>
+      </Touchable>
+      <View style={styles.selectEdit}>
+        <EditButton item={item} onEdit={onEdit} elementId="wbk_address_addressSelect_edit_wa93vn" />
       </View>
-      <EditButton item={item} onEdit={onEdit} elementId="wbk_address_addressSelect_edit_wa93vn" />
-    </Touchable>
+    </View>
   );
 }
 
@@ -168,6 +173,16 @@ export const styles = StyleSheet.create({
     paddingVertical: s(14),
   },
   cardBody: { flex: 1 },
+  // The selectable card's padding lies inside its radio, so that the whole card chooses.
+  selectCard: { paddingHorizontal: 0, paddingVertical: 0 },
+  choose: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: s(16),
+    paddingVertical: s(14),
+  },
+  selectEdit: { paddingRight: s(16) },
   radio: { marginRight: s(12) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   shipper: { maxWidth: s(130), fontSize: 15, fontWeight: '600', color: colors.N1 },

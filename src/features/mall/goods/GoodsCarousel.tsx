@@ -41,6 +41,7 @@ export function GoodsCarousel({ goodsPictureList }: { goodsPictureList: readonly
         <ScrollView
           ref={scroller}
           testID="goods-carousel-scroll"
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -75,7 +75,7 @@ export const GoodsInfoCard = memo(function GoodsInfoCard(props: GoodsInfoCardPro
       <Touchable
         testID="goods-info-quantity"
         accessibilityRole="button"
-        accessibilityLabel={t('mall:comp_count')}
+        accessibilityLabel={`${t('mall:comp_count')} x${String(quantity)}`}
         clickTracking={{ $element_id: 'wbk_mall_goodsInfo_selectQuantity_9abt8b' }}
         onPress={props.onQuantityPress}
         style={[styles.card, styles.row]}

@@ -24,8 +24,8 @@ export const GoodsItem = memo(function GoodsItem({ goods, marginLeft, onPress }:
   return (
     <Touchable
       testID={`goods-item-${goods.id}`}
+      // Named by what the tile shows: countdown, name and price.
       accessibilityRole="button"
-      accessibilityLabel={goods.goodsName}
       clickTracking={{ $element_id: 'wbk_mall_goodsItem_checkDetail_xhi2yu' }}
       onPress={() => onPress(goods)}
       style={[styles.tile, { marginLeft }]}

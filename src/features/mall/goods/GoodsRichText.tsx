@@ -36,7 +36,7 @@ export const GoodsRichText = memo(function GoodsRichText({ content, navigation }
       <View style={styles.box}>
         {loading ? (
           <View testID="goods-detail-loading" style={styles.loading}>
-            <ActivityIndicator size={20} color={colors.C3} />
+            <ActivityIndicator size={20} color={colors.C3} accessibilityLabel={t('mall:comp_loading')} />
             <Text style={styles.loadingText}>{t('mall:comp_loading')}</Text>
           </View>
         ) : null}

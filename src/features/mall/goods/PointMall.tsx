@@ -117,7 +117,7 @@ export class PointMall extends BaseScreen<BaseScreenProps, State> {
             ListFooterComponent={
               more ? (
                 <View testID="mall-footer-loading" style={styles.footer}>
-                  <ActivityIndicator size={16} color={colors.N3} />
+                  <ActivityIndicator size={16} color={colors.N3} accessibilityLabel={t('common:loading')} />
                 </View>
               ) : snapshot.ended && snapshot.items.length > 0 ? (
                 <View testID="mall-footer-end" style={styles.footer}>

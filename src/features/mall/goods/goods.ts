@@ -1,6 +1,7 @@
 import {
   isRecord,
   readBoolean,
+  readEpochMs,
   readId,
   readListOf,
   readNumber,
@@ -55,9 +56,10 @@ export function decodeGoods(v: unknown): Goods | null {
     exchangeAble: readBoolean(v.exchangeAble) === true,
     goodsType: readNumber(v.goodsType) ?? null,
     conditionGoodsNames: readTexts(v.conditionGoodsNames),
-    startTime: readNumber(v.startTime) ?? null,
-    endTime: readNumber(v.endTime) ?? null,
-    serviceTime: readNumber(v.serviceTime) ?? null,
+    // A time no date can hold is no time: the rule for a missing one applies.
+    startTime: readEpochMs(v.startTime) ?? null,
+    endTime: readEpochMs(v.endTime) ?? null,
+    serviceTime: readEpochMs(v.serviceTime) ?? null,
   };
 }
 

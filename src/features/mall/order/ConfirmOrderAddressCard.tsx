@@ -36,8 +36,8 @@ export const ConfirmOrderAddressCard = memo(function ConfirmOrderAddressCard({
   return (
     <Touchable
       testID="confirm-address"
+      // Named by what the card shows: shipper, phone, the default mark and the address.
       accessibilityRole="button"
-      accessibilityLabel={`${address.shipper} ${address.tel} ${addressLine(address)}`}
       clickTracking={{ $element_id: 'wbk_mall_orderAddress_changeAddresss_g2ujux' }}
       onPress={choose}
       style={[styles.card, styles.full]}

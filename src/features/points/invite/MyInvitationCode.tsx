@@ -11,7 +11,7 @@ import { Events } from '../../../runtime/shell/events';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { EmptyPicture } from '../EmptyStates';
-import { colors, PageContainer, Touchable, t } from '../ui';
+import { colors, PageContainer, pageErrorText, Touchable, t } from '../ui';
 import { loadInvitationCode } from './data';
 import type { InvitationCode } from './decode';
 import { inviteColors } from './styles';
@@ -81,6 +81,7 @@ export class MyInvitationCode extends BaseScreen<BaseScreenProps> {
         navigation={this.props.navigation}
         isShowNormalLoading={view === 'firstLoad'}
         isNetError={view === 'error'}
+        netErrorText={pageErrorText(snapshot.failure)}
         retryLoad={() => void this.code.run()}
         isOverlayLoading={snapshot.status === 'loading'}
         testID="invitation-code-page"
@@ -95,7 +96,7 @@ export class MyInvitationCode extends BaseScreen<BaseScreenProps> {
 
   private renderCode({ qrContent, customerName }: { qrContent: string; customerName: string }) {
     return (
-      <ScrollView contentContainerStyle={styles.codeColumn} testID="invitation-code-view">
+      <ScrollView contentContainerStyle={styles.codeColumn} testID="invitation-code-view" focusable>
         <View style={styles.nameRow}>
           <Image
             accessible={false}

@@ -114,7 +114,8 @@ export class MyInviteList extends BaseScreen<BaseScreenProps> {
 
   private renderFooter = () => {
     const record = this.record.getSnapshot().value;
-    if (!record || record.accounts.length === 0) return null;
+    // The end line only closes a list that holds every account the head counts.
+    if (!record || record.accounts.length === 0 || record.accounts.length < record.total) return null;
     return (
       <View style={styles.footer} testID="invite-list-end">
         <Text style={styles.footerText}>- {t('common:load_end')} -</Text>
@@ -134,6 +135,7 @@ export class MyInviteList extends BaseScreen<BaseScreenProps> {
         <FlatList
           {...LIST_WINDOW}
           testID="invite-list"
+          focusable
           style={styles.list}
           data={inviteRows(snapshot)}
           extraData={snapshot}

@@ -13,7 +13,7 @@ import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { PictureBox } from '../PictureBox';
 import { saveViewToAlbum } from '../savePicture';
-import { AppToast, colors, PageContainer, Touchable, t } from '../ui';
+import { AppToast, colors, PageContainer, pageErrorText, Touchable, t } from '../ui';
 import { loadInviteTask } from './data';
 import { InviteQRCodeCard } from './InviteQRCodeCard';
 import { PosterSheet } from './PosterSheet';
@@ -79,10 +79,11 @@ export class PointsTaskInvite extends BaseScreen<BaseScreenProps<Params>, State>
       <PageContainer
         title={t('point:activity_inviting_new_people')}
         navigation={this.props.navigation}
-        // The page draws its own header over the picture; the error page takes the plain one.
-        isShowCustomNav={phase === 'error'}
+        // The page draws its own header over the picture; loading and the error page take the plain one.
+        isShowCustomNav={phase !== 'ready'}
         isShowNormalLoading={phase === 'loading'}
         isNetError={phase === 'error'}
+        netErrorText={pageErrorText(snapshot.failure)}
         retryLoad={() => void this.task.run()}
         testID="invite-page"
       >

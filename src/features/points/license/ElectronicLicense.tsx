@@ -7,7 +7,7 @@ import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScr
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { EmptyPicture } from '../EmptyStates';
 import { type PictureSaveResult, saveViewToAlbum } from '../savePicture';
-import { colors, PageContainer, Touchable, t } from '../ui';
+import { colors, PageContainer, pageErrorText, Touchable, t } from '../ui';
 import { LicenseCertificate } from './LicenseCertificate';
 import { type InstallerAuthorization, loadLicense } from './license';
 
@@ -54,6 +54,7 @@ export class ElectronicLicense extends BaseScreen<BaseScreenProps> {
         navigation={this.props.navigation}
         isOverlayLoading={snapshot.status === 'loading'}
         isNetError={phase === 'error'}
+        netErrorText={pageErrorText(snapshot.failure)}
         retryLoad={() => void this.license.run()}
         testID="license-page"
       >

@@ -77,8 +77,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: kitPalette.fieldText,
     textAlignVertical: 'center',
-    // The browser's focus ring; a phone's field has none.
-    outlineStyle: 'none',
-  } as object,
+  },
   clear: { margin: 15 },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingLeft: 17,
   },
-  text: { flex: 1, padding: 0, fontSize: 15, color: kitPalette.fieldText, outlineStyle: 'none' } as object,
+  text: { flex: 1, padding: 0, fontSize: 15, color: kitPalette.fieldText },
   clear: { width: 30, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center', marginRight: 15 },
   toggle: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

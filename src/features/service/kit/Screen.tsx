@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { useDocumentTitle } from '../../../platform/documentTitle';
 import { leftToRight } from '../../../platform/layoutDirection';
 import type { ServiceNavigation } from '../../../runtime/shell/routes/serviceParams';
 import { Empty } from './Empty';
@@ -107,7 +108,13 @@ export const Header = memo(function Header({
         {left}
       </Flex>
       {typeof title === 'string' ? (
-        <Text size={17} color={white ? kitPalette.white : kitPalette.text} style={styles.title} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          size={17}
+          color={white ? kitPalette.white : kitPalette.text}
+          style={styles.title}
+          numberOfLines={1}
+        >
           {title}
         </Text>
       ) : (
@@ -160,6 +167,7 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const top = useTopInset();
+  useDocumentTitle(!noHeader && typeof headerProps.title === 'string' ? headerProps.title : undefined);
   const [offset] = useState(() => new Animated.Value(0));
   const animation = headerProps.animation === true;
   const opacity = useMemo(
@@ -219,7 +227,7 @@ export function Screen({
               testID="service-screen-fade-bar"
             >
               {typeof headerProps.title === 'string' ? (
-                <Text size={17} style={styles.fadeTitle}>
+                <Text accessibilityRole="header" size={17} style={styles.fadeTitle}>
                   {headerProps.title}
                 </Text>
               ) : (

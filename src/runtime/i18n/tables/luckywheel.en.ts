@@ -2,6 +2,8 @@ import type { FlatStringTable } from '../types';
 
 const en = {
   mobile_common_network_exception: 'Network Exception',
+  common_retry: 'Retry',
+  common_load_failed: 'Failed to load',
   comp_add_address: 'Add New Address',
   mine_delivery_status: 'Delivery Status',
   receive_address: 'Address',

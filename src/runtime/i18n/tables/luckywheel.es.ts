@@ -2,6 +2,8 @@ import type { LuckyWheelTable } from './luckywheel.en';
 
 const es: LuckyWheelTable = {
   mobile_common_network_exception: 'Error de red',
+  common_retry: 'Reintentar',
+  common_load_failed: 'Error al cargar',
   comp_add_address: 'Añadir nueva dirección',
   mine_delivery_status: 'Estado del envío',
   receive_address: 'Dirección',

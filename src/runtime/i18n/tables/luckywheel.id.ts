@@ -2,6 +2,8 @@ import type { LuckyWheelTable } from './luckywheel.en';
 
 const id: LuckyWheelTable = {
   mobile_common_network_exception: 'Jaringan Bermasalah',
+  common_retry: 'Coba lagi',
+  common_load_failed: 'Gagal memuat',
   comp_add_address: 'Tambah Alamat Baru',
   mine_delivery_status: 'Status Pengiriman',
   receive_address: 'Alamat',

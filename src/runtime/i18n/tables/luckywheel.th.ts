@@ -2,6 +2,8 @@ import type { LuckyWheelTable } from './luckywheel.en';
 
 const th: LuckyWheelTable = {
   mobile_common_network_exception: 'เครือข่ายขัดข้อง',
+  common_retry: 'ลองอีกครั้ง',
+  common_load_failed: 'โหลดไม่สำเร็จ',
   comp_add_address: 'เพิ่มที่อยู่ใหม่',
   mine_delivery_status: 'สถานะการจัดส่ง',
   receive_address: 'ที่อยู่',

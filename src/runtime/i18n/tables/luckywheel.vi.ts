@@ -2,6 +2,8 @@ import type { LuckyWheelTable } from './luckywheel.en';
 
 const vi: LuckyWheelTable = {
   mobile_common_network_exception: 'Lỗi mạng',
+  common_retry: 'Thử lại',
+  common_load_failed: 'Tải không thành công',
   comp_add_address: 'Thêm địa chỉ mới',
   mine_delivery_status: 'Trạng thái giao hàng',
   receive_address: 'Địa chỉ',

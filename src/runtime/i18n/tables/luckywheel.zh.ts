@@ -2,6 +2,8 @@ import type { LuckyWheelTable } from './luckywheel.en';
 
 const zh: LuckyWheelTable = {
   mobile_common_network_exception: '网络异常',
+  common_retry: '重试',
+  common_load_failed: '加载失败',
   comp_add_address: '请添加收货地址',
   mine_delivery_status: '物流信息',
   receive_address: '收货地址',

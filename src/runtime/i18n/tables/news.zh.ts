@@ -34,6 +34,9 @@ const zh = {
     point_share_successful_add_toast: '分享成功，积分+',
     // Added for the failure views of the lists and the article.
     load_failed: '加载失败，请检查网络后重试',
+    // Added for the players' failure state.
+    video_load_failed: '视频加载失败',
+    video_retry: '重试',
   },
   service: {
     mine_scan_qr_code: '设备扫码',
