@@ -5,8 +5,7 @@ import { markBundleStart } from '../platform/profiler';
 import { handleLanguage } from '../runtime/i18n/handleLanguage';
 import { i18n } from '../runtime/i18n/luckywheelI18n';
 import { configureClientSinks } from '../runtime/net/clients';
-import { chooseStackStart, firstStackScreen } from '../runtime/shell/firstRoute';
-import { parseStartParams } from '../runtime/shell/launchParams';
+import { firstStackScreen, stackContainerStart } from '../runtime/shell/firstRoute';
 import { wheelScreens } from '../runtime/shell/routes/wheelRoutes';
 import { wheelLogger } from '../runtime/util/loggers';
 import { wheelMetrics } from '../runtime/util/screenMetrics';
@@ -29,23 +28,20 @@ const wheelRoot = createWheelRoot({
   bootStartedAt,
 });
 
-const opensOnWheel = (props: RootProps) =>
-  chooseStackStart(wheelScreens(wheelScreenOverrides), parseStartParams(props, 'stack', true), {
-    defaultRoute: WHEEL_DEFAULT_ROUTE,
-  }).initialRouteName === 'TurnTable';
-
 registerEntries(
   ['luckywheel'],
   wheelRoot,
-  (props) => firstStackScreen(wheelScreens(wheelScreenOverrides), props, WHEEL_DEFAULT_ROUTE),
+  ({ start }) => firstStackScreen(wheelScreens(wheelScreenOverrides), start),
   // A container that opens on the wheel asks for its first load before it draws. The host's language
   // comes first: the load's failure texts are in it.
-  (props) => {
-    if (!opensOnWheel(props)) return;
-    startActivityLoadEarly(props.containerKey, wheelRoot.applyLanguageEarly(props.containerKey));
+  ({ start, containerKey }) => {
+    if (start.route.initialRouteName !== 'TurnTable') return;
+    startActivityLoadEarly(containerKey, wheelRoot.applyLanguageEarly(containerKey));
   },
   (props) => {
     dropEarlyActivityLoad(props.containerKey);
     wheelRoot.forgetEarlyLanguage(props.containerKey);
   },
+  // The navigator still applies the rows' login check to the route, once the identity is read.
+  (launch: RootProps) => stackContainerStart(wheelScreens(wheelScreenOverrides), launch, WHEEL_DEFAULT_ROUTE),
 );

@@ -6,8 +6,7 @@ import { LToast } from '../kit/toast/LToast';
 import { markBundleStart } from '../platform/profiler';
 import { i18n } from '../runtime/i18n/pointI18n';
 import { configureClientSinks } from '../runtime/net/clients';
-import { chooseStackStart, firstStackScreen } from '../runtime/shell/firstRoute';
-import { parseStartParams } from '../runtime/shell/launchParams';
+import { firstStackScreen, stackContainerStart } from '../runtime/shell/firstRoute';
 import { pointScreens } from '../runtime/shell/routes/pointRoutes';
 import { pointLogger } from '../runtime/util/loggers';
 import { pointMetrics } from '../runtime/util/screenMetrics';
@@ -27,12 +26,10 @@ const screens = pointScreens({ ...installationScreens, ...pointsScreens, ...mall
 registerEntries(
   ['point'],
   createPointRoot({ i18n, screens, bootStartedAt }),
-  (props) => firstStackScreen(screens, props, POINT_DEFAULT_ROUTE),
-  (props) => {
-    const start = chooseStackStart(screens, parseStartParams(props, 'stack', true), {
-      defaultRoute: POINT_DEFAULT_ROUTE,
-    });
-    if (start.initialRouteName === 'PointsAccountScreen') startAccountLoadsEarly(props.containerKey);
+  ({ start }) => firstStackScreen(screens, start),
+  ({ start, containerKey }) => {
+    if (start.route.initialRouteName === 'PointsAccountScreen') startAccountLoadsEarly(containerKey);
   },
   (props) => dropEarlyAccountLoads(props.containerKey),
+  (launch) => stackContainerStart(screens, launch, POINT_DEFAULT_ROUTE),
 );

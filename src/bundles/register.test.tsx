@@ -85,3 +85,38 @@ test("an entry's first render yields to the page between its parts, so a reply t
   act(() => root?.unmount());
   rootTag.remove();
 });
+
+test("an entry's start is read once from the launch properties and handed to the preload, the before-draw step and the root", async () => {
+  const startOf = vi.fn((launch: { containerKey?: string }) => ({ route: `route-of-${launch.containerKey}` }));
+  const seen: string[] = [];
+  function Root({ start }: { start: { route: string } }) {
+    seen.push(`root ${start.route}`);
+    return <Text>{start.route}</Text>;
+  }
+  registerEntries<{ containerKey?: string }, { route: string }>(
+    ['startedEntry'],
+    Root,
+    ({ start }) => {
+      seen.push(`preload ${start.route}`);
+      return undefined;
+    },
+    ({ start }) => {
+      seen.push(`before ${start.route}`);
+    },
+    undefined,
+    startOf,
+  );
+  const rootTag = document.createElement('div');
+  document.body.appendChild(rootTag);
+  let root: { unmount(): void } | undefined;
+  await act(async () => {
+    root = AppRegistry.runApplication('startedEntry', {
+      rootTag,
+      initialProps: { containerKey: 'c-2' },
+    }) as unknown as { unmount(): void };
+  });
+  expect(startOf).toHaveBeenCalledTimes(1);
+  expect(seen.slice(0, 3)).toEqual(['before route-of-c-2', 'preload route-of-c-2', 'root route-of-c-2']);
+  act(() => root?.unmount());
+  rootTag.remove();
+});

@@ -4,21 +4,26 @@ import { LPortal } from '../kit/portal/LPortal';
 import { preloadScreen } from '../runtime/shell/lazyScreens';
 import type { ScreenComponent } from '../runtime/shell/routeTypes';
 
+/** The container's start among its root's properties, when the entry reads one (`never`: it reads none). */
+export type Started<S> = [S] extends [never] ? unknown : { start: S };
+
 /**
  * Each container's root runs in a portal scope of its own: what a container shows goes with it. The
  * group of the screen it opens on (`firstScreen`) starts loading at once, while the root starts.
  * `beforeDraw` runs as a container starts, ahead of its first render: what it starts, e.g. the first
  * screen's requests, goes on while the root draws; `whenClosed` drops what the first screen did not
- * take, as the container closes.
+ * take, as the container closes. `startOf`, where given, reads the container's start from its launch
+ * properties once, in the runnable: all of these and the root find it as `start` among the properties.
  */
-export function registerEntries<P extends object>(
+export function registerEntries<P extends object, S = never>(
   names: readonly string[],
-  root: ComponentType<P>,
-  firstScreen?: (props: P) => ScreenComponent | undefined,
-  beforeDraw?: (props: P) => void,
-  whenClosed?: (props: P) => void,
+  root: ComponentType<P & Started<S>>,
+  firstScreen?: (props: P & Started<S>) => ScreenComponent | undefined,
+  beforeDraw?: (props: P & Started<S>) => void,
+  whenClosed?: (props: P & Started<S>) => void,
+  startOf?: (launch: P) => S,
 ): void {
-  const scoped = (props: P) => {
+  const scoped = (props: P & Started<S>) => {
     useState(() => preloadScreen(firstScreen?.(props)));
     const [closing] = useState(() => () => whenClosed?.(props));
     useEffect(() => closing, [closing]);
@@ -29,12 +34,14 @@ export function registerEntries<P extends object>(
     const app = `${name}#root`;
     AppRegistry.registerComponent(app, () => scoped as ComponentType<unknown>);
     AppRegistry.registerRunnable(name, (params: { initialProps?: P }) => {
-      beforeDraw?.(params.initialProps ?? ({} as P));
+      const launch = params.initialProps ?? ({} as P);
+      const initialProps = (startOf ? { ...launch, start: startOf(launch) } : launch) as P & Started<S>;
+      beforeDraw?.(initialProps);
       let running: ReturnType<typeof AppRegistry.runApplication>;
       // The first render yields to the page between its parts: replies that come while it is under
       // way are read in, so the first screen is usually drawn with its data already.
       startTransition(() => {
-        running = AppRegistry.runApplication(app, params);
+        running = AppRegistry.runApplication(app, startOf ? { ...params, initialProps } : params);
       });
       return running;
     });

@@ -70,3 +70,31 @@ test('no runtime module reaches itself through its imports', () => {
   for (const file of graph.keys()) visit(file);
   expect(circles).toEqual([]);
 });
+
+// Each feature stands on the layers below it, never on another feature; its views reach the gateway
+// through the feature's data layer, never through an api table.
+const featuresDir = join(srcDir, 'features');
+const featureFiles = sourceFiles(featuresDir).filter((file) => !/\.test\.tsx?$/.test(file));
+const featureOf = (file: string): string | undefined =>
+  file.startsWith(`${featuresDir}/`) ? relative(featuresDir, file).split('/')[0] : undefined;
+const isApiTable = (file: string) => /(^|\/)(api|[a-z][A-Za-z]*Api)\.ts$/.test(file);
+
+test('no feature imports another', () => {
+  const crossings = featureFiles.flatMap((file) =>
+    importsOf(file)
+      .filter((target) => featureOf(target) !== undefined && featureOf(target) !== featureOf(file))
+      .map((target) => `${rel(file)} -> ${rel(target)}`),
+  );
+  expect(crossings).toEqual([]);
+});
+
+test('no view imports an api module', () => {
+  const reaches = featureFiles
+    .filter((file) => file.endsWith('.tsx'))
+    .flatMap((file) =>
+      importsOf(file)
+        .filter(isApiTable)
+        .map((target) => `${rel(file)} -> ${rel(target)}`),
+    );
+  expect(reaches).toEqual([]);
+});

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { LProvider } from '../../kit/LProvider';
 import { PerformanceProfiler } from '../../platform/profiler';
 import { getEnv } from '../../runtime/net/env';
 import { getCurrentEnv, setCurrentEnv } from '../../runtime/net/envHolder';
-import { stackNavigatorParams } from '../../runtime/shell/launchParams';
+import type { ContainerStart } from '../../runtime/shell/firstRoute';
 import type { ScreenRoute } from '../../runtime/shell/routeTypes';
 import { StackNavigator } from '../../runtime/shell/StackNavigator';
 import { pointLogger } from '../../runtime/util/loggers';
@@ -24,8 +24,7 @@ export const POINT_DEFAULT_ROUTE = 'CashRedpacket';
 const onReport = trackingSink('point', { log: 'reportAndEvent', logger: pointLogger });
 
 export function createPointRoot(config: PointRootConfig) {
-  return function RootApp(props: RootProps) {
-    const [extendParam] = useState(() => stackNavigatorParams(props));
+  return function RootApp({ start }: RootProps & { start: ContainerStart }) {
     useEffect(() => {
       // Runs after the first screen is drawn; nothing waits for the environment. The bundle starts in
       // Chinese already (point.ts), so the first screen is not drawn twice.
@@ -40,7 +39,7 @@ export function createPointRoot(config: PointRootConfig) {
         <I18nextProvider i18n={config.i18n}>
           <LProvider>
             <RootErrorBoundary>
-              <StackNavigator extendParam={extendParam} routes={config.screens} defaultRoute={POINT_DEFAULT_ROUTE} />
+              <StackNavigator start={start.route} routes={config.screens} />
             </RootErrorBoundary>
           </LProvider>
         </I18nextProvider>

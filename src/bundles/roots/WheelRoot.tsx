@@ -7,8 +7,8 @@ import { PerformanceProfiler } from '../../platform/profiler';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { getEnv } from '../../runtime/net/env';
 import { getCurrentEnv, setCurrentEnv } from '../../runtime/net/envHolder';
+import type { ContainerStart } from '../../runtime/shell/firstRoute';
 import { ContainerHandOver } from '../../runtime/shell/handOver';
-import { stackNavigatorParams } from '../../runtime/shell/launchParams';
 import type { ScreenRoute } from '../../runtime/shell/routeTypes';
 import { StackNavigator } from '../../runtime/shell/StackNavigator';
 import { LoginHelper } from '../../runtime/store/account';
@@ -53,8 +53,8 @@ export function createWheelRoot(config: WheelRootConfig) {
     void config.i18n.changeLanguage(config.handleLanguage(tag) ?? tag);
   }
 
-  function RootApp(props: RootProps) {
-    const [extendParam] = useState(() => stackNavigatorParams(props));
+  function RootApp(props: RootProps & { start: ContainerStart }) {
+    const extendParam = props.start.params;
     const [ready, setReady] = useState(false);
     const [routes] = useState(config.screens);
     const started = useRef(false);

@@ -2,7 +2,7 @@ import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, Text, TextI
 import { emitDeviceEvent } from '../../platform/eventChannel';
 import { isAndroid } from '../../platform/flavour';
 import { failureText } from '../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { Events } from '../../runtime/shell/events';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
@@ -43,8 +43,7 @@ export class DeviceInstallIndex extends BaseScreen<BaseScreenProps<Params>, Stat
   private scroll: ScrollView | null = null;
   private keyboardSubs: EmitterSubscription[] = [];
   /** A second press while a submit is in flight sends nothing. */
-  private readonly submit = new RequestController(submitInstall, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly submit = this.own(new RequestController(submitInstall, { mode: 'exclusive' }));
 
   constructor(props: BaseScreenProps<Params>) {
     super(props);
@@ -66,14 +65,8 @@ export class DeviceInstallIndex extends BaseScreen<BaseScreenProps<Params>, Stat
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.unmountControllers = mountControllers([this.submit], () => undefined);
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     for (const sub of this.keyboardSubs) sub.remove();
     refreshListeners.clear();
   }

@@ -1,7 +1,6 @@
-import { Component } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { PointNative } from '../../runtime/bridge/bridges';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { OwningComponent, RequestController } from '../../runtime/request';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { askHostPhoto, type UploadOutcome, withoutPhoto } from './photoUpload';
 import { installDesign } from './styles';
@@ -32,19 +31,18 @@ interface State {
 const s = pointMetrics.scaleSize;
 const GAP = 10;
 
-export class InstallPhotoGrid extends Component<InstallPhotoGridProps, State> implements PhotoGridOperations {
+export class InstallPhotoGrid extends OwningComponent<InstallPhotoGridProps, State> implements PhotoGridOperations {
   state: State = { side: (pointMetrics.screenWidth - 20) / 3, uploading: false, failed: false };
-  private readonly hostPhoto = new RequestController(askHostPhoto, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly hostPhoto = this.own(new RequestController(askHostPhoto, { mode: 'exclusive' }));
   private uploadingTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.hostPhoto], () => undefined);
+    super.componentDidMount();
     this.props.onRef?.(this);
   }
 
   componentWillUnmount(): void {
-    this.unmountControllers?.();
+    super.componentWillUnmount();
     clearTimeout(this.uploadingTimer);
   }
 

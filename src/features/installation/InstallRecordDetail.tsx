@@ -1,8 +1,8 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/flavour';
 import { failureText } from '../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { RequestController } from '../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { AppealDialog, type AppealInput } from './AppealDialog';
@@ -40,7 +40,7 @@ interface State {
 
 const s = pointMetrics.scaleSize;
 
-export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams>, State> {
+export class InstallRecordDetail extends BaseScreen<PointScreenProps<'InstallRecordDetail'>, State> {
   state: State = {
     record: { ...EMPTY_RECORD },
     loadedComment: '',
@@ -52,20 +52,17 @@ export class InstallRecordDetail extends BaseScreen<BaseScreenProps<DetailParams
   private scroll: ScrollView | null = null;
   private keyboardSubs: EmitterSubscription[] = [];
   /** Only the reply of the latest load is taken. */
-  private readonly detail = new RequestController(loadRecordDetail);
-  private readonly save = new RequestController(saveComment, { mode: 'exclusive' });
-  private readonly appeal = new RequestController(sendAppeal, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly detail = this.own(new RequestController(loadRecordDetail));
+  private readonly save = this.own(new RequestController(saveComment, { mode: 'exclusive' }));
+  private readonly appeal = this.own(new RequestController(sendAppeal, { mode: 'exclusive' }));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.detail, this.save, this.appeal], () => this.forceUpdate());
     void this.load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     for (const sub of this.keyboardSubs) sub.remove();
   }
 

@@ -24,7 +24,7 @@ vi.mock('./api', () => ({
   apiGetCountryByUser: () => ok({ remedyRule: 3 }),
 }));
 vi.mock('react-native', async (importOriginal) =>
-  (await import('./flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
+  (await import('../../test/flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
 );
 
 const row = (id: number, status = 0) => ({ id, scanTime: 0, status, image: '', model: `M${id}`, sn: `SN${id}` });

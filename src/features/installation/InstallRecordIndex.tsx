@@ -4,7 +4,6 @@ import { Empty } from '../../app/components/Empty/Empty';
 import { getImagePath } from '../../runtime/net/env';
 import {
   listPhase,
-  mountControllers,
   PagedController,
   type PagedSnapshot,
   type PageQuery,
@@ -81,17 +80,17 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
     sheet: 'none',
     wheelMonth: dayjs(),
   };
-  private readonly serverTime = new RequestController(loadServerTime);
-  private readonly list = new PagedController<InstallRecord, RecordFilter>({
-    pageSize: PAGE_SIZE,
-    filter: { month: this.state.defaultMonth, status: null },
-    fetchPage,
-  });
-  private unmountControllers?: () => void;
+  private readonly serverTime = this.own(new RequestController(loadServerTime));
+  private readonly list = this.own(
+    new PagedController<InstallRecord, RecordFilter>({
+      pageSize: PAGE_SIZE,
+      filter: { month: this.state.defaultMonth, status: null },
+      fetchPage,
+    }),
+  );
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.serverTime, this.list], () => this.forceUpdate());
     void this.loadServerMonth();
   }
 
@@ -108,11 +107,6 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
     if (this.list.getSnapshot().loaded) this.list.retry();
     else void this.loadServerMonth();
   };
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
-  }
 
   private get month(): string {
     return this.state.pickedMonth ?? this.state.defaultMonth;

@@ -22,7 +22,7 @@ vi.mock('./api', () => ({
 }));
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('./flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
+  (await import('../../test/flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
 );
 
 const row = (id: number) => ({ id, scanTime: 0, status: 0, image: '', model: `M${id}`, sn: `SN${id}` });

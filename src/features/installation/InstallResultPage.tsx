@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LToast } from '../../kit/toast/LToast';
 import { failureText } from '../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
@@ -21,22 +21,15 @@ function leaveHandBack(): void {
 }
 
 export class InstallResultPage extends BaseScreen<BaseScreenProps> {
-  private readonly country = new RequestController(loadRemedyMonths);
-  private unmountControllers?: () => void;
+  private readonly country = this.own(new RequestController(loadRemedyMonths));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.country], () => this.forceUpdate());
     void this.country.run().then((outcome) => {
       // A session end is the host's; a transport failure was toasted by the client.
       if (outcome && !outcome.ok && outcome.failure.kind === 'refused')
         LToast.info(failureText(outcome.failure, t('common:error')));
     });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private continueInstall = (): void => {

@@ -7,7 +7,7 @@ import {
   readRecord,
   readText,
   readTexts,
-} from '../../runtime/net/read';
+} from '../../runtime/util/read';
 import type { AppealResult, InstallRecord, RecordListPage, ScannedDevice } from './types';
 
 export function decodeScannedDevice(v: unknown): ScannedDevice | null {

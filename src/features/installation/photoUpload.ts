@@ -2,7 +2,7 @@ import { PointNative } from '../../runtime/bridge/bridges';
 import { failureCode } from '../../runtime/bridge/nativeBridge';
 import type { HostUploadResult } from '../../runtime/bridge/types';
 import { type Outcome, succeeded } from '../../runtime/net/outcome';
-import { readText } from '../../runtime/net/read';
+import { readText } from '../../runtime/util/read';
 
 export type UploadOutcome =
   { kind: 'added'; display: string; form?: string } | { kind: 'silent' } | { kind: 'failed' } | { kind: 'nothing' };

@@ -1,5 +1,5 @@
 import type { GatewayFailure } from '../../runtime/net/outcome';
-import { readNumber } from '../../runtime/net/read';
+import { readNumber } from '../../runtime/util/read';
 import { installDesign } from './styles';
 import { AuditStatus, type InstallRecord } from './types';
 

@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from '../../platform/eventChannel';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { OwningComponent, RequestController } from '../../runtime/request';
 import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../runtime/shell/events';
 import { NavigationHelper } from '../../runtime/shell/RouterHelper';
@@ -41,7 +40,7 @@ export function addressSelectProps(addressId: Id | undefined): string {
   return JSON.stringify({ routeName: 'AddressSelect', addressId: addressId ?? null });
 }
 
-export class ShippingAddress extends Component<ShippingAddressProps, ShippingAddressState> {
+export class ShippingAddress extends OwningComponent<ShippingAddressProps, ShippingAddressState> {
   state: ShippingAddressState = {
     customerShipperId: undefined,
     addressData: {},
@@ -55,17 +54,16 @@ export class ShippingAddress extends Component<ShippingAddressProps, ShippingAdd
   private sub?: Subscription;
   /** Only an address this screen asked for is taken. */
   private addressPending = false;
-  private readonly claim = new RequestController(claimPrize, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly claim = this.own(new RequestController(claimPrize, { mode: 'exclusive' }));
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.sub = EventEmitterHelper.addListener(Events.LUCKY_SELECT_ADDRESS, (payload) => this.onAddress(payload));
-    this.unmountControllers = mountControllers([this.claim], () => undefined);
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.addressPending = false;
-    this.unmountControllers?.();
     this.sub?.remove();
   }
 

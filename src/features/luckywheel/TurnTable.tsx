@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -11,19 +11,11 @@ import {
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
-import { mountControllers } from '../../runtime/request';
+import { OwningComponent } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
-import {
-  type ActivityLoad,
-  COUNT_WAIT_MS,
-  createWheelLoads,
-  fetchRemainCount,
-  loadActivity,
-  takeEarlyActivityLoad,
-} from './openingLoads';
-import type { LuckyWheelInfo } from './records';
+import { COUNT_WAIT_MS, takeEarlyActivityLoad, WheelOpening, type WheelOpeningSnapshot } from './openingLoads';
 import { wheelDesign } from './styles';
 import { TurnTableHeader } from './TurnTableHeader';
 import { TurnTableWheel } from './TurnTableWheel';
@@ -45,80 +37,32 @@ const exitContainer = () => void WheelNative.exitRnContainer().catch(() => undef
 
 export { COUNT_WAIT_MS };
 
-export class TurnTable extends Component<TurnTableProps, TurnTableState> {
+export class TurnTable extends OwningComponent<TurnTableProps, TurnTableState> {
   state: TurnTableState = { isShowModal: false, isShowErrorPage: false };
   private wheel: TurnTableWheel | null = null;
   private header: TurnTableHeader | null = null;
-  /** The first load, when it was started as the container opened, until the first mount. */
-  private early = takeEarlyActivityLoad(this.props.route?.params?.containerKey);
-  private readonly loads = this.early?.loads ?? createWheelLoads();
-  private readonly wheelInfo = this.loads.wheelInfo;
-  private readonly remainCount = this.loads.remainCount;
-  private unmountControllers?: () => void;
-  private firstLoadDone = false;
-  /** The activity last read, which a newly drawn wheel starts with. */
-  private info: LuckyWheelInfo | undefined;
-  /** A count that came before its wheel was drawn. */
-  private countForNewWheel: number | undefined;
-
-  constructor(props: TurnTableProps) {
-    super(props);
-    // A load that ended before the screen was built is drawn at once, with no spinner first.
-    const settled = this.early?.settled;
-    if (settled) this.takeActivity(settled);
-  }
+  /** The first load started as the container opened, else the screen's own. */
+  private readonly opening = this.own(
+    takeEarlyActivityLoad(this.props.route?.params?.containerKey) ?? new WheelOpening(),
+  );
+  /** What the wheel that is up was last given. */
+  private given: WheelOpeningSnapshot = this.opening.getSnapshot();
 
   componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.wheelInfo], this.redrawWithActivity);
-    this.remainCount.attach();
-    const early = this.early;
-    this.early = undefined;
-    if (!early) void this.load();
-    else if (early.settled) this.awaitLateCount(early.settled);
-    else void this.load(early.load);
+    super.componentDidMount();
+    this.opening.open();
   }
 
-  componentWillUnmount(): void {
-    this.unmountControllers?.();
-    this.remainCount.detach();
+  componentDidUpdate(): void {
+    // The wheel keeps its own state: a drawn wheel is handed each new activity and count.
+    const now = this.opening.getSnapshot();
+    const given = this.given;
+    this.given = now;
+    if (now.loadsEnded !== given.loadsEnded && now.info) this.wheel?.setRotateData(now.info);
+    if (now.countsHeard !== given.countsHeard && now.count !== undefined) this.wheel?.setLotteryRemainCount(now.count);
   }
 
-  load = async (loading: Promise<ActivityLoad | undefined> = loadActivity(this.loads)): Promise<void> => {
-    const result = await loading;
-    if (!result) return;
-    this.takeActivity(result);
-    this.awaitLateCount(result);
-    const { info } = result;
-    // A wheel drawn now starts with the activity; one that is up takes it once redrawn.
-    this.forceUpdate(() => {
-      if (info) this.wheel?.setRotateData(info);
-    });
-  };
-
-  /** Until the first load has ended the spinner shows whatever the activity's state: nothing to redraw. */
-  private redrawWithActivity = (): void => {
-    if (this.firstLoadDone) this.forceUpdate();
-  };
-
-  private takeActivity(result: ActivityLoad): void {
-    this.info = result.info;
-    this.showCount(result.count);
-    this.firstLoadDone = true;
-  }
-
-  private awaitLateCount(result: ActivityLoad): void {
-    void result.lateCount?.then(this.showCount);
-  }
-
-  private showCount = (count: number | undefined): void => {
-    if (count === undefined) return;
-    if (this.wheel) this.wheel.setLotteryRemainCount(count);
-    else this.countForNewWheel = count;
-  };
-
-  fetchRemainCount = async (): Promise<void> => {
-    this.showCount(await fetchRemainCount(this.loads));
-  };
+  fetchRemainCount = (): Promise<void> => this.opening.fetchCount();
 
   private openMyPrize = () => this.props.navigation?.navigate('MyPrize');
   private showRules = () => this.setState({ isShowModal: true });
@@ -132,7 +76,7 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   private closeError = () => {
     if (!this.errorShown) return;
     this.errorShown = false;
-    this.setState({ isShowErrorPage: false }, () => void this.load());
+    this.setState({ isShowErrorPage: false }, () => void this.opening.load());
   };
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     this.header?.setAnimationValue(e.nativeEvent.contentOffset.y);
@@ -176,7 +120,7 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
     );
   }
 
-  private renderWheelPage() {
+  private renderWheelPage({ info, count }: WheelOpeningSnapshot) {
     const width = wheelMetrics.screenWidth;
     const spacer = (201 / 375) * width - wheelMetrics.navigationBarHeight - wheelMetrics.getStatusBarHeight();
     return (
@@ -215,11 +159,10 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
           <TurnTableWheel
             ref={(r) => {
               this.wheel = r;
-              if (r) this.countForNewWheel = undefined;
             }}
             navigation={this.props.navigation}
-            initialInfo={this.info}
-            initialRemainCount={this.countForNewWheel}
+            initialInfo={info}
+            initialRemainCount={count}
             controlErrorPages={this.showError}
             drawEnd={() => void this.fetchRemainCount()}
           />
@@ -229,10 +172,11 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
   }
 
   render() {
-    const info = this.wheelInfo.getSnapshot();
+    const opening = this.opening.getSnapshot();
+    const { activity } = opening;
     // Only the first load shows the spinner; a reload keeps the page that is up.
-    const loading = !this.firstLoadDone;
-    const showDefaultPage = info.status === 'failure' || info.value === undefined;
+    const loading = !opening.shown;
+    const showDefaultPage = activity.status === 'failure' || activity.value === undefined;
     let body: ReactNode;
     if (loading) {
       body = (
@@ -240,7 +184,7 @@ export class TurnTable extends Component<TurnTableProps, TurnTableState> {
           <ActivityIndicator size="large" color={colors.C3} />
         </View>
       );
-    } else body = showDefaultPage ? this.renderDefaultPage() : this.renderWheelPage();
+    } else body = showDefaultPage ? this.renderDefaultPage() : this.renderWheelPage(opening);
     return (
       <PerformanceMeasureView screenName="TurnTable" interactive={!loading}>
         <View style={styles.root} testID="turn-table">

@@ -1,7 +1,7 @@
-import { Component, memo } from 'react';
+import { memo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { motionDuration } from '../../platform/reducedMotion';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { OwningComponent, RequestController } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
 import { drawLottery, loadWheelInfo } from './data';
@@ -38,7 +38,7 @@ interface WheelState {
   isShowNotWinPrizeModal: boolean;
 }
 
-export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
+export class TurnTableWheel extends OwningComponent<TurnTableWheelProps, WheelState> {
   // A wheel drawn once its activity is known starts with it, rather than drawing itself twice.
   state: WheelState = {
     drawData: this.props.initialInfo?.detailList ?? [],
@@ -61,16 +61,11 @@ export class TurnTableWheel extends Component<TurnTableWheelProps, WheelState> {
   private locked = false;
   private unlockTimer: ReturnType<typeof setTimeout> | undefined;
   /** The activity check before a draw, and the draw itself. */
-  private readonly activity = new RequestController(loadWheelInfo);
-  private readonly drawing = new RequestController(drawLottery, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
-
-  componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.activity, this.drawing], () => undefined);
-  }
+  private readonly activity = this.own(new RequestController(loadWheelInfo));
+  private readonly drawing = this.own(new RequestController(drawLottery, { mode: 'exclusive' }));
 
   componentWillUnmount(): void {
-    this.unmountControllers?.();
+    super.componentWillUnmount();
     this.rotateDeg.stopAnimation();
     if (this.unlockTimer) clearTimeout(this.unlockTimer);
   }

@@ -1,6 +1,6 @@
 import { ignoreData, type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
-import { isRecord } from '../../runtime/net/read';
 import type { PageData, PageQuery } from '../../runtime/request';
+import { isRecord } from '../../runtime/util/read';
 import {
   getShippingAddress,
   lotteryRemainCount,

@@ -1,4 +1,5 @@
-import { RequestController } from '../../runtime/request';
+import { RequestController, type RequestSnapshot } from '../../runtime/request';
+import { SnapshotStore } from '../../runtime/request/store';
 import { ContainerHandOver } from '../../runtime/shell/handOver';
 import { loadRemainCount, loadWheelInfo } from './data';
 import type { LuckyWheelInfo } from './records';
@@ -53,22 +54,89 @@ export async function loadActivity(loads: WheelLoads): Promise<ActivityLoad | un
   return came ? { info, count, lateCount: undefined } : { info, count: undefined, lateCount: counting };
 }
 
-/** The activity's load started for a container before its wheel screen was drawn. */
-export interface EarlyActivityLoad {
-  loads: WheelLoads;
-  load: Promise<ActivityLoad | undefined>;
-  /** Set once the load has come to an end: a screen drawn after that draws its result at once. */
-  settled?: ActivityLoad;
+export interface WheelOpeningSnapshot {
+  /** The first load has ended: the page shows from then on, and a reload keeps it up. */
+  shown: boolean;
+  /** The activity the last load read, which a newly drawn wheel starts with. */
+  info: LuckyWheelInfo | undefined;
+  /** The draws left, as last heard since the last load began. */
+  count: number | undefined;
+  /** Loads that ended so far: a wheel that is up takes the activity of each. */
+  loadsEnded: number;
+  /** Counts heard so far: a wheel that is up takes each. */
+  countsHeard: number;
+  /** The activity's own request. */
+  activity: RequestSnapshot<LuckyWheelInfo | undefined>;
+}
+
+/**
+ * The wheel screen's opening: the activity with its count (see `loadActivity`), then each count asked
+ * after a draw. `open()` starts the first load unless it is under way already (started as the
+ * container opened); a detach lets everything go, so a later mount loads again.
+ */
+export class WheelOpening extends SnapshotStore<WheelOpeningSnapshot> {
+  private underWay = false;
+
+  constructor(readonly loads: WheelLoads = createWheelLoads()) {
+    super({
+      shown: false,
+      info: undefined,
+      count: undefined,
+      loadsEnded: 0,
+      countsHeard: 0,
+      activity: loads.wheelInfo.getSnapshot(),
+    });
+    loads.wheelInfo.subscribe(() => this.update({ activity: loads.wheelInfo.getSnapshot() }));
+  }
+
+  /** Loads unless a load is on its way or in. */
+  open(): void {
+    if (!this.underWay) void this.load();
+  }
+
+  /** Loads the activity, once `after` has settled when given (what the requests need set up first). */
+  async load(after?: Promise<unknown>): Promise<void> {
+    this.underWay = true;
+    const epoch = this.epoch;
+    const result = await (after ? after.then(() => loadActivity(this.loads)) : loadActivity(this.loads));
+    if (!result || epoch !== this.epoch) return;
+    const before = this.getSnapshot();
+    this.update({ shown: true, info: result.info, count: result.count, loadsEnded: before.loadsEnded + 1 });
+    void result.lateCount?.then(this.hearCount);
+  }
+
+  /** Asks for the draws left again (after a draw). */
+  async fetchCount(): Promise<void> {
+    this.hearCount(await fetchRemainCount(this.loads));
+  }
+
+  override attach(): void {
+    super.attach();
+    this.loads.wheelInfo.attach();
+    this.loads.remainCount.attach();
+  }
+
+  protected override onDetach(): void {
+    this.loads.wheelInfo.detach();
+    this.loads.remainCount.detach();
+    this.underWay = false;
+  }
+
+  private hearCount = (count: number | undefined): void => {
+    if (count === undefined) return;
+    this.update({ count, countsHeard: this.getSnapshot().countsHeard + 1 });
+  };
+
+  private update(change: Partial<WheelOpeningSnapshot>): void {
+    this.set({ ...this.getSnapshot(), ...change });
+  }
 }
 
 /**
  * By container key, until the container's wheel screen takes it or the container closes: a load let
  * go asks nothing more.
  */
-const early = new ContainerHandOver<EarlyActivityLoad>((entry) => {
-  entry.loads.wheelInfo.detach();
-  entry.loads.remainCount.detach();
-});
+const early = new ContainerHandOver<WheelOpening>((opening) => opening.detach());
 
 /**
  * Starts the wheel's first load for a container that opens on it, before the container's first draw,
@@ -77,17 +145,14 @@ const early = new ContainerHandOver<EarlyActivityLoad>((entry) => {
  */
 export function startActivityLoadEarly(containerKey: string | undefined, after: Promise<unknown>): void {
   early.keep(containerKey, () => {
-    const loads = createWheelLoads();
-    const entry: EarlyActivityLoad = { loads, load: after.then(() => loadActivity(loads)) };
-    void entry.load.then((result) => {
-      entry.settled = result;
-    });
-    return entry;
+    const opening = new WheelOpening();
+    void opening.load(after);
+    return opening;
   });
 }
 
 /** The load started early for this container, to the first wheel screen that asks (once). */
-export function takeEarlyActivityLoad(containerKey: unknown): EarlyActivityLoad | undefined {
+export function takeEarlyActivityLoad(containerKey: unknown): WheelOpening | undefined {
   return early.take(containerKey);
 }
 

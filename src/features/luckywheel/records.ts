@@ -8,13 +8,13 @@ import {
   readRecord,
   readText,
   readTime,
-} from '../../runtime/net/read';
+} from '../../runtime/util/read';
 
 // Records of the lucky-wheel gateway replies, read defensively: wrong types fall back to empty values.
 
-export type { Id } from '../../runtime/net/read';
+export type { Id } from '../../runtime/util/read';
 
-import type { Id } from '../../runtime/net/read';
+import type { Id } from '../../runtime/util/read';
 
 export interface WheelSector {
   areaNum: number;

@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
-import { listPhase, mountControllers, PagedController, RequestController } from '../../runtime/request';
+import { listPhase, OwningComponent, PagedController, RequestController } from '../../runtime/request';
 import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { DirectoryChipBar } from './DirectoryChipBar';
@@ -37,23 +36,20 @@ const openModule = (moduleName: string, params: object) =>
     () => undefined,
   );
 
-export class InstallVideoList extends Component<Record<string, unknown>, State> {
+export class InstallVideoList extends OwningComponent<Record<string, unknown>, State> {
   state: State = { selectedNavIndex: 0, selectedCateIndex: -1 };
-  private readonly directories = new RequestController(loadDirectories);
-  private readonly products = new PagedController<DirectoryProduct, ProductFilter>({
-    pageSize: PRODUCT_PAGE_SIZE,
-    filter: {},
-    fetchPage: loadProductPage,
-  });
-  private unmountControllers?: () => void;
+  private readonly directories = this.own(new RequestController(loadDirectories));
+  private readonly products = this.own(
+    new PagedController<DirectoryProduct, ProductFilter>({
+      pageSize: PRODUCT_PAGE_SIZE,
+      filter: {},
+      fetchPage: loadProductPage,
+    }),
+  );
 
   componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.directories, this.products], () => this.forceUpdate());
+    super.componentDidMount();
     void this.openDirectories();
-  }
-
-  componentWillUnmount(): void {
-    this.unmountControllers?.();
   }
 
   private get firstClassDir(): ProductDirectory[] {

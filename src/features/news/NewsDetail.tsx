@@ -1,41 +1,36 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { controlLabel } from '../../runtime/i18n/controlLabels';
 import { i18n } from '../../runtime/i18n/newsI18n';
-import { failureText } from '../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../runtime/request';
-import type { RouteLike } from '../../runtime/shell/navigationTypes';
+import { failureText, succeeded } from '../../runtime/net/outcome';
+import { OwningComponent, RequestController } from '../../runtime/request';
+import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentRow } from './CommentRow';
 import { checkComment } from './comments';
 import { commentFieldProps, composerStyles } from './composerStyles';
 import { likeArticle, loadArticle, loadCommentEnable, loadComments, sendComment, shareArticle } from './data';
-import { formatCountFixed, type InformationComment, type InformationDetail } from './decode';
+import { formatCountFixed, type InformationComment } from './decode';
 import { HtmlContentView } from './HtmlContentView';
 import { colors, fs, Header, newsDesign, SvgIcon, s, TouchableView, t, toast } from './ui';
 
-interface Props {
-  route?: RouteLike<{ id?: unknown }>;
+interface State {
+  commentText: string;
+  keyboardShown: boolean;
+  /** The comment count shown: the reply's own count, or its total after a comment was sent. */
+  countOf: 'commentCount' | 'total';
 }
 
-interface State {
-  loading: boolean;
-  /** The article could not be had: an error view with a retry stands in place of the body. */
-  failed: boolean;
+/** What the comment area shows, from the comments and the comment rule as they stand. */
+interface CommentsView {
+  enabled: boolean;
   /** The comments could not be had: the comment area alone shows it, with a retry. */
-  commentsFailed: boolean;
-  informationDetail: InformationDetail | null;
-  pageView: string;
-  likeStatus: 0 | 1;
-  likeCount: string;
-  commentList: InformationComment[];
+  failed: boolean;
+  list: InformationComment[];
   curTime: number | string | null;
-  commentCount: number;
-  commentText: string;
-  commentEnable: boolean;
-  keyboardShown: boolean;
+  count: number;
 }
 
 /** The award toast, when the action earned points. */
@@ -44,29 +39,23 @@ function awardToast(key: string, points: number): boolean {
   return points !== 0;
 }
 
-export class NewsDetail extends Component<Props, State> {
-  state: State = {
-    loading: true,
-    failed: false,
-    commentsFailed: false,
-    informationDetail: null,
-    pageView: '0',
-    likeStatus: 0,
-    likeCount: '0',
-    commentList: [],
-    curTime: null,
-    commentCount: 0,
-    commentText: '',
-    commentEnable: false,
-    keyboardShown: false,
-  };
-  private readonly article = new RequestController(loadArticle);
-  private readonly comments = new RequestController(loadComments);
-  private readonly commentEnable = new RequestController(loadCommentEnable);
-  private readonly liking = new RequestController(likeArticle, { mode: 'exclusive' });
-  private readonly sharing = new RequestController(shareArticle, { mode: 'exclusive' });
-  private readonly sending = new RequestController(sendComment, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+export class NewsDetail extends OwningComponent<NewsScreenProps<'NewsDetail'>, State> {
+  state: State = { commentText: '', keyboardShown: false, countOf: 'commentCount' };
+  private readonly article = this.own(new RequestController(loadArticle));
+  private readonly comments = this.own(new RequestController(loadComments));
+  private readonly commentEnable = this.own(new RequestController(loadCommentEnable));
+  /** A like's reply with the state it asked for. */
+  private readonly liking = this.own(
+    new RequestController(
+      async (id: unknown, likeStatus: 0 | 1) => {
+        const outcome = await likeArticle(id, likeStatus);
+        return outcome.ok ? succeeded({ ...outcome.value, likeStatus }) : outcome;
+      },
+      { mode: 'exclusive' },
+    ),
+  );
+  private readonly sharing = this.own(new RequestController(shareArticle, { mode: 'exclusive' }));
+  private readonly sending = this.own(new RequestController(sendComment, { mode: 'exclusive' }));
   private commentY = 0;
   private scroll = createRef<ScrollView>();
   private input = createRef<TextInput>();
@@ -77,55 +66,61 @@ export class NewsDetail extends Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.unmountControllers = mountControllers(
-      [this.article, this.comments, this.commentEnable, this.liking, this.sharing, this.sending],
-      () => undefined,
-    );
+    super.componentDidMount();
     void this.open();
   }
 
   componentWillUnmount(): void {
-    this.unmountControllers?.();
+    super.componentWillUnmount();
     clearTimeout(this.blurTimer);
   }
 
   /** Article, then comments, then the country's comment rule; the first failure ends the wait. */
   private open = async (): Promise<void> => {
-    this.setState({ loading: true, failed: false, commentsFailed: false });
     const article = await this.article.run(this.paramsId);
     if (!article) return;
     if (!article.ok) {
       toast(failureText(article.failure, ''));
-      this.setState({ loading: false, failed: true });
       return;
     }
-    const d = article.value;
-    this.setState({
-      loading: false,
-      informationDetail: d,
-      pageView: formatCountFixed(d.pageView),
-      likeCount: formatCountFixed(d.likeCount),
-      likeStatus: d.likeStatus,
-    });
     const comments = await this.comments.run(this.paramsId);
     if (!comments) return;
-    const enable = await this.commentEnable.run();
-    if (!enable) return;
-    this.setState({ commentEnable: enable.ok && enable.value });
-    if (!comments.ok) {
-      this.setState({ commentsFailed: true });
-      return;
-    }
-    const c = comments.value;
-    this.setState({ commentsFailed: false, commentList: c.list, curTime: c.curTime, commentCount: c.commentCount });
+    await this.commentEnable.run();
   };
 
+  /** The like state and count: the last like's reply, else the article's. */
+  private likeShown(): { likeStatus: 0 | 1; likeCount: string } {
+    const liked = this.liking.getSnapshot().value;
+    const d = this.article.getSnapshot().value;
+    if (liked) return { likeStatus: liked.likeStatus, likeCount: formatCountFixed(liked.likeCount) };
+    return d
+      ? { likeStatus: d.likeStatus, likeCount: formatCountFixed(d.likeCount) }
+      : { likeStatus: 0, likeCount: '0' };
+  }
+
+  /**
+   * The comment area shows once the comment rule has answered (the comments come first). A failed
+   * reload keeps the list it had; only comments never had show the failure.
+   */
+  private commentsView(): CommentsView {
+    const rule = this.commentEnable.getSnapshot();
+    const comments = this.comments.getSnapshot();
+    const answered = rule.status === 'success' || rule.status === 'failure';
+    const c = answered ? comments.value : undefined;
+    return {
+      enabled: rule.status === 'success' && rule.value === true,
+      failed: answered && comments.status === 'failure' && comments.value === undefined,
+      list: c?.list ?? [],
+      curTime: c?.curTime ?? null,
+      count: c ? c[this.state.countOf] : 0,
+    };
+  }
+
   private like = async (): Promise<void> => {
-    const likeStatus = this.state.likeStatus === 1 ? 0 : 1;
+    const likeStatus = this.likeShown().likeStatus === 1 ? 0 : 1;
     const outcome = await this.liking.run(this.paramsId, likeStatus);
     if (!outcome?.ok) return;
     awardToast('New:point_like_successful_add_toast', outcome.value.points);
-    this.setState({ likeStatus, likeCount: formatCountFixed(outcome.value.likeCount) });
   };
 
   private share = async (): Promise<void> => {
@@ -160,21 +155,13 @@ export class NewsDetail extends Component<Props, State> {
   /** After a send; a failure keeps the old list and count. */
   private reloadComments = async (): Promise<void> => {
     const outcome = await this.comments.run(this.paramsId);
-    if (!outcome?.ok) return;
-    const c = outcome.value;
-    this.setState({ commentsFailed: false, commentList: c.list, curTime: c.curTime, commentCount: c.total });
+    if (outcome?.ok) this.setState({ countOf: 'total' });
   };
 
   /** The retry of the comment area after a failed opening load. */
   private retryComments = async (): Promise<void> => {
     const outcome = await this.comments.run(this.paramsId);
-    if (!outcome) return;
-    if (!outcome.ok) {
-      this.setState({ commentsFailed: true });
-      return;
-    }
-    const c = outcome.value;
-    this.setState({ commentsFailed: false, commentList: c.list, curTime: c.curTime, commentCount: c.commentCount });
+    if (outcome?.ok) this.setState({ countOf: 'commentCount' });
   };
 
   private scrollToComments = (): void => {
@@ -195,12 +182,13 @@ export class NewsDetail extends Component<Props, State> {
   };
 
   private renderLike(testID: string, clickId: string, style: object, dark: boolean) {
-    const liked = this.state.likeStatus === 1;
+    const { likeStatus, likeCount } = this.likeShown();
+    const liked = likeStatus === 1;
     return (
       <TouchableView
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${this.state.likeCount} ${controlLabel('like', i18n.language)}`}
+        accessibilityLabel={`${likeCount} ${controlLabel('like', i18n.language)}`}
         accessibilityState={{ selected: liked }}
         clickTracking={{ $element_id: clickId }}
         onPress={this.like}
@@ -212,13 +200,13 @@ export class NewsDetail extends Component<Props, State> {
           height={s(20)}
           fill={liked ? colors.C1 : dark ? colors.N2 : colors.N3}
         />
-        <Text style={styles.countText}>{this.state.likeCount}</Text>
+        <Text style={styles.countText}>{likeCount}</Text>
       </TouchableView>
     );
   }
 
   private renderComments() {
-    const { commentList, curTime, commentCount } = this.state;
+    const { failed, list: commentList, curTime, count: commentCount } = this.commentsView();
     return (
       <View
         style={styles.comments}
@@ -230,7 +218,7 @@ export class NewsDetail extends Component<Props, State> {
         <Text style={styles.commentTitle} testID="news-detail-comment-title">
           {`${t('New:info_details_comment_title')} ${commentCount}`}
         </Text>
-        {this.state.commentsFailed ? (
+        {failed ? (
           <View style={styles.noComments} testID="news-detail-comments-error">
             <Text style={styles.noCommentsText}>{t('New:load_failed')}</Text>
             <TouchableView
@@ -268,7 +256,8 @@ export class NewsDetail extends Component<Props, State> {
   }
 
   private renderBar() {
-    const { commentText, keyboardShown, commentCount } = this.state;
+    const { commentText, keyboardShown } = this.state;
+    const commentCount = this.commentsView().count;
     const bottom = newsMetrics.bottomSpace;
     return (
       <View style={[composerStyles.bar, { height: s(50) + bottom, paddingBottom: bottom }]} testID="news-detail-bar">
@@ -318,8 +307,10 @@ export class NewsDetail extends Component<Props, State> {
   }
 
   private renderBody() {
-    const { informationDetail: d, pageView, commentEnable } = this.state;
+    const d = this.article.getSnapshot().value;
     if (!d) return null;
+    const pageView = formatCountFixed(d.pageView);
+    const commentEnable = this.commentsView().enabled;
     return (
       <ScrollView
         ref={this.scroll}
@@ -353,7 +344,12 @@ export class NewsDetail extends Component<Props, State> {
   }
 
   render() {
-    const { loading, failed, commentEnable, informationDetail } = this.state;
+    const article = this.article.getSnapshot();
+    const loading = article.status === 'idle' || article.status === 'loading';
+    // The article could not be had: an error view with a retry stands in place of the body.
+    const failed = article.status === 'failure';
+    const informationDetail = article.value;
+    const commentEnable = this.commentsView().enabled;
     return (
       <View style={styles.page} testID="news-detail-screen">
         <Header

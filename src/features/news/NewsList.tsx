@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { failureText } from '../../runtime/net/outcome';
-import { listPhase, mountControllers, PagedController, RequestController } from '../../runtime/request';
+import { listPhase, OwningComponent, PagedController, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
 import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
@@ -34,20 +33,21 @@ export function cardTarget(item: Pick<InformationItem, 'id' | 'videoUrl'>) {
     : { moduleKey: 'qbx-news', moduleName: 'NewsDetail', props: JSON.stringify({ id: item.id }) };
 }
 
-export class NewsList extends Component<Props, State> {
+export class NewsList extends OwningComponent<Props, State> {
   state: State = { selectedCateIndex: 0 };
-  private readonly news = new PagedController<InformationItem, InformationCategory['id']>({
-    pageSize: NEWS_PAGE_SIZE,
-    filter: null,
-    fetchPage: async (query, typeId) => {
-      const outcome = await loadNewsPage(query, typeId);
-      // The news client shows nothing by itself.
-      if (!outcome.ok) toast(failureText(outcome.failure, ''));
-      return outcome;
-    },
-  });
-  private readonly categories = new RequestController(loadCategories);
-  private unmountControllers?: () => void;
+  private readonly news = this.own(
+    new PagedController<InformationItem, InformationCategory['id']>({
+      pageSize: NEWS_PAGE_SIZE,
+      filter: null,
+      fetchPage: async (query, typeId) => {
+        const outcome = await loadNewsPage(query, typeId);
+        // The news client shows nothing by itself.
+        if (!outcome.ok) toast(failureText(outcome.failure, ''));
+        return outcome;
+      },
+    }),
+  );
+  private readonly categories = this.own(new RequestController(loadCategories));
 
   private get fromTag(): string {
     const tag = this.props.route?.params?.fromTag;
@@ -55,13 +55,9 @@ export class NewsList extends Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.news, this.categories], () => this.forceUpdate());
+    super.componentDidMount();
     this.news.refresh();
     void this.categories.run();
-  }
-
-  componentWillUnmount(): void {
-    this.unmountControllers?.();
   }
 
   /** "All" first, then the gateway's categories; nothing until they came. */

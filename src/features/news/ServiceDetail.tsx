@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
-import { Component } from 'react';
+
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProductVideoPlayer } from '../../app/components/VideoPlayer/ProductVideoPlayer';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { controlLabel } from '../../runtime/i18n/controlLabels';
 import { i18n } from '../../runtime/i18n/newsI18n';
 import { getImagePath } from '../../runtime/net/env';
-import { readId } from '../../runtime/net/read';
-import { mountControllers, RequestController } from '../../runtime/request';
-import type { RouteLike } from '../../runtime/shell/navigationTypes';
+import { OwningComponent, RequestController } from '../../runtime/request';
+import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
 import { formatFileSize } from '../../runtime/util/format';
+import { readId } from '../../runtime/util/read';
 import { safeConsole } from '../../runtime/util/redact';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { loadProduct, reportDocumentDownload, reportVideoPlay } from './data';
@@ -17,17 +17,9 @@ import type { DirectoryProduct } from './decode';
 import { LoadingBox } from './productViews';
 import { colors, fs, Header, SvgIcon, s, TouchableView, t, toast } from './ui';
 
-interface Props {
-  route?: RouteLike<{ id?: unknown }>;
-}
-
 interface State {
-  isLoading: boolean;
-  product: DirectoryProduct | null;
-  fileSize: string;
-  dateSheetFileSize: string;
-  videoError: boolean;
-  productError: boolean;
+  /** The player reported an error: the video gives way to its placeholder. */
+  videoFailed: boolean;
 }
 
 /** The creation time as local "YYYY-MM-DD HH:mm"; unreadable times show nothing. */
@@ -39,27 +31,15 @@ export function productTime(value: number | string | null): string {
 
 type Doc = 'instruct' | 'datesheet';
 
-export class ServiceDetail extends Component<Props, State> {
-  state: State = {
-    isLoading: false,
-    product: null,
-    fileSize: '0KB',
-    dateSheetFileSize: '0KB',
-    videoError: true,
-    productError: false,
-  };
-  private readonly product = new RequestController(loadProduct);
-  private readonly playReport = new RequestController(reportVideoPlay, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+export class ServiceDetail extends OwningComponent<NewsScreenProps<'ServiceDetail'>, State> {
+  state: State = { videoFailed: false };
+  private readonly product = this.own(new RequestController(loadProduct));
+  private readonly playReport = this.own(new RequestController(reportVideoPlay, { mode: 'exclusive' }));
   private videoPlayReported = false;
 
   componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.product, this.playReport], () => undefined);
+    super.componentDidMount();
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.unmountControllers?.();
   }
 
   /** The product of the route's id; without an id nothing is asked and the not-found view shows. */
@@ -69,48 +49,34 @@ export class ServiceDetail extends Component<Props, State> {
 
   private load = async (): Promise<void> => {
     const id = this.productId;
-    if (id === undefined) {
-      this.setState({ productError: true });
-      return;
-    }
-    this.setState({ isLoading: true });
-    const outcome = await this.product.run(id);
-    if (!outcome) return;
-    if (!outcome.ok) {
-      this.setState({ isLoading: false, productError: true });
-      return;
-    }
-    const product = outcome.value;
-    this.setState({
-      isLoading: false,
-      product,
-      videoError: !product.productVideo,
-      productError: false,
-      fileSize: formatFileSize(product.productInstructSize),
-      dateSheetFileSize: formatFileSize(product.productDatesheetSize),
-    });
+    if (id !== undefined) await this.product.run(id);
   };
+
+  /** The product once it came; null before and after a failure. */
+  private get shownProduct(): DirectoryProduct | null {
+    return this.product.getSnapshot().value ?? null;
+  }
 
   /** The first start of the video in this visit is counted once. */
   onPlay = (): void => {
-    const product = this.state.product;
+    const product = this.shownProduct;
     if (!product?.productVideo || this.videoPlayReported || this.playReport.busy) return;
     void this.playReport.run(product.id).then(() => {
       this.videoPlayReported = true;
     });
   };
 
-  onVideoError = (): void => this.setState({ videoError: true });
+  onVideoError = (): void => this.setState({ videoFailed: true });
 
   private preview(doc: Doc): void {
-    const p = this.state.product;
+    const p = this.shownProduct;
     const url = doc === 'instruct' ? p?.productInstruct : p?.productDatesheet;
     if (!p || !url) return;
     void NewsNative.openPdf({ url, fileName: encodeURIComponent(p.productName) }).catch(() => undefined);
   }
 
   private download(doc: Doc): void {
-    const p = this.state.product;
+    const p = this.shownProduct;
     const url = doc === 'instruct' ? p?.productInstruct : p?.productDatesheet;
     if (!p || !url) return;
     // Both documents feed the manual download counter; the server has no datasheet counter.
@@ -132,7 +98,7 @@ export class ServiceDetail extends Component<Props, State> {
   }
 
   private renderDoc(doc: Doc) {
-    const p = this.state.product as DirectoryProduct;
+    const p = this.shownProduct as DirectoryProduct;
     const instruct = doc === 'instruct';
     const ids = instruct
       ? { view: 'wbk_installVideo_viewInstruct_c9062f', down: 'wbk_installVideo_downloadInstruct_08a4bf' }
@@ -148,7 +114,7 @@ export class ServiceDetail extends Component<Props, State> {
               {instruct ? p.productInstructName : p.productDatesheetName}
             </Text>
             <Text style={styles.docSize} testID={`product-${doc}-size`}>
-              {instruct ? this.state.fileSize : this.state.dateSheetFileSize}
+              {formatFileSize(instruct ? p.productInstructSize : p.productDatesheetSize)}
             </Text>
           </View>
           <TouchableView
@@ -176,7 +142,7 @@ export class ServiceDetail extends Component<Props, State> {
   }
 
   private renderVideo() {
-    const { videoError } = this.state;
+    const videoError = this.state.videoFailed || !this.shownProduct?.productVideo;
     return (
       <View style={styles.videoBox} testID="product-video">
         {videoError ? (
@@ -187,8 +153,8 @@ export class ServiceDetail extends Component<Props, State> {
         ) : (
           <ProductVideoPlayer
             paused
-            source={{ uri: this.state.product?.productVideo }}
-            productVideoType={this.state.product?.productVideoType}
+            source={{ uri: this.shownProduct?.productVideo }}
+            productVideoType={this.shownProduct?.productVideoType}
             style={styles.videoPlayer}
             onError={this.onVideoError}
             onPlay={this.onPlay}
@@ -232,7 +198,11 @@ export class ServiceDetail extends Component<Props, State> {
   }
 
   render() {
-    const { isLoading, product, productError } = this.state;
+    const request = this.product.getSnapshot();
+    const isLoading = request.status === 'loading';
+    const product = this.shownProduct;
+    // Without an id nothing is asked: the not-found view.
+    const productError = this.productId === undefined || request.status === 'failure';
     return (
       <View style={styles.page} testID="service-detail-screen">
         <Header title={t('service:support_item_title')} />

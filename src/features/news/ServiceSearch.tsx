@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   FlatList,
   Image,
@@ -11,7 +10,7 @@ import {
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { failureText } from '../../runtime/net/outcome';
-import { listPhase, mountControllers, PagedController } from '../../runtime/request';
+import { listPhase, OwningComponent, PagedController } from '../../runtime/request';
 import type { NewsNavigation } from '../../runtime/shell/routes/newsParams';
 import { Loading } from '../../runtime/util/pager';
 import { loadProductPage, PRODUCT_PAGE_SIZE } from './data';
@@ -34,27 +33,20 @@ export function nearEnd(e: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeas
   return e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - 200;
 }
 
-export class ServiceSearch extends Component<Props, State> {
+export class ServiceSearch extends OwningComponent<Props, State> {
   state: State = { searchValue: '' };
-  private readonly results = new PagedController<DirectoryProduct, string>({
-    pageSize: PRODUCT_PAGE_SIZE,
-    filter: '',
-    fetchPage: async (query, productName) => {
-      const outcome = await loadProductPage(query, { productName });
-      // The news client shows nothing by itself.
-      if (!outcome.ok) toast(failureText(outcome.failure, t('New:load_failed')));
-      return outcome;
-    },
-  });
-  private unmountControllers?: () => void;
-
-  componentDidMount(): void {
-    this.unmountControllers = mountControllers([this.results], () => this.forceUpdate());
-  }
-
-  componentWillUnmount(): void {
-    this.unmountControllers?.();
-  }
+  private readonly results = this.own(
+    new PagedController<DirectoryProduct, string>({
+      pageSize: PRODUCT_PAGE_SIZE,
+      filter: '',
+      fetchPage: async (query, productName) => {
+        const outcome = await loadProductPage(query, { productName });
+        // The news client shows nothing by itself.
+        if (!outcome.ok) toast(failureText(outcome.failure, t('New:load_failed')));
+        return outcome;
+      },
+    }),
+  );
 
   /** A new search supersedes the one in flight; its pages go on with the text it was started with. */
   private onConfirm = (): void => this.results.load(this.state.searchValue);

@@ -4,8 +4,7 @@ import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { getImagePath } from '../../runtime/net/env';
-import type { RouteLike } from '../../runtime/shell/navigationTypes';
-import type { NewsNavigation } from '../../runtime/shell/routes/newsParams';
+import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentPopup } from './CommentPopup';
 import { newsDesign, s, TouchableView } from './ui';
@@ -14,16 +13,11 @@ import { VideoFeedPage } from './VideoFeedPage';
 import { VideoNetErrorView } from './VideoNetErrorView';
 import type { VideoItem } from './videoData';
 
-interface Props {
-  route?: RouteLike<{ id?: unknown; videoUrl?: unknown }>;
-  navigation?: NewsNavigation;
-}
-
 /** An item counts as in view when it covers 80 % of the list. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 
 /** The full-screen feed of news videos, one a page; the video in view plays in a loop. */
-export function VideoPlayerList({ route, navigation }: Props) {
+export function VideoPlayerList({ route, navigation }: NewsScreenProps<'VideoPlayerList'>) {
   const feed = useVideoFeed(route?.params, navigation);
   const backLabel = useControlLabel('back');
   const { screenHeight, getStatusBarHeight } = newsMetrics;

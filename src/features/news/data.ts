@@ -1,6 +1,6 @@
 import { ignoreData, type Outcome, settleRecordRequest, settleRequest } from '../../runtime/net/outcome';
-import { readNumberOr, readRecord, readText } from '../../runtime/net/read';
 import type { PageData, PageQuery } from '../../runtime/request';
+import { readNumberOr, readRecord, readText } from '../../runtime/util/read';
 import {
   apiGetDirectories,
   apiGetNewsCateList,

@@ -8,7 +8,7 @@ import {
   readNumberOr,
   readTime,
   readText as text,
-} from '../../runtime/net/read';
+} from '../../runtime/util/read';
 
 export type { Id };
 

@@ -1,5 +1,5 @@
 import { type Outcome, settleRecordRequest, succeeded } from '../../runtime/net/outcome';
-import { type Id, readId, readListOf, readNumberOr, readRecord, readText } from '../../runtime/net/read';
+import { type Id, readId, readListOf, readNumberOr, readRecord, readText } from '../../runtime/util/read';
 import { apiQueryVideoList } from './api';
 import { loadArticle, loadComments } from './data';
 import { formatCountFixed } from './decode';

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from '../../platform/eventChannel';
 import { PointNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
-import { mountControllers, RequestController } from '../../runtime/request';
+import { RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../runtime/shell/events';
@@ -29,25 +29,25 @@ const fs = pointMetrics.scaleFontSize;
 
 export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
   state: State = { ruleVisible: false, alipayChangeVisible: false };
-  private readonly balance = new RequestController(loadBalance);
-  private readonly binding = new RequestController(loadBinding);
+  private readonly balance = this.own(new RequestController(loadBalance));
+  private readonly binding = this.own(new RequestController(loadBinding));
   /** The password dialog, the overlay and the host's authorisation result. */
-  private readonly bindFlow = new AlipayBindFlow({
-    confirmPassword,
-    loadAuthSign,
-    requestAuthorisation: (authInfo) => void PointNative.getAliPayAuth({ authInfo }).catch(() => undefined),
-    bind: bindAlipay,
-    onBound: () => {
-      this.getAlipayAuthInfo();
-      AppToast.info(t('reward:bind_success'));
-    },
-  });
-  private unmountControllers?: () => void;
+  private readonly bindFlow = this.own(
+    new AlipayBindFlow({
+      confirmPassword,
+      loadAuthSign,
+      requestAuthorisation: (authInfo) => void PointNative.getAliPayAuth({ authInfo }).catch(() => undefined),
+      bind: bindAlipay,
+      onBound: () => {
+        this.getAlipayAuthInfo();
+        AppToast.info(t('reward:bind_success'));
+      },
+    }),
+  );
   private alipayResult?: Subscription;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.balance, this.binding, this.bindFlow], () => this.forceUpdate());
     this.alipayResult = EventEmitterHelper.addListener(Events.ALIPAY_RESULT, (payload) => {
       void this.bindFlow.takeResult(payload);
     });
@@ -58,7 +58,6 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.alipayResult?.remove();
-    this.unmountControllers?.();
   }
 
   /** The figures once a balance came; none while the first load is out, or after it failed. */

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
-import { mountControllers, type PagedSnapshot } from '../../runtime/request';
+import type { PagedSnapshot } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { createAccountLoads, startAccountLoads, takeEarlyAccountLoads } from './accountLoads';
+import { createAccountLoads, takeEarlyAccountLoads } from './accountLoads';
 import { POINT_TABS, type PointBillEntry, PointType } from './bill';
 import { PointBillItem } from './PointBillItem';
 import { PointRuleModal } from './PointRuleModal';
@@ -62,39 +62,17 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   private list = createRef<FlatList<Row>>();
   private indicatorLeft = new Animated.Value(s(119));
   private tabLayouts: Partial<PerTab<{ x: number; width: number }>> = {};
-  private readonly early = takeEarlyAccountLoads(this.props.route?.params?.containerKey);
-  /** Loads already on their way (started for the container before it drew), until the first mount. */
-  private startedEarly = this.early !== undefined;
-  private readonly loads = this.early ?? createAccountLoads();
-  private readonly points = this.loads.points;
-  private readonly bills = this.loads.bills;
-  private drawnWith: readonly unknown[] = [];
-  private unmountControllers?: () => void;
+  /** Those started for the container before it drew, else its own. */
+  private readonly opening = this.own(
+    takeEarlyAccountLoads(this.props.route?.params?.containerKey) ?? createAccountLoads(),
+  );
+  private readonly points = this.opening.loads.points;
+  private readonly bills = this.opening.loads.bills;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers(this.controllers(), () => this.forceUpdate());
-    if (this.startedEarly) {
-      this.startedEarly = false;
-      // A reply that came between the draw and this mount had nobody to tell.
-      if (this.snapshots().some((snapshot, i) => snapshot !== this.drawnWith[i])) this.forceUpdate();
-    } else {
-      // Also a later mount of this instance: its loads were let go when it left the screen.
-      startAccountLoads(this.loads);
-    }
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
-  }
-
-  private controllers() {
-    return [this.points, this.bills[PointType.OBTAINED], this.bills[PointType.REDEEM]] as const;
-  }
-
-  private snapshots(): unknown[] {
-    return this.controllers().map((c) => c.getSnapshot());
+    // Also a later mount of this instance: its loads were let go when it left the screen.
+    this.opening.open();
   }
 
   private bill(tab: PointType = this.state.activeTab): PagedSnapshot<PointBillEntry> {
@@ -232,7 +210,6 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   );
 
   render() {
-    this.drawnWith = this.snapshots();
     const bill = this.bill();
     const loading = bill.loading;
     // Not interactive before the tab's first page has been asked for, nor while it loads.

@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
-import { mountControllers, PagedController } from '../../runtime/request';
+import { PagedController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
@@ -28,22 +28,17 @@ const fs = pointMetrics.scaleFontSize;
 export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
   state: State = { typeFilterVisible: false, dateFilterVisible: false, datePicked: false };
   /** The kind and the date range live with the list they filter. */
-  private readonly list = new PagedController<CashReward, RewardFilter>({
-    pageSize: PAGE_SIZE,
-    filter: { type: null, range: initialRange(new Date()) },
-    fetchPage: loadRewardPage,
-  });
-  private unmountControllers?: () => void;
+  private readonly list = this.own(
+    new PagedController<CashReward, RewardFilter>({
+      pageSize: PAGE_SIZE,
+      filter: { type: null, range: initialRange(new Date()) },
+      fetchPage: loadRewardPage,
+    }),
+  );
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.list], () => this.forceUpdate());
     this.getRewardList();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   /** A fresh first page; a next page still in flight is superseded and its reply dropped. */

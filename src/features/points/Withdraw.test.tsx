@@ -24,7 +24,7 @@ vi.mock('./cashApi', async (importOriginal) => ({
   },
 }));
 
-function mount(balance: unknown = 1234.5) {
+function mount(balance = 1234.5) {
   const { navigation } = fakeNavigation();
   render(
     <LProvider>

@@ -1,21 +1,15 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LToast } from '../../kit/toast/LToast';
-import { readNumberOr, readText } from '../../runtime/net/read';
-import { mountControllers, RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { RequestController } from '../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
+import { readNumberOr, readText } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { submitWithdrawal } from './cashData';
 import { walletStyles } from './styles';
 import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
 import { acceptsAmountText, allInText, amountOf, withdrawRefusal } from './withdraw';
-
-export interface WithdrawParams {
-  containerKey?: string;
-  alipayNickName?: unknown;
-  balance?: unknown;
-}
 
 interface State {
   withdrawValue: string;
@@ -25,21 +19,14 @@ interface State {
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-export class Withdraw extends BaseScreen<BaseScreenProps<WithdrawParams>, State> {
+export class Withdraw extends BaseScreen<PointScreenProps<'Withdraw'>, State> {
   state: State = { withdrawValue: '', inputActive: false };
   /** Token then application; a press while one is out sends nothing. */
-  private readonly submit = new RequestController(submitWithdrawal, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly submit = this.own(new RequestController(submitWithdrawal, { mode: 'exclusive' }));
   private loadingToast?: number;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.unmountControllers = mountControllers([this.submit], () => this.forceUpdate());
-  }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     this.removeLoadingToast();
   }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { type Id, readId } from '../../runtime/net/read';
-import { loadPhase, mountControllers, RequestController } from '../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
+import { loadPhase, RequestController } from '../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
+import { type Id, readId } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';
 import { loadWithdrawDetail } from './cashData';
@@ -9,27 +9,15 @@ import { walletStyles } from './styles';
 import { colors, PageContainer, pageErrorText, SvgIcon, t } from './ui';
 import { WithdrawProgress } from './WithdrawProgress';
 
-export interface WithdrawDetailParams {
-  containerKey?: string;
-  id?: unknown;
-}
-
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-export class WithdrawDetail extends BaseScreen<BaseScreenProps<WithdrawDetailParams>> {
-  private readonly detail = new RequestController((id: Id) => loadWithdrawDetail(id));
-  private unmountControllers?: () => void;
+export class WithdrawDetail extends BaseScreen<PointScreenProps<'WithdrawDetail'>> {
+  private readonly detail = this.own(new RequestController((id: Id) => loadWithdrawDetail(id)));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.detail], () => this.forceUpdate());
     this.getWithdrawDetailInfo();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private get id(): Id | undefined {

@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Empty } from '../../app/components/Empty/Empty';
 import { getImagePath } from '../../runtime/net/env';
-import { listPhase, mountControllers, PagedController } from '../../runtime/request';
+import { listPhase, PagedController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { LIST_WINDOW } from '../../runtime/util/listWindow';
@@ -20,22 +20,17 @@ const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
 export class WithdrawRecord extends BaseScreen<BaseScreenProps> {
-  private readonly list = new PagedController<Withdrawal>({
-    pageSize: PAGE_SIZE,
-    filter: undefined,
-    fetchPage: loadWithdrawPage,
-  });
-  private unmountControllers?: () => void;
+  private readonly list = this.own(
+    new PagedController<Withdrawal>({
+      pageSize: PAGE_SIZE,
+      filter: undefined,
+      fetchPage: loadWithdrawPage,
+    }),
+  );
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.list], () => this.forceUpdate());
     this.list.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   onEndReached = (): void => this.list.loadMore();

@@ -1,7 +1,7 @@
-import { type Id, isRecord, readId, readListOf, readNumber, readNumberOr, readText } from '../../runtime/net/read';
 import type { RouteArgs } from '../../runtime/shell/navigationTypes';
 import type { PointParamList } from '../../runtime/shell/routes/pointParams';
 import { moneyType } from '../../runtime/util/format';
+import { type Id, isRecord, readId, readListOf, readNumber, readNumberOr, readText } from '../../runtime/util/read';
 
 /** A bill tab's key in the screen's per-tab state. */
 export enum PointType {

@@ -1,6 +1,6 @@
 import type { Outcome } from '../../runtime/net/outcome';
-import { parseJsonText, readRecord, readText } from '../../runtime/net/read';
 import { SnapshotStore } from '../../runtime/request/store';
+import { parseJsonText, readRecord, readText } from '../../runtime/util/read';
 
 /** How long the overlay waits for the host's authorisation result. */
 export const AUTH_WAIT_MS = 5000;

@@ -9,7 +9,7 @@ import {
   readNumber,
   readNumberOr,
   readText,
-} from '../../runtime/net/read';
+} from '../../runtime/util/read';
 import { walletColors } from './styles';
 
 // The cash wallet's records, read defensively from gateway replies.

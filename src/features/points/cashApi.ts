@@ -1,7 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { pointHttpRequest as httpRequest } from '../../runtime/net/clients';
-import type { Id } from '../../runtime/net/read';
+import type { Id } from '../../runtime/util/read';
 
 // One function per endpoint of the cash wallet, all enveloped under the path prefix.
 

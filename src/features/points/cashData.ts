@@ -1,6 +1,6 @@
 import { failed, ignoreData, type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
-import type { Id } from '../../runtime/net/read';
 import type { PageQuery } from '../../runtime/request';
+import type { Id } from '../../runtime/util/read';
 import {
   decodeAppliedId,
   decodeBalance,

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import {
-  apiGetIntegralOrderWms,
   apiGetInvitePointList,
   apiGetInviteQRCode,
   apiGetMyPoint,
@@ -44,11 +43,6 @@ describe('points API table', () => {
       'invite records',
       () => apiGetInvitePointList(),
       { url: '/retailer/api/base/integral/task/invite/record', data: { data: {} }, prefix: false },
-    ],
-    [
-      'logistics',
-      () => apiGetIntegralOrderWms({ id: 3, project: 'qbx' }),
-      { url: '/retailerIt/api/it/oa/material/getIntegralOrderWms', data: { id: 3, project: 'qbx' }, prefix: false },
     ],
   ])('%s', async (_name, call, options) => {
     await call();

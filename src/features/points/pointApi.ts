@@ -17,14 +17,6 @@ export function apiGetPointList(query: PointListQuery) {
   return httpRequest({ url: '/integral/account/list', data: { ...query } });
 }
 
-export function apiGetIntegralOrderWms(data: { id: unknown; project: string }) {
-  return httpRequest({
-    url: '/retailerIt/api/it/oa/material/getIntegralOrderWms',
-    data: { ...data },
-    prefix: false,
-  });
-}
-
 export function apiGetValueAddRebate(id: unknown) {
   return httpRequest({ url: '/customer/integral/getValueAddRebate', data: { id } });
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import { readId, readRecord, readText } from '../../runtime/net/read';
-import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
+import type { ServiceScreenProps } from '../../runtime/shell/routes/serviceParams';
 import type { FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { store } from '../../runtime/store/service';
+import { readId, readRecord, readText } from '../../runtime/util/read';
 import { useFaqTypePages } from './faqListPager';
 import { Flex, Image, ListView, Screen, sizes, Text } from './kit';
 import { useTopInset } from './kit/Screen';
@@ -22,18 +22,13 @@ import { ui } from './ui';
 
 const t = (key: string) => i18n.t(key);
 
-interface ScreenProps<P> {
-  navigation?: ServiceNavigation;
-  route?: { name?: string; params?: P };
-}
-
 /** The device type of the route, tolerating a missing or malformed one. */
 export function readDeviceType(value: unknown): FaqDeviceType {
   const row = readRecord(value);
   return { id: readId(row.id) ?? '', icon: readText(row.icon), typeName: readText(row.typeName) };
 }
 
-export function ServerCenterDeviceQAList({ navigation, route }: ScreenProps<{ deviceTypeInfo?: unknown }>) {
+export function ServerCenterDeviceQAList({ navigation, route }: ServiceScreenProps<'ServerCenterDeviceQAList'>) {
   const [device] = useState(() => readDeviceType(route?.params?.deviceTypeInfo));
   const [scrollY, setScrollY] = useState(0);
   const top = useTopInset();
@@ -109,7 +104,7 @@ export function ServerCenterDeviceQAList({ navigation, route }: ScreenProps<{ de
   );
 }
 
-export function ServerCenterMore({ navigation, route }: ScreenProps<{ typeId?: unknown }>) {
+export function ServerCenterMore({ navigation, route }: ServiceScreenProps<'ServerCenterMore'>) {
   const [typeInfo, setTypeInfo] = useState<FaqType>(() => ({ typeId: readId(route?.params?.typeId) ?? '' }));
   const [tabs] = useState<FaqType[]>(() => store.getState().serverCenter?.QATabList ?? []);
   const pages = useFaqTypePages(typeInfo.typeId, typeInfo);

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PerformanceMeasureView } from '../../platform/profiler';
-import { readRecord } from '../../runtime/net/read';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
+import { readRecord } from '../../runtime/util/read';
 import { useFaqHome } from './faqHome';
 import { Flex, Screen, useImages } from './kit';
 import { exitContainer, openOnlineService, pushRoute } from './nav';

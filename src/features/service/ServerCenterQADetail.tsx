@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { copyText } from '../../platform/clipboard';
 import { ServiceNative } from '../../runtime/bridge/bridges';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import { readId } from '../../runtime/net/read';
 import { useRequest } from '../../runtime/request';
-import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
+import type { ServiceScreenProps } from '../../runtime/shell/routes/serviceParams';
+import { readId } from '../../runtime/util/read';
 import { faqShareAddress, voteItems } from './answerPage';
 import { loadFaqAnswer, loadShareAddress, voteFaq } from './data';
 import { toastRefusal } from './faqHome';
@@ -17,10 +17,7 @@ import { WebContainer } from './WebContainer';
 
 const t = (key: string) => i18n.t(key);
 
-export interface ServerCenterQADetailProps {
-  navigation?: ServiceNavigation;
-  route?: { name?: string; params?: { faqId?: unknown } };
-}
+export type ServerCenterQADetailProps = ServiceScreenProps<'ServerCenterQADetail'>;
 
 type ShareKey = 'wechat' | 'friends' | 'copy';
 

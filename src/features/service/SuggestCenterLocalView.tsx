@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readBoolean, readText } from '../../runtime/net/read';
-import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
+import type { ServiceScreenProps } from '../../runtime/shell/routes/serviceParams';
+import { readBoolean, readText } from '../../runtime/util/read';
 import { Image, kitLabel, Screen, useImages } from './kit';
 import { VideoPlayer } from './SuggestParts';
 import { ui } from './ui';
 
-export interface SuggestCenterLocalViewProps {
-  navigation?: ServiceNavigation;
-  route?: { name?: string; params?: { isVideo?: unknown; localData?: unknown } };
-}
+export type SuggestCenterLocalViewProps = ServiceScreenProps<'SuggestCenterLocalView'>;
 
 /** One picture or video of a suggestion, full screen on black; a video plays at once and loops. */
 export function SuggestCenterLocalView({ navigation, route }: SuggestCenterLocalViewProps) {

@@ -1,8 +1,8 @@
 import { ServiceNative } from '../../runtime/bridge/bridges';
 import { ignoreData, type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
-import { readRecord, readText } from '../../runtime/net/read';
 import type { PageData, PageQuery } from '../../runtime/request';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
+import { readRecord, readText } from '../../runtime/util/read';
 import { faqShareAddress } from './answerPage';
 import {
   apiCommonFaq,

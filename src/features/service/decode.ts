@@ -1,6 +1,6 @@
 import type { GatewayFailure } from '../../runtime/net/outcome';
-import { readId, readListOf, readRecord, readText } from '../../runtime/net/read';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
+import { readId, readListOf, readRecord, readText } from '../../runtime/util/read';
 
 // Readers of the FAQ replies (each takes the reply's `data`) and the screens' pure decisions.
 

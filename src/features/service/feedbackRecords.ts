@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { type Id, readBoolean, readId, readListOf, readRecord, readText, readTime } from '../../runtime/net/read';
+import { type Id, readBoolean, readId, readListOf, readRecord, readText, readTime } from '../../runtime/util/read';
 
 // The suggestion center's records as the gateway sends them, read defensively.
 

@@ -1,5 +1,5 @@
 import { failureCode } from '../../runtime/bridge/nativeBridge';
-import { readRecord, readText } from '../../runtime/net/read';
+import { readRecord, readText } from '../../runtime/util/read';
 import type { FeedbackSubmission } from './api';
 import { type FeedbackType, isVideoType } from './feedbackRecords';
 

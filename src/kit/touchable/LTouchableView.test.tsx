@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { track } from '../../platform/analytics';
 import { safeConsole } from '../../runtime/util/redact';
+import { tapAt as tapAtTimes } from '../../test/tapAt';
 import { CLICK_EVENT, type ClickTrackingProp } from './clickTracking';
 import { LSenTouchableView } from './LSenTouchableView';
 import { LTouchableView } from './LTouchableView';
@@ -12,14 +13,7 @@ import { PlainTouchable } from './PlainTouchable';
 vi.mock('../../platform/analytics', () => ({ track: vi.fn() }));
 
 const tap = (id = 'touchable') => fireEvent.click(screen.getByTestId(id));
-const tapAt = (times: readonly number[]) => {
-  let now = 0;
-  for (const t of times) {
-    act(() => vi.advanceTimersByTime(t - now));
-    now = t;
-    tap();
-  }
-};
+const tapAt = (times: readonly number[]) => tapAtTimes(times, () => tap());
 
 beforeEach(() => {
   vi.useFakeTimers();

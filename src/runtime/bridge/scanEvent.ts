@@ -1,4 +1,4 @@
-import { isRecord, parseJsonText } from '../net/read';
+import { isRecord, parseJsonText } from '../util/read';
 
 /**
  * A host scan event: a JSON text (from some hosts the record itself) whose `data` is the scan, or whose

@@ -1,6 +1,6 @@
 import settingsFile from '../../../config/build-settings.json';
+import { isRecord } from '../util/read';
 import type { EnvConfig, EnvKey, EnvTable } from './envTypes';
-import { isRecord } from './read';
 
 export type ImageBundle = 'point' | 'luckywheel' | 'news';
 

@@ -1,8 +1,9 @@
 import { throttle } from 'es-toolkit/function';
 import type { NativeHostInfo, NativeUserInfo } from '../bridge/types';
+import { isRecord, readCode, readText } from '../util/read';
 import { type AnonymousCredentials, anonymousCredentials } from './anonymousIdentity';
 import { LOGOUT_THROTTLE_MS, REQUEST_TIMEOUT_MS, ReplyCode, URL_PREFIX } from './constants';
-import { isRecord, isSessionEndCode, readCode, readText } from './read';
+import { isSessionEndCode } from './replyCode';
 import { SECRET_HEADERS, type SigningIdentity, signRequest } from './sign';
 
 // The gateway client: one module, one profile per bundle for what differs.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { readNumber, readRecord } from '../util/read';
 import { errorViewText, failureOf, failureText, settleRecordRequest, settleRequest } from './outcome';
-import { readNumber, readRecord } from './read';
 
 const decodeBalance = (data: unknown) => readNumber(readRecord(data).balance) ?? 0;
 

@@ -1,5 +1,6 @@
+import { isRecord, readCode, readText } from '../util/read';
 import { ReplyCode } from './constants';
-import { isRecord, isSessionEndCode, isSuccess, readCode, readText } from './read';
+import { isSessionEndCode, isSuccess } from './replyCode';
 
 // What a feature's data layer hands its screens: a decoded value, or a failure the screen can switch on.
 

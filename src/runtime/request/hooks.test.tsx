@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import type { Outcome } from '../net/outcome';
 import { usePaged, useRequest } from './hooks';
+import { OwningComponent } from './OwningComponent';
 import { type PageData, PagedController } from './PagedController';
-import { mountControllers } from './store';
 
 type Reply = Outcome<PageData<string> | null>;
 
@@ -26,15 +26,13 @@ function FunctionList({ fetchPage, onRender }: ListProps) {
   return <Text testID="rows">{list.loaded ? list.items.join(',') : 'loading'}</Text>;
 }
 
-class ClassList extends Component<ListProps> {
-  list = new PagedController<string>({ pageSize: 2, filter: undefined, fetchPage: () => this.props.fetchPage() });
-  private unmount?: () => void;
+class ClassList extends OwningComponent<ListProps> {
+  list = this.own(
+    new PagedController<string>({ pageSize: 2, filter: undefined, fetchPage: () => this.props.fetchPage() }),
+  );
   componentDidMount() {
-    this.unmount = mountControllers([this.list], () => this.forceUpdate());
+    super.componentDidMount();
     this.list.load();
-  }
-  componentWillUnmount() {
-    this.unmount?.();
   }
   render() {
     this.props.onRender?.();

@@ -57,18 +57,3 @@ export abstract class SnapshotStore<S> implements Controller<S> {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-/**
- * Binds controllers to a class component: subscribe and attach on mount, detach on unmount.
- * Returns the unmount step.
- */
-export function mountControllers(controllers: readonly Controller<unknown>[], onChange: Listener): () => void {
-  const unsubscribes = controllers.map((c) => {
-    c.attach();
-    return c.subscribe(onChange);
-  });
-  return () => {
-    for (const unsubscribe of unsubscribes) unsubscribe();
-    for (const c of controllers) c.detach();
-  };
-}

@@ -1,6 +1,8 @@
 import { PureComponent } from 'react';
 import { addDeviceListener, type Subscription } from '../../platform/eventChannel';
 import { isAndroid } from '../../platform/flavour';
+import { ControllerOwner } from '../request/owner';
+import type { Controller } from '../request/store';
 import { pointLogger } from '../util/loggers';
 import { BackHandlerHelper } from './BackHandlerHelper';
 import { Events } from './events';
@@ -23,6 +25,7 @@ export type PointScreenProps<N extends keyof PointParamList> = BaseScreenProps<P
 /**
  * The points screens' base: navigator focus/blur and the screen resume/pause events of the screen's own
  * container drive onResume, onPause and onDestroy; the active screen takes the Android back button first.
+ * `own(controller)` holds a controller for the screen's mounted life (see `ControllerOwner`).
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens narrow their own route parameters
 export class BaseScreen<P extends BaseScreenProps<any> = BaseScreenProps, S = object> extends PureComponent<P, S> {
@@ -36,9 +39,11 @@ export class BaseScreen<P extends BaseScreenProps<any> = BaseScreenProps, S = ob
   private resumeSub?: Subscription;
   private pauseSub?: Subscription;
   private destroyed = false;
+  private readonly owner: ControllerOwner;
 
   constructor(props: P) {
     super(props);
+    this.owner = new ControllerOwner(this);
     this.routeName = props.route?.name ?? '';
     this.hardwareBackPress = this.hardwareBackPress.bind(this);
     // A screen without a navigation object gets no hooks.
@@ -49,16 +54,18 @@ export class BaseScreen<P extends BaseScreenProps<any> = BaseScreenProps, S = ob
   // that instance would never be unmounted to let go of its listeners.
   componentDidMount(): void {
     const navigation = this.props.navigation;
-    if (!navigation) return;
-    this.destroyed = false;
-    this.unsubscribeBlur = navigation.addListener('blur', () => this._didBlur());
-    this.unsubscribeFocus = navigation.addListener('focus', () => this._didFocus());
-    this.resumeSub = addDeviceListener(Events.ON_RESUME, (key) => {
-      if (this.isOwnContainer(key) && this.isFocusedScreen()) this.onResume();
-    });
-    this.pauseSub = addDeviceListener(Events.ON_PAUSE, (key) => {
-      if (this.isOwnContainer(key) && this.isFocusedScreen()) this.onPause();
-    });
+    if (navigation) {
+      this.destroyed = false;
+      this.unsubscribeBlur = navigation.addListener('blur', () => this._didBlur());
+      this.unsubscribeFocus = navigation.addListener('focus', () => this._didFocus());
+      this.resumeSub = addDeviceListener(Events.ON_RESUME, (key) => {
+        if (this.isOwnContainer(key) && this.isFocusedScreen()) this.onResume();
+      });
+      this.pauseSub = addDeviceListener(Events.ON_PAUSE, (key) => {
+        if (this.isOwnContainer(key) && this.isFocusedScreen()) this.onPause();
+      });
+    }
+    this.owner.mount();
   }
 
   componentWillUnmount(): void {
@@ -73,6 +80,12 @@ export class BaseScreen<P extends BaseScreenProps<any> = BaseScreenProps, S = ob
     this.unsubscribeFocus = undefined;
     this.unsubscribeBlur = undefined;
     if (isAndroid()) BackHandlerHelper.removeBackListener(this.hardwareBackPress);
+    this.owner.unmount();
+  }
+
+  /** Holds `controller` while the screen is mounted; see `ControllerOwner`. */
+  protected own<C extends Controller<unknown>>(controller: C): C {
+    return this.owner.own(controller);
   }
 
   onResume(): void {

@@ -2,16 +2,15 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { addBackPressListener } from '../../platform/backButton';
-import { chooseStackStart } from './firstRoute';
+import { chooseStackStart, type StackStart } from './firstRoute';
 import { withRouteMarker } from './routeMarker';
 import type { ScreenRoute } from './routeTypes';
 
-export interface StackNavigatorProps {
-  extendParam: Record<string, unknown>;
-  routes: ScreenRoute[];
-  defaultRoute: string;
-  checkLogin?: () => boolean;
-}
+/** Either the start its container chose already, or what the navigator chooses it from (with the login check). */
+export type StackNavigatorProps = { routes: ScreenRoute[] } & (
+  | { start: StackStart }
+  | { extendParam: Record<string, unknown>; defaultRoute: string; checkLogin?: () => boolean }
+);
 
 const Stack = createStackNavigator();
 
@@ -34,9 +33,13 @@ export function useNavigatorBack(ref: React.RefObject<NavigationContainerRef<obj
 }
 
 export function StackNavigator(props: StackNavigatorProps) {
-  const { extendParam, routes, defaultRoute, checkLogin } = props;
+  const { routes } = props;
   // The first route and the routes' parameters are fixed when the navigator is created.
-  const [start] = useState(() => chooseStackStart(routes, extendParam, { defaultRoute, checkLogin }));
+  const [start] = useState(() =>
+    'start' in props
+      ? props.start
+      : chooseStackStart(routes, props.extendParam, { defaultRoute: props.defaultRoute, checkLogin: props.checkLogin }),
+  );
   const [marked] = useState(() =>
     routes.map((row) => ({ ...row, component: withRouteMarker(row.name, row.component) })),
   );

@@ -1,4 +1,4 @@
-import { type LaunchProps, parseStartParams } from './launchParams';
+import { type LaunchProps, type StartParams, stackNavigatorParams } from './launchParams';
 import type { RouteMap, ScreenComponent, ScreenRoute } from './routeTypes';
 
 export interface StackStart {
@@ -39,16 +39,23 @@ export function chooseMapStart(map: RouteMap, requested: unknown): string {
 }
 
 /**
- * The screen a stack bundle's container will open on, read from its launch properties before its root
- * draws (to start loading that screen's group); the login check is left to the navigator.
+ * A stack container's start, read once from its launch properties as it starts: its start parameters and
+ * the route it opens on, which its early start, its first group's preload and its root all take. The
+ * login check, where a bundle has one, is the navigator's.
  */
-export function firstStackScreen(
-  rows: ScreenRoute[],
-  launch: LaunchProps,
-  defaultRoute: string,
-): ScreenComponent | undefined {
-  const start = chooseStackStart(rows, parseStartParams(launch, 'stack', true), { defaultRoute });
-  return rows.find((r) => r.name === start.initialRouteName)?.component;
+export interface ContainerStart {
+  params: StartParams & { containerKey?: string };
+  route: StackStart;
+}
+
+export function stackContainerStart(rows: ScreenRoute[], launch: LaunchProps, defaultRoute: string): ContainerStart {
+  const params = stackNavigatorParams(launch);
+  return { params, route: chooseStackStart(rows, params, { defaultRoute }) };
+}
+
+/** The screen a stack container opens on. */
+export function firstStackScreen(rows: ScreenRoute[], start: ContainerStart): ScreenComponent | undefined {
+  return rows.find((r) => r.name === start.route.initialRouteName)?.component;
 }
 
 /** The same for a news or service container, given the route it asks for. */

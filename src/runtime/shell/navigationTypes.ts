@@ -40,6 +40,14 @@ export interface NavigationLike<L extends ParamListBase = ParamListBase> {
   replace?<N extends keyof L & string>(...args: RouteArgs<L, N>): void;
 }
 
+/**
+ * What a screen of list `L` finds in its route: what its opener passed, if a screen opened it, beside the
+ * container's start parameters (a first screen gets only those).
+ */
+export type RouteParamsOf<L extends ParamListBase, N extends keyof L> = Partial<NonNullable<L[N]>> & {
+  containerKey?: string;
+};
+
 export interface RouteLike<P extends object = Record<string, unknown>> {
   key?: string;
   name: string;

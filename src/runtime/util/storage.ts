@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isRecord } from '../net/read';
+import { isRecord } from './read';
 
 function toJson(value: unknown): string {
   const text = JSON.stringify(value);

@@ -1,5 +1,5 @@
 import settingsFile from '../../../config/build-settings.json';
-import { readNumber } from '../net/read';
+import { readNumber } from './read';
 
 const file: { unbindUploadTimeoutMs?: unknown } = settingsFile;
 

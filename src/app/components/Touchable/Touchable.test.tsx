@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text, type View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { track } from '../../../platform/analytics';
+import { tapAt as tapAtTimes } from '../../../test/tapAt';
 import { Flex } from './Flex';
 import { Touchable } from './Touchable';
 import { TouchableView } from './TouchableView';
@@ -18,14 +19,7 @@ const heldOpacity = (id = 'target') => {
   });
   return el(id).style.opacity;
 };
-const tapAt = (times: readonly number[]) => {
-  let now = 0;
-  for (const t of times) {
-    act(() => vi.advanceTimersByTime(t - now));
-    now = t;
-    tap();
-  }
-};
+const tapAt = (times: readonly number[]) => tapAtTimes(times, () => tap());
 
 beforeEach(() => {
   vi.useFakeTimers();

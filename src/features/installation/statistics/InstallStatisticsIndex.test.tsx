@@ -18,7 +18,7 @@ const answer = (name: string, arg: unknown) => {
   api.calls.push([name, arg]);
   return api.replies[name]();
 };
-vi.mock('../statisticsApi', () => ({
+vi.mock('./api', () => ({
   apiGetStatistics: (data?: unknown) => answer('statistics', data),
   apiGetStatisticsStage: (typeCode: string) => answer(typeCode, typeCode),
   apiGetStatisticsYears: (limit: number) => answer('years', limit),

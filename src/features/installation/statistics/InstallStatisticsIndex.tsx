@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LNumberText } from '../../../kit';
 import { ChartView } from '../../../platform/chart';
 import type { Outcome } from '../../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { loadHistoryChart, loadStageChart, loadStatistics } from '../statisticsData';
 import { colors, PageContainer, Touchable, t } from '../ui';
 import { EMPTY_CHART } from './chartOptions';
+import { loadHistoryChart, loadStageChart, loadStatistics } from './data';
 import { installationCountText } from './decode';
 import { PercentageRing } from './PercentageRing';
 import { StatisticsChart } from './StatisticsChart';
@@ -47,27 +47,24 @@ const logged =
 
 export class InstallStatisticsIndex extends BaseScreen<BaseScreenProps, State> {
   state: State = { selectType: StaticType.MONTH };
-  private readonly statistics = new RequestController(() => loadStatistics().then(logged('install statistics')));
-  private readonly month = new RequestController(() =>
-    loadStageChart(StaticType.MONTH).then(logged('install statistics month')),
+  private readonly statistics = this.own(
+    new RequestController(() => loadStatistics().then(logged('install statistics'))),
   );
-  private readonly years = new RequestController(() => loadHistoryChart().then(logged('install statistics years')));
-  private readonly week = new RequestController(() =>
-    loadStageChart(StaticType.WEEK).then(logged('install statistics week')),
+  private readonly month = this.own(
+    new RequestController(() => loadStageChart(StaticType.MONTH).then(logged('install statistics month'))),
   );
-  private unmountControllers?: () => void;
+  private readonly years = this.own(
+    new RequestController(() => loadHistoryChart().then(logged('install statistics years'))),
+  );
+  private readonly week = this.own(
+    new RequestController(() => loadStageChart(StaticType.WEEK).then(logged('install statistics week'))),
+  );
 
   componentDidMount(): void {
     super.componentDidMount();
     const all = [this.statistics, this.month, this.years, this.week];
-    this.unmountControllers = mountControllers(all, () => this.forceUpdate());
     // All four at once; each reply fills only its own part.
     for (const request of all) void request.run();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private renderHeaderRight = () => (

@@ -1,5 +1,5 @@
-import { isRecord, readListOf, readNumberOr, readText } from '../../../runtime/net/read';
 import { moneyType } from '../../../runtime/util/format';
+import { isRecord, readListOf, readNumberOr, readText } from '../../../runtime/util/read';
 import type { InstallStatistics, StatisticsEntry, StatisticsSeries } from './types';
 
 export function decodeStatistics(data: unknown): InstallStatistics | null {

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { unbindDesign } from '../styles';
 import { CachedImage, colors, PageContainer, t } from '../ui';
-import { loadApplication } from '../unbindData';
+import { loadApplication } from './data';
 import { ProgressTimeline } from './ProgressTimeline';
 import { deviceIdFormat, progressLook } from './rules';
 import type { UnbindApplication } from './types';
@@ -20,18 +20,11 @@ const PHOTO_WIDTH = pointMetrics.screenWidth - 50;
 
 export class ApplyProgress extends BaseScreen<PointScreenProps<'ApplyProgress'>, State> {
   state: State = { imgLoading: true, rendError: false };
-  private readonly detail = new RequestController(loadApplication);
-  private unmountControllers?: () => void;
+  private readonly detail = this.own(new RequestController(loadApplication));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.detail], () => this.forceUpdate());
     this.getUnBindDetail();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   getUnBindDetail(): void {

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ListView } from '../../../app/components/ListView/ListView';
 import { LToast } from '../../../kit';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
-import { loadApplications } from '../unbindData';
+import { loadApplications } from './data';
 import { headerTitleAt, NETWORK_UNUSUAL } from './rules';
 import type { UnbindApplication } from './types';
 import { UnbindApplyItem } from './UnbindApplyItem';
@@ -32,18 +32,11 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
     headerTitle: '',
   };
   /** One pass over every page; the rows appear together when it ends, and a pass of a closed screen is dropped. */
-  private readonly applications = new RequestController(loadApplications);
-  private unmountControllers?: () => void;
+  private readonly applications = this.own(new RequestController(loadApplications));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.applications], () => this.forceUpdate());
     this.getApplyList();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private get requestState(): RequestState {

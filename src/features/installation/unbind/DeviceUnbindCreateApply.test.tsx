@@ -22,7 +22,7 @@ const gw = {
   check: (): Reply => ok({ randomCodeUUID: 'uuid-1' }),
   add: (): Reply => ok(),
 };
-vi.mock('../unbindApi', () => ({
+vi.mock('./api', () => ({
   apiGetFileUploadUrl: (p: { data: { fileName: number; businessType: string } }) => {
     gw.urls.push(p.data);
     return gw.url();

@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LDialog, LToast } from '../../../kit';
 import { getFlavour, isAndroid, platformVersion } from '../../../platform/flavour';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
-import { checkRandomCode, createApplication, loadUploadUrl, sendPhoto } from '../unbindData';
 import { readDeviceLabel, requestPermission } from './cameraHost';
+import { checkRandomCode, createApplication, loadUploadUrl, sendPhoto } from './data';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
 import {
   acceptedPhoto,
@@ -51,14 +51,13 @@ export class DeviceUnbindCreateApply extends BaseScreen<PointScreenProps<'Device
   private decoded = false;
   private dialogs = new Set<number>();
   private checkDialogTimer?: ReturnType<typeof setTimeout>;
-  private readonly permission = new RequestController(requestPermission, { mode: 'exclusive' });
+  private readonly permission = this.own(new RequestController(requestPermission, { mode: 'exclusive' }));
   // One step of each kind per photo: a newer photo drops the older one's steps, whose results change nothing.
-  private readonly label = new RequestController(readDeviceLabel);
-  private readonly uploadUrl = new RequestController(loadUploadUrl);
-  private readonly put = new RequestController(sendPhoto);
-  private readonly check = new RequestController(checkRandomCode);
-  private readonly submit = new RequestController(createApplication, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly label = this.own(new RequestController(readDeviceLabel));
+  private readonly uploadUrl = this.own(new RequestController(loadUploadUrl));
+  private readonly put = this.own(new RequestController(sendPhoto));
+  private readonly check = this.own(new RequestController(checkRandomCode));
+  private readonly submit = this.own(new RequestController(createApplication, { mode: 'exclusive' }));
 
   constructor(props: PointScreenProps<'DeviceUnbindCreateApply'>) {
     super(props);
@@ -78,17 +77,8 @@ export class DeviceUnbindCreateApply extends BaseScreen<PointScreenProps<'Device
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.unmountControllers = mountControllers(
-      [this.permission, this.label, this.uploadUrl, this.put, this.check, this.submit],
-      () => undefined,
-    );
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     clearTimeout(this.checkDialogTimer);
     for (const key of this.dialogs) LDialog.close(key);
     this.dialogs.clear();

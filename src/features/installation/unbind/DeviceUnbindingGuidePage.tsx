@@ -3,7 +3,7 @@ import { LToast } from '../../../kit';
 import type { Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
@@ -12,7 +12,7 @@ import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { parseScanEvent } from '../decode';
 import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
-import { loadInstallSelf } from '../unbindData';
+import { loadInstallSelf } from './data';
 import { BottomBlock, MainButton } from './parts';
 import { NETWORK_UNUSUAL } from './rules';
 
@@ -25,18 +25,15 @@ export class DeviceUnbindingGuidePage extends BaseScreen<BaseScreenProps> {
   private sub?: Subscription;
   /** Only a scan this page started is taken, and only once. */
   private scanPending = false;
-  private readonly installInfo = new RequestController(loadInstallSelf);
-  private unmountControllers?: () => void;
+  private readonly installInfo = this.own(new RequestController(loadInstallSelf));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.installInfo], () => undefined);
     this.sub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => void this.handleSNFromNative(payload));
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     this.sub?.remove();
   }
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, Touchable, t } from '../ui';
-import { loadRandomCode } from '../unbindData';
 import { ConfirmStepFrame } from './ConfirmStepFrame';
+import { loadRandomCode } from './data';
 import { NETWORK_UNUSUAL, randomCodePhase } from './rules';
 
 interface State {
@@ -18,18 +18,11 @@ const PANEL_WIDTH = pointMetrics.screenWidth - 50;
 export class RandomCodeConfirm extends BaseScreen<PointScreenProps<'RandomCodeConfirm'>, State> {
   state: State = { select: false };
   /** Only the reply to the latest request is shown: an older code may no longer be valid. */
-  private readonly code = new RequestController(loadRandomCode);
-  private unmountControllers?: () => void;
+  private readonly code = this.own(new RequestController(loadRandomCode));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.code], () => this.forceUpdate());
     this.getRandomCode();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private get randomCode(): string {

@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { LToast } from '../../../kit';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import type { PointRouteParams } from '../../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
-import { forceUnbind } from '../unbindData';
+import { forceUnbind } from './data';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
 import { deviceIdFormat, forceUnbindToast } from './rules';
 import { showUnbindList } from './unbindNavigation';
@@ -29,18 +29,7 @@ export function productIdOf(pid: unknown): string | number {
 export class ScanDeviceResult extends BaseScreen<PointScreenProps<'ScanDeviceResult'>, State> {
   state: State = { select: false };
   /** Presses while the unbind is in flight send nothing more. */
-  private readonly force = new RequestController(forceUnbind, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.unmountControllers = mountControllers([this.force], () => undefined);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
-  }
+  private readonly force = this.own(new RequestController(forceUnbind, { mode: 'exclusive' }));
 
   private get params(): PointRouteParams<'ScanDeviceResult'> {
     return this.props.route?.params ?? {};

@@ -1,8 +1,8 @@
 import { KXCameraPreviewManager } from '../../../platform/cameraPreview';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { failed, failureOf, type Outcome, succeeded } from '../../../runtime/net/outcome';
-import { readRecord } from '../../../runtime/net/read';
 import { pointLogger } from '../../../runtime/util/loggers';
+import { readRecord } from '../../../runtime/util/read';
 import { parseDeviceQr } from './rules';
 import type { DeviceQrPayload } from './types';
 

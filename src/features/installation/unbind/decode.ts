@@ -6,7 +6,7 @@ import {
   readNumber,
   readRecord,
   readText,
-} from '../../../runtime/net/read';
+} from '../../../runtime/util/read';
 import type { UnbindApplication } from './types';
 
 // Gateway replies are read defensively: a member of the wrong kind counts as absent.

@@ -1,6 +1,6 @@
 import type { GatewayFailure } from '../../../runtime/net/outcome';
-import { readNonEmptyText, readRecord } from '../../../runtime/net/read';
 import type { RequestSnapshot } from '../../../runtime/request';
+import { readNonEmptyText, readRecord } from '../../../runtime/util/read';
 import type { CameraPhoto, DeviceQrPayload, UnbindPhotoUpload } from './types';
 import { UnbindApplyStatus, UnbindErrorCode } from './types';
 

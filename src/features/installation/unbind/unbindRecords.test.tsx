@@ -20,7 +20,7 @@ const gw = {
   details: [] as number[],
   detail: (): Reply => ok(null),
 };
-vi.mock('../unbindApi', () => ({
+vi.mock('./api', () => ({
   apiGetUnbindList: (p: { data: { id: number; limit: number } }) => {
     gw.cursors.push(p.data.id);
     expect(p.data.limit).toBe(10);

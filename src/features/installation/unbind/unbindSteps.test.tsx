@@ -25,7 +25,7 @@ const record = (name: string, impl: () => Reply) => (params: unknown) => {
   api.calls.push({ name, params });
   return impl();
 };
-vi.mock('../unbindApi', () => ({
+vi.mock('./api', () => ({
   apiGetInstallInfo: (p: unknown) => record('installInfo', api.installInfo)(p),
   apiUnbindForce: (p: unknown) => record('force', api.force)(p),
   apiGetRandomCode: (p: unknown) => record('randomCode', api.randomCode)(p),

@@ -1,8 +1,8 @@
 import { Keyboard, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import type { Subscription } from '../../../platform/eventChannel';
 import type { Outcome } from '../../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import { RequestController } from '../../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -15,10 +15,6 @@ import { regionText } from './decode';
 import { answerOnce, dropAnswerLater } from './handBack';
 import type { AreaSelection, DeliveryAddress } from './types';
 
-interface Params extends ScreenParams {
-  address?: unknown;
-}
-
 interface State {
   isUpdate: boolean;
   addressInfo: DeliveryAddress;
@@ -28,13 +24,14 @@ interface State {
 
 const s = pointMetrics.scaleSize;
 
-export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
+export class AddressEdit extends BaseScreen<PointScreenProps<'AddressEdit'>, State> {
   state: State = { isUpdate: false, addressInfo: emptyAddress(), pickerVisible: false, deleteConfirmVisible: false };
   /** A save or a delete; one at a time. */
-  private readonly submit = new RequestController((send: () => Promise<Outcome<true>>) => send(), {
-    mode: 'exclusive',
-  });
-  private unmountControllers?: () => void;
+  private readonly submit = this.own(
+    new RequestController((send: () => Promise<Outcome<true>>) => send(), {
+      mode: 'exclusive',
+    }),
+  );
   /** Saved or deleted: the screen waits for its toast to close, and sends nothing more. */
   private leaving = false;
   private doneToast: number | null = null;
@@ -42,14 +39,12 @@ export class AddressEdit extends BaseScreen<BaseScreenProps<Params>, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.submit], () => undefined);
     const record = editedAddress(this.props.route?.params?.address);
     if (record) this.setState({ isUpdate: true, addressInfo: record });
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     // The toast's close would go back from a screen that is gone.
     if (this.doneToast !== null) LToast.remove(this.doneToast);
     dropAnswerLater(this.reloadListener);

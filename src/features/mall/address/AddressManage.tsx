@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
-import { mountControllers, RequestController } from '../../../runtime/request';
+import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
@@ -10,18 +10,11 @@ import { loadAddressList } from './data';
 import type { DeliveryAddress } from './types';
 
 export class AddressManage extends BaseScreen<BaseScreenProps> {
-  private readonly list = new RequestController(loadAddressList);
-  private unmountControllers?: () => void;
+  private readonly list = this.own(new RequestController(loadAddressList));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.list], () => this.forceUpdate());
     this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   onResume(): void {

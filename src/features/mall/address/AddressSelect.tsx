@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
-import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import { RequestController } from '../../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
@@ -19,32 +19,25 @@ import { loadAddressList } from './data';
 import { answerOnce, chosenAddress, dropAnswerLater, initialActiveId, repairedActiveId } from './handBack';
 import type { DeliveryAddress } from './types';
 
-interface Params extends ScreenParams {
-  addressId?: unknown;
-}
-
 interface State {
   /** The marked address's id; one that no entry has marks none. */
   activeId: unknown;
 }
 
-export class AddressSelect extends BaseScreen<BaseScreenProps<Params>, State> {
+export class AddressSelect extends BaseScreen<PointScreenProps<'AddressSelect'>, State> {
   state: State = { activeId: 0 };
-  private readonly list = new RequestController(loadAddressList);
-  private unmountControllers?: () => void;
+  private readonly list = this.own(new RequestController(loadAddressList));
   private pending: Subscription[] = [];
   /** The screen is leaving: a second tap hands nothing back. */
   private handedBack = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.list], () => this.forceUpdate());
     void this.load((list) => initialActiveId(this.props.route?.params?.addressId, list));
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     for (const sub of this.pending) dropAnswerLater(sub);
     this.pending = [];
   }

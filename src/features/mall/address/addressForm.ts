@@ -1,4 +1,4 @@
-import { isRecord } from '../../../runtime/net/read';
+import { isRecord } from '../../../runtime/util/read';
 import type { AreaSelection, DeliveryAddress } from './types';
 
 export function emptyAddress(): DeliveryAddress {

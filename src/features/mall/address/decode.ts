@@ -1,4 +1,4 @@
-import { isRecord, readBoolean, readId, readListOf, readNumber, readText } from '../../../runtime/net/read';
+import { isRecord, readBoolean, readId, readListOf, readNumber, readText } from '../../../runtime/util/read';
 import type { Area, DeliveryAddress } from './types';
 
 const regionId = (v: unknown): string | number => readId(v) ?? '';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, PagedController } from '../../../runtime/request';
+import { PagedController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
@@ -30,33 +30,31 @@ interface State {
 
 export class PointMall extends BaseScreen<BaseScreenProps, State> {
   state: State = { firstLoadDone: false, backTopVisible: false };
-  private readonly goods = new PagedController<Goods>({
-    pageSize: PAGE_SIZE,
-    filter: undefined,
-    fetchPage: ({ start, limit }) => loadGoodsPage({ start, limit }),
-  });
-  private unmountControllers?: () => void;
+  private readonly goods = this.own(
+    new PagedController<Goods>({
+      pageSize: PAGE_SIZE,
+      filter: undefined,
+      fetchPage: ({ start, limit }) => loadGoodsPage({ start, limit }),
+    }),
+  );
   private list: FlatList<Goods> | null = null;
   private appStateSub?: NativeEventSubscription;
   private turnToBackground = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.goods], this.onGoods);
     this.appStateSub = AppState.addEventListener('change', this.onAppState);
     this.goods.load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     this.appStateSub?.remove();
   }
 
-  private onGoods = (): void => {
+  componentDidUpdate(): void {
     if (this.goods.getSnapshot().loaded && !this.state.firstLoadDone) this.setState({ firstLoadDone: true });
-    else this.forceUpdate();
-  };
+  }
 
   private onAppState = (state: string): void => {
     if (state === 'background') this.turnToBackground = true;

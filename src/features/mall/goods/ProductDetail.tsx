@@ -10,21 +10,19 @@ import {
   View,
 } from 'react-native';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
-import { failed, type Outcome, succeeded } from '../../../runtime/net/outcome';
-import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import { RequestController } from '../../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import type { ExchangeOrder } from '../order/order';
 import { colors, LToast, PageContainer, t } from '../ui';
 import { ApplicableGoodsPopup } from './ApplicableGoodsPopup';
 import { BackTopButton } from './BackTopButton';
-import { checkExchange, exchangeGoods, isSettleError, loadGoods, redeemFailureText } from './data';
+import { loadGoods, redeemFailureView, redeemGoods } from './data';
 import { GoodsCarousel } from './GoodsCarousel';
 import { GoodsInfoCard } from './GoodsInfoCard';
 import { GoodsRichText } from './GoodsRichText';
-import { type ActivityState, ActivityStatus, afterCountdown, deriveActivity, type Goods, GoodsType } from './goods';
+import { type ActivityState, ActivityStatus, afterCountdown, deriveActivity } from './goods';
 import { PdSkeleton } from './PdSkeleton';
 import { ProductDetailHeader } from './ProductDetailHeader';
 import { RedeemBar } from './RedeemBar';
@@ -32,10 +30,6 @@ import { RemovedGoods } from './RemovedGoods';
 import { type Quantity, redeemState } from './redeem';
 import { SettleErrorDialog } from './SettleErrorDialog';
 import { SkuPopup } from './SkuPopup';
-
-interface Params extends ScreenParams {
-  id?: unknown;
-}
 
 interface State {
   quantity: Quantity;
@@ -50,15 +44,13 @@ interface State {
 }
 
 /** Physical goods go on to the order confirmation; coupons are redeemed at once. */
-type RedeemResult = { kind: 'confirm' } | { kind: 'exchanged'; order: ExchangeOrder };
-
 /** Each goods request waits this long first. */
 export const LOAD_DELAY_MS = 250;
 const WIDTH = pointMetrics.screenWidth;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
+export class ProductDetail extends BaseScreen<PointScreenProps<'ProductDetail'>, State> {
   state: State = {
     quantity: 1,
     skuVisible: false,
@@ -70,22 +62,14 @@ export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
     backTopVisible: false,
     headerSolid: false,
   };
-  private readonly goods = new RequestController(async () => {
-    await wait(LOAD_DELAY_MS);
-    return loadGoods(this.props.route?.params?.id);
-  });
-  /** The check and, for a coupon, the redemption: one at a time, a press meanwhile sends nothing. */
-  private readonly redeem = new RequestController(
-    async (goods: Goods, count: Quantity): Promise<Outcome<RedeemResult>> => {
-      const check = await checkExchange(goods.id, count);
-      if (!check.ok) return failed(check.failure);
-      if (goods.goodsType === GoodsType.PHYSICAL) return succeeded({ kind: 'confirm' });
-      const exchange = await exchangeGoods({ id: goods.id, count });
-      return exchange.ok ? succeeded({ kind: 'exchanged', order: exchange.value }) : failed(exchange.failure);
-    },
-    { mode: 'exclusive' },
+  private readonly goods = this.own(
+    new RequestController(async () => {
+      await wait(LOAD_DELAY_MS);
+      return loadGoods(this.props.route?.params?.id);
+    }),
   );
-  private unmountControllers?: () => void;
+  /** The check and, for a coupon, the redemption: one at a time, a press meanwhile sends nothing. */
+  private readonly redeem = this.own(new RequestController(redeemGoods, { mode: 'exclusive' }));
   private appStateSub?: NativeEventSubscription;
   private turnToBackground = false;
   private readonly scrollY = new Animated.Value(0);
@@ -93,14 +77,12 @@ export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.goods, this.redeem], () => this.forceUpdate());
     this.appStateSub = AppState.addEventListener('change', this.onAppState);
     void this.load();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     this.appStateSub?.remove();
   }
 
@@ -173,12 +155,9 @@ export class ProductDetail extends BaseScreen<BaseScreenProps<Params>, State> {
       }
       return;
     }
-    if (isSettleError(outcome.failure)) {
-      this.setState({ dialogVisible: true });
-      return;
-    }
-    const text = redeemFailureText(outcome.failure, t('common:error'));
-    if (text) LToast.info(text);
+    const shown = redeemFailureView(outcome.failure, t('common:error'));
+    if (shown.settleError) this.setState({ dialogVisible: true });
+    else if (shown.toast) LToast.info(shown.toast);
   };
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {

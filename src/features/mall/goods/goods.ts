@@ -8,7 +8,7 @@ import {
   readNumberOr,
   readText,
   readTexts,
-} from '../../../runtime/net/read';
+} from '../../../runtime/util/read';
 
 export const GoodsType = { PHYSICAL: 1, COUPON: 2 } as const;
 

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createElement, type ReactElement, type ReactNode } from 'react';
-import { AppState, type FlatListProps } from 'react-native';
+import { AppState } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LProvider } from '../../../kit/LProvider';
 import { fakeNavigation } from '../../../test/fakeNavigation';
@@ -22,29 +21,9 @@ vi.mock('./api', () => ({
   },
 }));
 
-// jsdom lays nothing out, so a virtualised list never reaches its end: every row is drawn here instead,
-// and the end of the list is a button.
-vi.mock('react-native', async (importOriginal) => {
-  const rn = await importOriginal<typeof import('react-native')>();
-  const slot = (c: unknown) => (typeof c === 'function' ? createElement(c as () => ReactElement) : (c as ReactNode));
-  function FlatList<T>(props: FlatListProps<T>) {
-    const data = (props.data ?? []) as readonly T[];
-    return (
-      <rn.View testID={props.testID}>
-        {data.length === 0
-          ? slot(props.ListEmptyComponent)
-          : data.map((item, index) => (
-              <rn.View key={props.keyExtractor?.(item, index) ?? index}>
-                {props.renderItem?.({ item, index, separators: {} as never })}
-              </rn.View>
-            ))}
-        {slot(props.ListFooterComponent)}
-        <rn.Pressable testID={`${props.testID}-end`} onPress={() => props.onEndReached?.({ distanceFromEnd: 0 })} />
-      </rn.View>
-    );
-  }
-  return { ...rn, FlatList };
-});
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../../test/flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
+);
 
 const goods = (id: number, extra: Record<string, unknown> = {}) =>
   decodeGoods({
@@ -130,7 +109,7 @@ describe('goods list', () => {
     );
     return navigation;
   };
-  const reachEnd = () => fireEvent.click(screen.getByTestId('mall-goods-list-end'));
+  const reachEnd = () => fireEvent.click(screen.getByTestId('mall-goods-list-scroll-end'));
 
   test('a full page asks for the next; a short one ends paging', async () => {
     pages.reply = (q) => (q.start === 0 ? page(1, 10) : page(11, 3));

@@ -1,29 +1,23 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
-import { isRecord } from '../../../runtime/net/read';
-import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import { RequestController } from '../../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import { isRecord } from '../../../runtime/util/read';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { loadAddressList } from '../address/data';
 import { decodeAddress } from '../address/decode';
 import { answerOnce, dropAnswerLater } from '../address/handBack';
 import type { DeliveryAddress } from '../address/types';
-import { exchangeGoods, isSettleError, redeemFailureText } from '../goods/data';
+import { exchangeGoods, redeemFailureView } from '../goods/data';
 import { decodeGoods, type Goods } from '../goods/goods';
 import { type Quantity, quantityNumber } from '../goods/redeem';
 import { SettleErrorDialog } from '../goods/SettleErrorDialog';
 import { colors, LToast, PageContainer, SvgIcon, Touchable, t } from '../ui';
 import { ConfirmOrderAddressCard } from './ConfirmOrderAddressCard';
 import { OrderGoodsCard } from './OrderGoodsCard';
-
-interface Params extends ScreenParams {
-  goodsId?: unknown;
-  goodsInfo?: unknown;
-  quantity?: unknown;
-}
 
 interface State {
   /** Undefined until the address list has answered; null: none chosen. */
@@ -41,25 +35,22 @@ function routeQuantity(v: unknown): Quantity {
 
 const routeGoods = (v: unknown): Partial<Goods> => (isRecord(v) ? (decodeGoods(v) ?? {}) : {});
 
-export class ConfirmOrder extends BaseScreen<BaseScreenProps<Params>, State> {
+export class ConfirmOrder extends BaseScreen<PointScreenProps<'ConfirmOrder'>, State> {
   state: State = { address: null, remark: '', dialogVisible: false };
   private readonly params = this.props.route?.params ?? {};
   private readonly goodsInfo = routeGoods(this.params.goodsInfo);
   private readonly quantity = routeQuantity(this.params.quantity);
-  private readonly addresses = new RequestController(loadAddressList);
-  private readonly exchange = new RequestController(exchangeGoods, { mode: 'exclusive' });
-  private unmountControllers?: () => void;
+  private readonly addresses = this.own(new RequestController(loadAddressList));
+  private readonly exchange = this.own(new RequestController(exchangeGoods, { mode: 'exclusive' }));
   private productListener: Subscription | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.addresses, this.exchange], () => this.forceUpdate());
     void this.loadAddresses();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unmountControllers?.();
     dropAnswerLater(this.productListener);
     this.productListener = null;
   }
@@ -94,12 +85,9 @@ export class ConfirmOrder extends BaseScreen<BaseScreenProps<Params>, State> {
       RouterHelper.replace(this.props.navigation, 'ExchangeSuccess', { orderInfo: outcome.value, address });
       return;
     }
-    if (isSettleError(outcome.failure)) {
-      this.setState({ dialogVisible: true });
-      return;
-    }
-    const text = redeemFailureText(outcome.failure, t('common:error'));
-    if (text) LToast.info(text);
+    const shown = redeemFailureView(outcome.failure, t('common:error'));
+    if (shown.settleError) this.setState({ dialogVisible: true });
+    else if (shown.toast) LToast.info(shown.toast);
   };
 
   /** Back to the product page, which shows itself removed when it resumes and asks. */

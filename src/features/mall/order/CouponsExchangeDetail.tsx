@@ -4,8 +4,8 @@ import { copyText } from '../../../platform/clipboard';
 import { isAndroid } from '../../../platform/flavour';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { shopMiniProgramId } from '../../../runtime/net/buildSettings';
-import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import { RequestController } from '../../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { colors, LinearGradient, mallColors, PageContainer, t } from '../ui';
@@ -15,11 +15,6 @@ import { loadOrder } from './data';
 import { type FactRow, OrderFactsCard, OrderLost } from './OrderCards';
 import { OrderGoodsCard } from './OrderGoodsCard';
 import { type ExchangeOrder, figureText, formatOrderTime, MINUTES } from './order';
-
-interface Params extends ScreenParams {
-  orderCode?: unknown;
-  id?: unknown;
-}
 
 /** The count the goods card and the count row show: 1 when the order has none. */
 export const couponCount = (o: ExchangeOrder): number => (o.count ? o.count : 1);
@@ -43,20 +38,13 @@ export function openShopCoupons(): void {
 }
 
 /** A coupon order: the coupon, how to use it, its codes, its rules and its facts. */
-export class CouponsExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
-  private readonly order = new RequestController(loadOrder);
-  private unmountControllers?: () => void;
+export class CouponsExchangeDetail extends BaseScreen<PointScreenProps<'CouponsExchangeDetail'>> {
+  private readonly order = this.own(new RequestController(loadOrder));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.order], () => this.forceUpdate());
     const params = this.props.route?.params;
     void this.order.run(params?.orderCode, params?.id);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private copy = async (code: string): Promise<void> => {

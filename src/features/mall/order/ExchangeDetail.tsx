@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppToast } from '../../../app/components/AppToast/AppToast';
-import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import { RequestController } from '../../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { openURL } from '../links/linkRouter';
@@ -9,11 +9,6 @@ import { colors, PageContainer, t } from '../ui';
 import { loadDeliveryPage, loadOrder } from './data';
 import { type FactRow, OrderAddressCard, OrderFactsCard, OrderLost, OrderProductCard } from './OrderCards';
 import { type ExchangeOrder, figureText, formatOrderTime, SECONDS } from './order';
-
-interface Params extends ScreenParams {
-  orderCode?: unknown;
-  id?: unknown;
-}
 
 export function goodsOrderFacts(o: ExchangeOrder): FactRow[] {
   return [
@@ -25,20 +20,13 @@ export function goodsOrderFacts(o: ExchangeOrder): FactRow[] {
 }
 
 /** A goods order: where it goes, what it holds, its facts, and its delivery tracking page. */
-export class ExchangeDetail extends BaseScreen<BaseScreenProps<Params>> {
-  private readonly order = new RequestController(loadOrder);
-  private readonly delivery = new RequestController(loadDeliveryPage);
-  private unmountControllers?: () => void;
+export class ExchangeDetail extends BaseScreen<PointScreenProps<'ExchangeDetail'>> {
+  private readonly order = this.own(new RequestController(loadOrder));
+  private readonly delivery = this.own(new RequestController(loadDeliveryPage));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.order, this.delivery], () => this.forceUpdate());
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private async load(): Promise<void> {

@@ -1,18 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { getImagePath } from '../../../runtime/net/env';
-import { BaseScreen, type BaseScreenProps, type ScreenParams } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { GoodsType } from '../goods/goods';
 import { colors, LinearGradient, mallColors, PageContainer, SvgIcon, Touchable, t } from '../ui';
 import { decodeOrder, type ExchangeOrder, emptyOrder, figureText, formatOrderTime, MINUTES, SECONDS } from './order';
-
-interface Params extends ScreenParams {
-  orderInfo?: unknown;
-  address?: unknown;
-}
 
 const s = pointMetrics.scaleSize;
 const statusBar = pointMetrics.getStatusBarHeight();
@@ -26,7 +21,7 @@ export function resultLayout(goodsType: number | null): Layout {
   return 'bare';
 }
 
-export class ExchangeSuccess extends BaseScreen<BaseScreenProps<Params>> {
+export class ExchangeSuccess extends BaseScreen<PointScreenProps<'ExchangeSuccess'>> {
   private readonly order: ExchangeOrder = decodeOrder(this.props.route?.params?.orderInfo) ?? emptyOrder();
 
   private viewOrder = (): void => {

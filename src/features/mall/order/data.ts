@@ -1,7 +1,6 @@
 import { type Outcome, settleRequest } from '../../../runtime/net/outcome';
-import { readNonEmptyText } from '../../../runtime/net/read';
-import { apiGetIntegralOrderWms } from '../../points/pointApi';
-import { apiGetOrderInfo } from './api';
+import { readNonEmptyText } from '../../../runtime/util/read';
+import { apiGetIntegralOrderWms, apiGetOrderInfo } from './api';
 import { decodeOrder, type ExchangeOrder } from './order';
 
 // The order screens' requests, as decoded values or a typed failure.

@@ -9,7 +9,7 @@ import {
   readText,
   readTexts,
   readTime,
-} from '../../../runtime/net/read';
+} from '../../../runtime/util/read';
 import type { DeliveryAddress } from '../address/types';
 
 // One redemption order as the order screens read it.

@@ -42,8 +42,6 @@ vi.mock('./api', () => ({
     api.calls.push(['order', data]);
     return api.order();
   },
-}));
-vi.mock('../../points/pointApi', () => ({
   apiGetIntegralOrderWms: (data: unknown) => {
     api.calls.push(['wms', data]);
     return api.wms();
@@ -104,7 +102,7 @@ afterEach(() => {
 
 describe('order confirmation', () => {
   const goodsInfo = { id: 9001, goodsName: '智能摄像机 C6', integralPrice: 100, goodsPictureList: ['a.png'] };
-  function mount(quantity: unknown = '3') {
+  function mount(quantity: number | string = '3') {
     const nav = fakeNavigation({ canGoBack: true });
     render(
       <LProvider>

@@ -4,7 +4,7 @@ import type { Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { readScanEvent } from '../../../runtime/bridge/scanEvent';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, RequestController, type RequestSnapshot } from '../../../runtime/request';
+import { RequestController, type RequestSnapshot } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
@@ -34,15 +34,13 @@ const hasScanData = (data: unknown): boolean =>
 
 /** The installer's invitation QR code for end users, or the way to link a distributor first. */
 export class MyInvitationCode extends BaseScreen<BaseScreenProps> {
-  private readonly code = new RequestController(loadInvitationCode);
-  private unmountControllers?: () => void;
+  private readonly code = this.own(new RequestController(loadInvitationCode));
   private scanSub?: Subscription;
   /** Only the scan this screen started is taken. */
   private waitingForScan = false;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.code], () => this.forceUpdate());
     this.scanSub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => this.onScanResult(payload));
     void this.code.run();
   }
@@ -51,7 +49,6 @@ export class MyInvitationCode extends BaseScreen<BaseScreenProps> {
     super.componentWillUnmount();
     this.scanSub?.remove();
     this.waitingForScan = false;
-    this.unmountControllers?.();
   }
 
   private startScan = (): void => {

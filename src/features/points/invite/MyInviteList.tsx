@@ -1,5 +1,5 @@
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { mountControllers, RequestController, type RequestSnapshot } from '../../../runtime/request';
+import { RequestController, type RequestSnapshot } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -35,18 +35,11 @@ const rowBackground = (index: number): string => (index % 2 === 0 ? colors.N7 : 
 
 /** The accounts the installer invited and the points they brought him. */
 export class MyInviteList extends BaseScreen<BaseScreenProps> {
-  private readonly record = new RequestController(loadInviteRecord);
-  private unmountControllers?: () => void;
+  private readonly record = this.own(new RequestController(loadInviteRecord));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.record], () => this.forceUpdate());
     void this.record.run();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   // The rows shown stay until the reply replaces them; one reply is the whole list.

@@ -6,7 +6,7 @@ import type { SnapshotTarget } from '../../../platform/snapshot';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { getImagePath } from '../../../runtime/net/env';
 import { succeeded } from '../../../runtime/net/outcome';
-import { loadPhase, mountControllers, RequestController } from '../../../runtime/request';
+import { loadPhase, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
@@ -34,26 +34,21 @@ const fs = pointMetrics.scaleFontSize;
 /** The invitation task: the installer's card, its poster for the album, and the way to his invitations. */
 export class PointsTaskInvite extends BaseScreen<BaseScreenProps<Params>, State> {
   state: State = { visibleModal: false };
-  private readonly task = new RequestController(() => loadInviteTask(this.props.route?.params?.taskId));
-  private readonly copy = new RequestController(
-    async (code: string) => succeeded(await copyTextChecked(code, PointNative.copyData)),
-    { mode: 'exclusive' },
+  private readonly task = this.own(new RequestController(() => loadInviteTask(this.props.route?.params?.taskId)));
+  private readonly copy = this.own(
+    new RequestController(async (code: string) => succeeded(await copyTextChecked(code, PointNative.copyData)), {
+      mode: 'exclusive',
+    }),
   );
-  private readonly save = new RequestController(
-    async (captureArea: SnapshotTarget) => succeeded(await saveViewToAlbum(captureArea)),
-    { mode: 'exclusive' },
+  private readonly save = this.own(
+    new RequestController(async (captureArea: SnapshotTarget) => succeeded(await saveViewToAlbum(captureArea)), {
+      mode: 'exclusive',
+    }),
   );
-  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.task, this.copy, this.save], () => this.forceUpdate());
     void this.task.run();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private onCopy = async (): Promise<void> => {

@@ -1,5 +1,6 @@
 import { ReplyCode } from '../../../runtime/net/constants';
 import { failed, type GatewayFailure, type Outcome } from '../../../runtime/net/outcome';
+import { utcTimeStampToLocalTime } from '../../../runtime/util/format';
 import {
   isRecord,
   type Rec,
@@ -9,8 +10,7 @@ import {
   readNumberOr,
   readText,
   readTime,
-} from '../../../runtime/net/read';
-import { utcTimeStampToLocalTime } from '../../../runtime/util/format';
+} from '../../../runtime/util/read';
 
 // Replies of the invitation task, the invited accounts and the invitation code, decoded.
 

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LToast } from '../../../kit/toast/LToast';
 import { succeeded } from '../../../runtime/net/outcome';
-import { loadPhase, mountControllers, RequestController } from '../../../runtime/request';
+import { loadPhase, RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { EmptyPicture } from '../EmptyStates';
@@ -25,23 +25,18 @@ export const downloadMessage: Record<PictureSaveResult, string | null> = {
 
 /** The installer's electronic authorisation certificate, which he can save to his album. */
 export class ElectronicLicense extends BaseScreen<BaseScreenProps> {
-  private readonly license = new RequestController(loadLicense);
-  private readonly download = new RequestController(async () => succeeded(await saveViewToAlbum(this.saved.current)), {
-    mode: 'exclusive',
-  });
+  private readonly license = this.own(new RequestController(loadLicense));
+  private readonly download = this.own(
+    new RequestController(async () => succeeded(await saveViewToAlbum(this.saved.current)), {
+      mode: 'exclusive',
+    }),
+  );
   /** The larger rendering behind the page: the one that is saved. */
   private readonly saved = createRef<View>();
-  private unmountControllers?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.license, this.download], () => this.forceUpdate());
     void this.license.run();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private onDownload = async (): Promise<void> => {

@@ -1,5 +1,5 @@
 import { settleRequest } from '../../../runtime/net/outcome';
-import { isRecord, readText } from '../../../runtime/net/read';
+import { isRecord, readText } from '../../../runtime/util/read';
 import { apiGetLicenseInfo } from './licenseApi';
 
 /** The installer's electronic authorisation certificate. */

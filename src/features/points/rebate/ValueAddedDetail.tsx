@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import { mountControllers, RequestController } from '../../../runtime/request';
-import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
+import { RequestController } from '../../../runtime/request';
+import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { RetryLine } from '../EmptyStates';
@@ -10,12 +10,6 @@ import { NUMBER_FONT, RebateTableRow } from './RebateTableRow';
 import { COLUMN_RATIO, loadRebates, rebateFigure, type ValueAddRebate } from './rebate';
 import { rebateColors } from './styles';
 
-interface Params {
-  id?: unknown;
-  integral?: unknown;
-  containerKey?: string;
-}
-
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
@@ -23,19 +17,12 @@ const fs = pointMetrics.scaleFontSize;
 export const rebateRowBackground = (index: number): string => (index % 2 === 0 ? colors.N7 : rebateColors.tintedRow);
 
 /** One value-added service rebate of the bill: its points and the products that made it up. */
-export class ValueAddedDetail extends BaseScreen<BaseScreenProps<Params>> {
-  private readonly rebates = new RequestController(() => loadRebates(this.props.route?.params?.id));
-  private unmountControllers?: () => void;
+export class ValueAddedDetail extends BaseScreen<PointScreenProps<'ValueAddedDetail'>> {
+  private readonly rebates = this.own(new RequestController(() => loadRebates(this.props.route?.params?.id)));
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unmountControllers = mountControllers([this.rebates], () => this.forceUpdate());
     void this.rebates.run();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unmountControllers?.();
   }
 
   private renderRow = ({ item, index }: { item: ValueAddRebate; index: number }) => (

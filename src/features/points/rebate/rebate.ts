@@ -1,6 +1,6 @@
 import { settleRequest } from '../../../runtime/net/outcome';
-import { isRecord, readListOf, readNumberOr, readText } from '../../../runtime/net/read';
 import { moneyType } from '../../../runtime/util/format';
+import { isRecord, readListOf, readNumberOr, readText } from '../../../runtime/util/read';
 import { apiGetValueAddRebate } from '../pointApi';
 
 /** One value-added service product of a rebate. */

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { failed, type Outcome, succeeded } from '../../../runtime/net/outcome';
-import { readList, readRecord } from '../../../runtime/net/read';
 import { type PageData, type PageQuery, usePaged } from '../../../runtime/request';
 import { Loading } from '../../../runtime/util/pager';
+import { readList, readRecord } from '../../../runtime/util/read';
 import { ListView } from './ListView';
 
 export interface DataListProps<T> {

@@ -1,5 +1,5 @@
-import type { Id } from '../../net/read';
-import type { NavigationLike } from '../navigationTypes';
+import type { Id } from '../../util/read';
+import type { NavigationLike, RouteParamsOf } from '../navigationTypes';
 
 /** An order's detail screens take the order's code and id as its list or the gateway gave them. */
 interface OrderRef {
@@ -49,10 +49,5 @@ export type PointParamList = {
 
 export type PointNavigation = NavigationLike<PointParamList>;
 
-/**
- * What a points screen finds in its route: what its opener passed, if a screen opened it, beside the
- * container's start parameters (a first screen gets only those).
- */
-export type PointRouteParams<N extends keyof PointParamList> = Partial<NonNullable<PointParamList[N]>> & {
-  containerKey?: string;
-};
+/** What a points screen finds in its route (see `RouteParamsOf`). */
+export type PointRouteParams<N extends keyof PointParamList> = RouteParamsOf<PointParamList, N>;

@@ -1,5 +1,3 @@
-import { ReplyCode } from './constants';
-
 // The one set of readers for gateway and host replies. Every decoder reads through these, so a missing
 // member, a null, NaN or a number sent as text is handled the same way everywhere.
 
@@ -106,14 +104,4 @@ export function parseJsonText(value: unknown): unknown {
 export function readCode(code: unknown): string {
   if (typeof code === 'bigint') return code.toString();
   return readText(code);
-}
-
-/** The one success test: a reply envelope whose code is "100000", as text or number. */
-export function isSuccess(reply: unknown): boolean {
-  return isRecord(reply) && readCode(reply.code) === ReplyCode.SUCCESS;
-}
-
-export function isSessionEndCode(code: unknown): boolean {
-  const c = readCode(code);
-  return c === ReplyCode.SESSION_ENDED || c === ReplyCode.SESSION_EXPIRED;
 }

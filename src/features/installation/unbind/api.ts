@@ -1,5 +1,5 @@
-import { pointHttpRequest as httpRequest } from '../../runtime/net/clients';
-import type { UnbindApplyForm } from './unbind/types';
+import { pointHttpRequest as httpRequest } from '../../../runtime/net/clients';
+import type { UnbindApplyForm } from './types';
 
 // One function per unbinding endpoint. Each is silent and takes its full path: the screens decide what
 // the user sees of a failure. The caller's `{ data }` is copied, as the client adds `countryCode` beside it.

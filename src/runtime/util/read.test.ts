@@ -1,15 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  isSuccess,
-  readBoolean,
-  readCode,
-  readEpochMs,
-  readId,
-  readListOf,
-  readNumber,
-  readText,
-  readTime,
-} from './read';
+import { readBoolean, readCode, readEpochMs, readId, readListOf, readNumber, readText, readTime } from './read';
 
 describe('reply readers', () => {
   test.each([
@@ -74,18 +64,6 @@ describe('reply readers', () => {
     const ids = (v: unknown) => readListOf(v, (item) => readId((item as { id?: unknown } | null)?.id));
     expect(ids([{ id: 1 }, null, { id: '' }, { id: 'b' }, 7])).toEqual([1, 'b']);
     expect(ids({ length: 2 })).toEqual([]);
-  });
-
-  test.each([
-    [{ code: '100000' }, true],
-    [{ code: 100000 }, true],
-    [{ code: '100000 ' }, false],
-    [{ code: '110008' }, false],
-    [{ code: null }, false],
-    ['100000', false],
-    [null, false],
-  ])('isSuccess(%j)', (reply, expected) => {
-    expect(isSuccess(reply)).toBe(expected);
   });
 
   test('readCode turns numbers and bigints into decimal text', () => {

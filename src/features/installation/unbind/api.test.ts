@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { uploadFile } from '../uploadFile';
 import {
   apiCreateUnbindApply,
   apiGetFileUploadUrl,
@@ -8,9 +9,8 @@ import {
   apiUnBindDetail,
   apiUnbindApplyRandomCodeCheck,
   apiUnbindForce,
-} from '../unbindApi';
-import { sendPhoto } from '../unbindData';
-import { uploadFile } from '../uploadFile';
+} from './api';
+import { sendPhoto } from './data';
 
 const sent: unknown[] = [];
 vi.mock('../../../runtime/net/clients', () => ({

@@ -3,7 +3,7 @@ import type { FlatListProps } from 'react-native';
 
 type ReactNative = typeof import('react-native');
 
-// jsdom lays nothing out, so a virtualised list never reaches its end. For the record lists' tests every
+// jsdom lays nothing out, so a virtualised list never reaches its end. For the list screens' tests every
 // row is drawn instead, and the list's end and its pull to refresh are buttons.
 
 const slot = (c: unknown) => (typeof c === 'function' ? createElement(c as () => ReactElement) : (c as ReactNode));

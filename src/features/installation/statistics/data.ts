@@ -1,10 +1,10 @@
-import type { ChartOption } from '../../platform/chart';
-import { type Outcome, settleRequest } from '../../runtime/net/outcome';
-import { transFormChartData } from './statistics/chartOptions';
-import { decodeSeries, decodeStatistics } from './statistics/decode';
-import { type InstallStatistics, StaticType } from './statistics/types';
-import { apiGetStatistics, apiGetStatisticsStage, apiGetStatisticsYears } from './statisticsApi';
-import { t } from './ui';
+import type { ChartOption } from '../../../platform/chart';
+import { type Outcome, settleRequest } from '../../../runtime/net/outcome';
+import { t } from '../ui';
+import { apiGetStatistics, apiGetStatisticsStage, apiGetStatisticsYears } from './api';
+import { transFormChartData } from './chartOptions';
+import { decodeSeries, decodeStatistics } from './decode';
+import { type InstallStatistics, StaticType } from './types';
 
 // The statistics replies, decoded; each series becomes its chart description once, when it arrives.
 // A reply without data reads as null: its part keeps its first look.

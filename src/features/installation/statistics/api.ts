@@ -1,5 +1,5 @@
-import { pointHttpRequest as httpRequest } from '../../runtime/net/clients';
-import type { StaticType } from './statistics/types';
+import { pointHttpRequest as httpRequest } from '../../../runtime/net/clients';
+import type { StaticType } from './types';
 
 // The installation statistics endpoints; every reply is decoded by the caller.
 

@@ -1,8 +1,6 @@
-import { failed, failureOf, ignoreData, type Outcome, settleRequest, succeeded } from '../../runtime/net/outcome';
-import { UPLOAD_TIMEOUT_MS } from './settings';
-import { loadAllApplications } from './unbind/applicationPass';
-import { decodeApplication, decodeInstallSelf, decodeMember } from './unbind/decode';
-import type { UnbindApplication, UnbindApplyForm } from './unbind/types';
+import { failed, failureOf, ignoreData, type Outcome, settleRequest, succeeded } from '../../../runtime/net/outcome';
+import { UPLOAD_TIMEOUT_MS } from '../settings';
+import { uploadFile } from '../uploadFile';
 import {
   apiCreateUnbindApply,
   apiGetFileUploadUrl,
@@ -12,8 +10,10 @@ import {
   apiUnBindDetail,
   apiUnbindApplyRandomCodeCheck,
   apiUnbindForce,
-} from './unbindApi';
-import { uploadFile } from './uploadFile';
+} from './api';
+import { loadAllApplications } from './applicationPass';
+import { decodeApplication, decodeInstallSelf, decodeMember } from './decode';
+import type { UnbindApplication, UnbindApplyForm } from './types';
 
 // What the unbinding screens ask of the gateway and the storage, decoded. Every request is silent: each
 // screen decides what the installer sees of a failure.
