@@ -11,6 +11,10 @@ if (!('ResizeObserver' in globalThis)) {
 // Testing Library unmounts after each test only when it finds a global afterEach; vitest has none by default.
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { failOnConsoleWarnings } from './consoleGuard';
+
+// Registered first, so that it runs after the unmount and sees what the unmount printed too.
+failOnConsoleWarnings();
 
 afterEach(() => {
   cleanup();
