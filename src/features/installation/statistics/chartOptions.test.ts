@@ -6,6 +6,10 @@ import { type BarChartOption, type LineChartOption, transFormChartData, weekLabe
 import { decodeSeries } from './decode';
 import { StaticType } from './types';
 
+// Fetched while the file loads: a first import of the library takes seconds on a busy machine, and that
+// is no part of what a test measures.
+const lib = await loadChartLibrary();
+
 const line = (data: unknown, type = StaticType.MONTH) =>
   transFormChartData(decodeSeries(data)!, type, t) as LineChartOption;
 const bars = (data: unknown) => transFormChartData(decodeSeries(data)!, StaticType.HISTROY, t) as BarChartOption;
@@ -82,8 +86,7 @@ describe('history chart description', () => {
     expect(option).not.toHaveProperty('tooltip');
   });
 
-  test('the chart library draws the years top down in the server order, each labelled with its amount', async () => {
-    const lib = await loadChartLibrary();
+  test('the chart library draws the years top down in the server order, each labelled with its amount', () => {
     // jsdom has no canvas to measure text with.
     lib.setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
     const chart = lib.init(null, null, { renderer: 'svg', ssr: true, width: 300, height: 120 });
