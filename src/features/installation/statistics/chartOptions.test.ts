@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
 import { loadChartLibrary } from '../../../platform/chart';
+import { NUMBER_FONT } from '../../../platform/fonts';
 import { t } from '../ui';
 import { type BarChartOption, type LineChartOption, transFormChartData, weekLabel } from './chartOptions';
 import { decodeSeries } from './decode';
@@ -126,7 +127,7 @@ describe('templates', () => {
   });
 
   test.each([
-    [true, 'HarmonyOS Sans'],
+    [true, NUMBER_FONT],
     [false, undefined],
   ])('android %s: axis label font %s', (android, font) => {
     Object.assign(NativeModules, { QJPlatform: { flavour: android ? 'android' : 'ios' } });
