@@ -8,6 +8,20 @@ if (!('ResizeObserver' in globalThis)) {
   (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = NoopResizeObserver;
 }
 
+// jsdom readies its style computation on the first getComputedStyle of a document, a fifth of a second
+// on an idle machine and seconds on a busy one: done here, before any test's time limit runs.
+{
+  const sheet = document.createElement('style');
+  sheet.textContent = '.warm-up{color:red}';
+  const probe = document.createElement('div');
+  probe.className = 'warm-up';
+  document.head.appendChild(sheet);
+  document.body.appendChild(probe);
+  getComputedStyle(probe).color;
+  probe.remove();
+  sheet.remove();
+}
+
 // Testing Library unmounts after each test only when it finds a global afterEach; vitest has none by default.
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
