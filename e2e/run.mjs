@@ -18,7 +18,9 @@ if (!chromium) {
 
 const env = { ...process.env, CHROMIUM_PATH: chromium, BUILD_OUT_DIR: E2E_DIST_DIR };
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env });
-const build = run('npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn']);
+// vite refuses a second build in one project at a time; a run with a folder of its own may build beside one.
+const ownFolder = process.env.E2E_DIST_DIR ? ['--bypass-lock'] : [];
+const build = run('npm', ['run', '--silent', 'build', '--', '--logLevel', 'warn', ...ownFolder]);
 if (build.status !== 0) process.exit(build.status ?? 1);
 const tests = run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
 process.exit(tests.status ?? 1);

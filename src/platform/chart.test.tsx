@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { type ChartOption, ChartView, loadChartLibrary } from './chart';
 
+// Fetched while the file loads: a first import of the library takes seconds on a busy machine.
+const lib = await loadChartLibrary();
+
 const line: ChartOption = {
   xAxis: { type: 'category', data: ['1', '2', '3'] },
   yAxis: { type: 'value' },
@@ -23,7 +26,6 @@ describe('chart view', () => {
   });
 
   test('the library it fetches draws line and bar charts with a tooltip, once fetched for all views', async () => {
-    const lib = await loadChartLibrary();
     expect(await loadChartLibrary()).toBe(lib);
     // jsdom has no canvas to measure text with.
     lib.setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });

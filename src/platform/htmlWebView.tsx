@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { SANS_FALLBACK } from './fonts';
 
 export interface HtmlWebViewProps {
   /** An HTML fragment from the gateway; it is sanitised before it reaches the frame. */
@@ -43,6 +44,10 @@ export function sanitizeHtml(html: string, linkSchemes: readonly string[] = []):
   });
 }
 
+// A frame's page starts as the app's screens do, not as a browser's blank page (serif, 8 px margin); the
+// app's style sheet comes after and may say otherwise.
+const FRAME_BASE_STYLE = `html,body{margin:0;padding:0}body{font-family:${SANS_FALLBACK}}`;
+
 /**
  * The page written around the fragment. Its script (the app's own, not the fragment's) reports the
  * content's height (measured at a mark after it, so a frame taller than its content still reports the
@@ -63,7 +68,7 @@ window.addEventListener('load',post);post();setInterval(post,${Math.max(100, hei
 })();`;
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1.0,minimum-scale=1.0,maximum-scale=1.0,user-scalable=no,viewport-fit=cover">
-<style>${styleSheet.replace(/<\/style/gi, '')}</style></head>
+<style>${FRAME_BASE_STYLE}</style><style>${styleSheet.replace(/<\/style/gi, '')}</style></head>
 <body><div style="width:100%">${sanitizeHtml(content, linkSchemes)}</div><div id="content-end" style="height:0;clear:both"></div><script>${script}</script></body></html>`;
 }
 

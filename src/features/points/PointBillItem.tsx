@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { NUMBER_FONT_MEDIUM } from '../../platform/fonts';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import type { PointNavigation } from '../../runtime/shell/routes/pointParams';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   headAlone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: s(10) },
   labelText: { fontSize: fs(15), fontWeight: '600', color: colors.N1, marginRight: s(4) },
-  amount: { fontFamily: 'HarmonyOS_Sans_Medium', fontSize: fs(18) },
+  amount: { fontFamily: NUMBER_FONT_MEDIUM, fontSize: fs(18) },
   goods: { marginTop: s(8), fontSize: fs(13), color: colors.N2 },
   time: { marginTop: s(6), fontSize: fs(12), color: colors.N3 },
   detailRow: { marginTop: s(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

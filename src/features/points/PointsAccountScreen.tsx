@@ -10,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { NUMBER_FONT } from '../../platform/fonts';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
 import type { PagedSnapshot } from '../../runtime/request';
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: fs(14), color: colors.N7 },
   balance: {
     marginTop: s(6),
-    fontFamily: 'HarmonyOS Sans',
+    fontFamily: NUMBER_FONT,
     fontSize: fs(34),
     fontWeight: '700',
     color: colors.N7,

@@ -30,6 +30,9 @@ export function ServerCenterHome({ navigation, route }: ServerCenterHomeProps) {
   );
 }
 
+const PANEL_HEIGHT_GUESS = 80;
+const ROOM_ABOVE_PANEL = 20;
+
 interface HomeBodyProps {
   navigation?: ServiceNavigation;
   devices: readonly FaqDeviceType[];
@@ -42,11 +45,13 @@ interface HomeBodyProps {
 // then only the lists below the search entry do.
 const HomeBody = memo(function HomeBody({ navigation, devices, tabs, questions, onLoading }: HomeBodyProps) {
   const openSearch = useCallback(() => pushRoute(navigation, 'ServerCenterSearch'), [navigation]);
+  // The buttons float over the page: its end stays clear of them however high their texts make them.
+  const [panelHeight, setPanelHeight] = useState(PANEL_HEIGHT_GUESS);
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} testID="service-home-scroll">
         <SearchEntry onPress={openSearch} testID="service-home-search" />
-        <View style={styles.main}>
+        <View style={{ marginBottom: panelHeight + ROOM_ABOVE_PANEL }}>
           <QAMainView
             navigation={navigation}
             deviceList={devices}
@@ -56,15 +61,21 @@ const HomeBody = memo(function HomeBody({ navigation, devices, tabs, questions, 
           />
         </View>
       </ScrollView>
-      <HomeButtons navigation={navigation} />
+      <HomeButtons navigation={navigation} onHeight={setPanelHeight} />
     </View>
   );
 });
 
-const HomeButtons = memo(function HomeButtons({ navigation }: { navigation?: ServiceNavigation }) {
+const HomeButtons = memo(function HomeButtons({
+  navigation,
+  onHeight,
+}: {
+  navigation?: ServiceNavigation;
+  onHeight: (height: number) => void;
+}) {
   const [images] = useImages();
   return (
-    <BottomPanel>
+    <BottomPanel onHeight={onHeight}>
       <Flex style={styles.buttons}>
         <BottomButton
           icon={images.customerserviceIcon}
@@ -87,6 +98,5 @@ const HomeButtons = memo(function HomeButtons({ navigation }: { navigation?: Ser
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  main: { marginBottom: 100 },
   buttons: { paddingHorizontal: 8 },
 });

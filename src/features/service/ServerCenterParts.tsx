@@ -112,9 +112,22 @@ export const SearchEntry = memo(function SearchEntry({ onPress, testID }: { onPr
 });
 
 /** The panel over the bottom of a page, fading to white, that holds its buttons. */
-export function BottomPanel({ children, fadeFrom = ui.panelFade }: { children: ReactNode; fadeFrom?: string }) {
+export function BottomPanel({
+  children,
+  fadeFrom = ui.panelFade,
+  onHeight,
+}: {
+  children: ReactNode;
+  fadeFrom?: string;
+  /** The panel's laid-out height: the room a page leaves under its content. */
+  onHeight?: (height: number) => void;
+}) {
   return (
-    <View style={styles.panel} pointerEvents="box-none">
+    <View
+      style={styles.panel}
+      pointerEvents="box-none"
+      onLayout={onHeight ? (e) => onHeight(Math.ceil(e.nativeEvent.layout.height)) : undefined}
+    >
       <LinearGradient colors={[fadeFrom, ui.white]} style={styles.panelFill}>
         {children}
       </LinearGradient>

@@ -1,8 +1,7 @@
 import { Text, type TextProps } from 'react-native';
-import { fontWithFallback } from '../../platform/fonts';
+import { NUMBER_FONT } from '../../platform/fonts';
 
-/** The family is the host app's; the kit carries no font file, so a sans-serif stands in without it. */
-export const NUMBER_FONT = fontWithFallback('HarmonyOS Sans');
+// The family is the host app's; the kit carries no font file, so a sans-serif stands in without it.
 
 export function LNumberText({ style, children, ...rest }: TextProps) {
   return (

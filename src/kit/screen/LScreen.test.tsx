@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { kitMetrics } from '../metrics';
 import { LNavigationHeader } from './LNavigationHeader';
 import { LScreen, type LScreenProps } from './LScreen';
+import '../../test/bundleI18n';
 
 afterEach(cleanup);
 

@@ -37,6 +37,8 @@ export const storeProfiles = {
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+const DEV_CHECK_WARN_AFTER_MS = 1000;
+
 // Persistence is switched on but keeps no model: every container starts from the initial values.
 // The whitelist only filters writes, so whatever an older build left in storage is ignored on restore too.
 function persisted<S>(key: string, reducer: Reducer<S, UnknownAction, Partial<S>>) {
@@ -52,7 +54,13 @@ function persisted<S>(key: string, reducer: Reducer<S, UnknownAction, Partial<S>
   );
   const store = configureStore({
     reducer: root,
-    middleware: (defaults) => defaults({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }),
+    // The development checks say when they take long; on a busy machine every check does, so only a
+    // check slow enough to hint at an oversized state is worth the word.
+    middleware: (defaults) =>
+      defaults({
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
+        serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: DEV_CHECK_WARN_AFTER_MS },
+      }),
   });
   return { store, persistor: persistStore(store) };
 }

@@ -5,6 +5,7 @@ import { PointNative, WheelNative } from '../../../runtime/bridge/bridges';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { NavigationHeader } from './NavigationHeader';
 import { PageContainer, type PageContainerProps } from './PageContainer';
+import '../../../test/bundleI18n';
 
 function fakeNavigation(canGoBack: boolean) {
   return {

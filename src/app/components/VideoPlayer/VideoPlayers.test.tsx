@@ -4,6 +4,7 @@ import { LProvider } from '../../../kit/LProvider';
 import { fakeVideos, resetFakeVideos } from '../../../test/fakeVideoView';
 import { FeedVideoPlayer, type FeedVideoPlayerProps } from './FeedVideoPlayer';
 import { ProductVideoPlayer, type ProductVideoPlayerProps } from './ProductVideoPlayer';
+import '../../../test/bundleI18n';
 
 vi.mock('../../../platform/videoView', async () => (await import('../../../test/fakeVideoView')).fakeVideoModule);
 

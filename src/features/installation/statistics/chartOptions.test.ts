@@ -1,10 +1,15 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
 import { loadChartLibrary } from '../../../platform/chart';
+import { NUMBER_FONT } from '../../../platform/fonts';
 import { t } from '../ui';
 import { type BarChartOption, type LineChartOption, transFormChartData, weekLabel } from './chartOptions';
 import { decodeSeries } from './decode';
 import { StaticType } from './types';
+
+// Fetched while the file loads: a first import of the library takes seconds on a busy machine, and that
+// is no part of what a test measures.
+const lib = await loadChartLibrary();
 
 const line = (data: unknown, type = StaticType.MONTH) =>
   transFormChartData(decodeSeries(data)!, type, t) as LineChartOption;
@@ -82,8 +87,7 @@ describe('history chart description', () => {
     expect(option).not.toHaveProperty('tooltip');
   });
 
-  test('the chart library draws the years top down in the server order, each labelled with its amount', async () => {
-    const lib = await loadChartLibrary();
+  test('the chart library draws the years top down in the server order, each labelled with its amount', () => {
     // jsdom has no canvas to measure text with.
     lib.setPlatformAPI({ measureText: (text = '') => ({ width: text.length * 7 }) });
     const chart = lib.init(null, null, { renderer: 'svg', ssr: true, width: 300, height: 120 });
@@ -123,7 +127,7 @@ describe('templates', () => {
   });
 
   test.each([
-    [true, 'HarmonyOS Sans'],
+    [true, NUMBER_FONT],
     [false, undefined],
   ])('android %s: axis label font %s', (android, font) => {
     Object.assign(NativeModules, { QJPlatform: { flavour: android ? 'android' : 'ios' } });

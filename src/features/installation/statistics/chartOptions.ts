@@ -1,5 +1,6 @@
 import type { ChartOption } from '../../../platform/chart';
 import { isAndroid } from '../../../platform/flavour';
+import { NUMBER_FONT } from '../../../platform/fonts';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { statisticsDesign } from '../styles';
 import { colors } from '../ui';
@@ -8,7 +9,6 @@ import { StaticType, type StatisticsSeries } from './types';
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-const HARMONY_FONT = 'HarmonyOS Sans';
 /** A line chart's value axis ends here unless some count is above it. */
 export const LINE_AXIS_END = 4;
 
@@ -226,14 +226,14 @@ export function transFormChartData(
     const option = structuredClone(type === StaticType.MONTH ? monthTemplate : weekTemplate);
     fillLine(option, series, type, t);
     if (android) {
-      option.xAxis.axisLabel.fontFamily = HARMONY_FONT;
-      option.yAxis.axisLabel.fontFamily = HARMONY_FONT;
+      option.xAxis.axisLabel.fontFamily = NUMBER_FONT;
+      option.yAxis.axisLabel.fontFamily = NUMBER_FONT;
     }
     return option;
   }
   const option = structuredClone(historyTemplate);
   fillHistory(option, series, t);
-  if (android) option.yAxis.axisLabel.fontFamily = HARMONY_FONT;
+  if (android) option.yAxis.axisLabel.fontFamily = NUMBER_FONT;
   return option;
 }
 

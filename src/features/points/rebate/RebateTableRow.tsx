@@ -1,5 +1,5 @@
 import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
-import { fontWithFallback } from '../../../platform/fonts';
+import { NUMBER_FONT } from '../../../platform/fonts';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors } from '../ui';
 import { rebateFigure } from './rebate';
@@ -17,9 +17,6 @@ export interface RebateTableRowProps {
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
-
-/** The figures' font, which the host app ships. */
-export const NUMBER_FONT = fontWithFallback('HarmonyOS Sans');
 
 /** One row of the rebate table: the header's three labels, or a product with its rewards and points. */
 export function RebateTableRow({

@@ -1,4 +1,5 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { NUMBER_FONT } from '../../../platform/fonts';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
@@ -6,7 +7,7 @@ import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { RetryLine } from '../EmptyStates';
 import { colors, PageContainer, t } from '../ui';
-import { NUMBER_FONT, RebateTableRow } from './RebateTableRow';
+import { RebateTableRow } from './RebateTableRow';
 import { COLUMN_RATIO, loadRebates, rebateFigure, type ValueAddRebate } from './rebate';
 import { rebateColors } from './styles';
 

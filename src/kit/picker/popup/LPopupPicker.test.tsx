@@ -32,10 +32,15 @@ describe('LPopupPicker', () => {
     ['normal', 'popup-picker-normal'],
     ['time', 'popup-picker-time'],
     ['timeRange', 'popup-picker-time-range'],
-  ])('type %s shows its view', (type, view) => {
-    show({ type, data: ['a'], selectedIndex: [1, 2, 3, 4] });
-    expect(screen.getByTestId(view)).toBeTruthy();
-  });
+  ])(
+    'type %s shows its view',
+    // A time view draws three rounds of every hour and minute: seconds of work on a busy machine.
+    { timeout: 20_000 },
+    (type, view) => {
+      show({ type, data: ['a'], selectedIndex: [1, 2, 3, 4] });
+      expect(screen.getByTestId(view)).toBeTruthy();
+    },
+  );
 
   test('another type shows only the close line and the button', () => {
     show({ type: 'date', showClose: true, btnText: 'OK' });

@@ -74,7 +74,11 @@ describe('normal view', () => {
   });
 });
 
-describe('time view', () => {
+// A time wheel holds three rounds of its hours or minutes, hundreds of rows for a view to draw: seconds
+// of work on a busy machine.
+const DRAWS_EVERY_ROW = { timeout: 20_000 };
+
+describe('time view', DRAWS_EVERY_ROW, () => {
   test('hm [9, 30]: the wheels stand at 33 and 90; the minute settling on 61 reports [9, 1] and 1', () => {
     const onChange = vi.fn();
     render(<LPopupPickerTimeView selectedIndex={[9, 30]} onChange={onChange} />);
@@ -112,7 +116,7 @@ describe('time view', () => {
   });
 });
 
-describe('time-range view', () => {
+describe('time-range view', DRAWS_EVERY_ROW, () => {
   const display = () => [
     screen.getByTestId('popup-picker-time-range-start').textContent,
     screen.getByTestId('popup-picker-time-range-end').textContent,

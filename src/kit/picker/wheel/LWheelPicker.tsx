@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -119,7 +119,7 @@ export function LWheelPicker({
     settle(e.nativeEvent.contentOffset.y);
   };
 
-  const rowStyle = [styles.row, { height: itemHeight }, itemStyle];
+  const rowStyle = useMemo(() => [styles.row, { height: itemHeight }, itemStyle], [itemHeight, itemStyle]);
   const spacers = (side: string) =>
     Array.from({ length: spacerRows }, (_, k) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: blank rows that let the end entries reach the middle
@@ -149,15 +149,16 @@ export function LWheelPicker({
           {spacers('top')}
           {data.map((label, i) => (
             // Looping wheels repeat their texts, so rows are keyed by place.
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions, not records
-            <View key={i} testID={`${testID}-item-${i}`} style={rowStyle}>
-              <Text
-                numberOfLines={1}
-                style={[styles.text, itemTextStyle, i === highlighted && [styles.selectedText, selectedItemTextStyle]]}
-              >
-                {label}
-              </Text>
-            </View>
+            <WheelRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions, not records
+              key={i}
+              testID={`${testID}-item-${i}`}
+              label={label}
+              selected={i === highlighted}
+              rowStyle={rowStyle}
+              textStyle={itemTextStyle}
+              selectedTextStyle={selectedItemTextStyle}
+            />
           ))}
           {spacers('bottom')}
         </ScrollView>
@@ -166,6 +167,34 @@ export function LWheelPicker({
     </View>
   );
 }
+
+interface WheelRowProps {
+  testID: string;
+  label: string;
+  selected: boolean;
+  rowStyle: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+}
+
+// A wheel holds every entry (three rounds of a day's minutes, say) and every scroll event moves the
+// highlight: only the rows it leaves and reaches draw again.
+const WheelRow = memo(function WheelRow({
+  testID,
+  label,
+  selected,
+  rowStyle,
+  textStyle,
+  selectedTextStyle,
+}: WheelRowProps) {
+  return (
+    <View testID={testID} style={rowStyle}>
+      <Text numberOfLines={1} style={[styles.text, textStyle, selected && [styles.selectedText, selectedTextStyle]]}>
+        {label}
+      </Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

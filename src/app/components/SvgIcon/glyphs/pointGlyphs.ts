@@ -7,7 +7,6 @@ import {
   chevron,
   circle,
   circleHole,
-  crossBars,
   plus,
   poly,
   polyHole,
