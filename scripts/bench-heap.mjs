@@ -54,7 +54,7 @@ try {
     const metric = (/** @type {string} */ name) => metrics.find((m) => m.name === name)?.value ?? 0;
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const hostEvents = await page.evaluate(async () => {
-      const { DeviceEventEmitter } = await import(`${location.origin}/bundles/bench-bare.js`);
+      const { DeviceEventEmitter } = await import(`${location.origin}/bundles/bench-host-events.js`);
       const registry = /** @type {Record<string, Set<unknown>>} */ (DeviceEventEmitter._registry ?? {});
       return Object.values(registry).reduce((n, set) => n + set.size, 0);
     });

@@ -1,6 +1,7 @@
 // @ts-check
-// What the benchmark scripts share: one build of the bundles into dist/bench/ (the bare screen of the
-// render benchmark beside them), the host stand-in served from it, Debian's Chromium.
+// What the benchmark scripts share: one build of the bundles into dist/bench/ (with the host event
+// emitter of the heap benchmark beside them), the render benchmark's yardstick page built apart from them
+// into dist/bench/yardstick/, the host stand-in serving both, Debian's Chromium.
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
@@ -22,8 +23,14 @@ export async function startBench(options = {}) {
       outDir,
       emptyOutDir: true,
       minify: options.minify ?? true,
-      rolldownOptions: { input: { 'bench-bare': join(root, 'scripts/bench-render/bare.tsx') } },
+      rolldownOptions: { input: { 'bench-host-events': join(root, 'scripts/bench-render/hostEvents.ts') } },
     },
+  });
+  // The yardsticks' page, built apart (see its config).
+  await build({
+    configFile: join(root, 'scripts/bench-render/vite.config.ts'),
+    logLevel: 'warn',
+    build: { minify: options.minify ?? true },
   });
   const server = /** @type {{ url: string, close(): Promise<void> }} */ (
     await startServer({ port: 0, distDir: outDir })
@@ -53,6 +60,18 @@ export async function startBench(options = {}) {
     return { page, errors, cdp: await context.newCDPSession(page) };
   }
 
+  /** A fresh yardstick page on an emptied gateway: `window.benchOpen(name)` opens a yardstick. */
+  async function yardstickPage() {
+    await fetch(`${server.url}/__gateway/reset`, { method: 'POST' });
+    const page = await context.newPage();
+    /** @type {string[]} */
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${server.url}/yardstick/yardstick.html`);
+    await page.waitForFunction(() => typeof (/** @type {any} */ (window).benchOpen) === 'function');
+    return { page, errors, cdp: await context.newCDPSession(page) };
+  }
+
   /**
    * Queues replies of the gateway for one path, in order.
    * @param {string} path
@@ -75,7 +94,7 @@ export async function startBench(options = {}) {
     await browser.close();
     await server.close();
   }
-  return { hostPage, script, gatewayLog, close };
+  return { hostPage, yardstickPage, script, gatewayLog, close };
 }
 
 /**
