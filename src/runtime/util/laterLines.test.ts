@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HOLD_AFTER_DRAW_MS, holdLines, LONGEST_HOLD_MS, type LineHold, writeLater } from './laterLines';
+import { HOLD_AFTER_DRAW_MS, holdLines, type LineHold, LONGEST_HOLD_MS, writeLater } from './laterLines';
 import { safeConsole } from './redact';
 
 describe('a starting container holds the debug lines', () => {
