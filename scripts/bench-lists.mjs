@@ -159,7 +159,7 @@ try {
         String(settled),
         String(most),
         String(atEnd.rows),
-        reached ? `${(took / 1000).toFixed(1)} s` : `not in ${LIMIT_MS / 1000} s`,
+        reached ? `${(took / 1000).toFixed(2)} s` : `not in ${LIMIT_MS / 1000} s`,
         `${starts.length} of ${expected.length}${inOrder ? ', in order' : ', NOT in order'}`,
         reached && atEnd.last && inOrder ? 'yes' : 'no',
       ]);
