@@ -57,13 +57,21 @@ const reportSinks = {
 
 function Shell(props: { config: MainRootConfig<NewsStore | ServiceStore>; withKit: boolean; children: ReactNode }) {
   const { config } = props;
-  const gated = (
-    <PersistGate persistor={config.store.persistor} loading={null}>
-      <SafeAreaProvider>
-        <UIRootProvider>{props.children}</UIRootProvider>
-      </SafeAreaProvider>
-    </PersistGate>
+  const { store } = config;
+  const content = (
+    <SafeAreaProvider>
+      <UIRootProvider>{props.children}</UIRootProvider>
+    </SafeAreaProvider>
   );
+  // The service store restores nothing: it needs no gate, and starts persisting once the stack is drawn.
+  const gated =
+    'persistor' in store ? (
+      <PersistGate persistor={store.persistor} loading={null}>
+        {content}
+      </PersistGate>
+    ) : (
+      content
+    );
   return (
     <PerformanceProfiler onReportPrepared={reportSinks[config.bundle]} bootStartedAt={config.bootStartedAt}>
       <I18nextProvider i18n={config.i18n}>
@@ -143,6 +151,10 @@ export function createServiceRoot(config: ServiceRootConfig) {
         alive.current = false;
       };
     }, [askHost]);
+
+    useEffect(() => {
+      if (state === 'ready') config.store.startPersisting();
+    }, [state]);
 
     return (
       <Shell config={config} withKit={false}>
