@@ -48,29 +48,28 @@ export async function startBench(options = {}) {
   });
   const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
 
-  /** A fresh host page on an emptied gateway; the page's errors are collected. */
-  async function hostPage() {
+  /**
+   * A fresh page on an emptied gateway, once `ready` holds in it; the page's errors are collected.
+   * @param {string} path
+   * @param {() => boolean} ready
+   */
+  async function freshPage(path, ready) {
     await fetch(`${server.url}/__gateway/reset`, { method: 'POST' });
     const page = await context.newPage();
     /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${server.url}/host/index.html`);
-    await page.waitForFunction(() => typeof window.host === 'object');
+    await page.goto(`${server.url}${path}`);
+    await page.waitForFunction(ready);
     return { page, errors, cdp: await context.newCDPSession(page) };
   }
 
-  /** A fresh yardstick page on an emptied gateway: `window.benchOpen(name)` opens a yardstick. */
-  async function yardstickPage() {
-    await fetch(`${server.url}/__gateway/reset`, { method: 'POST' });
-    const page = await context.newPage();
-    /** @type {string[]} */
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${server.url}/yardstick/yardstick.html`);
-    await page.waitForFunction(() => typeof (/** @type {any} */ (window).benchOpen) === 'function');
-    return { page, errors, cdp: await context.newCDPSession(page) };
-  }
+  /** A fresh host page. */
+  const hostPage = () => freshPage('/host/index.html', () => typeof window.host === 'object');
+
+  /** A fresh yardstick page: `window.benchOpen(name)` opens a yardstick. */
+  const yardstickPage = () =>
+    freshPage('/yardstick/yardstick.html', () => typeof (/** @type {any} */ (window).benchOpen) === 'function');
 
   /**
    * Queues replies of the gateway for one path, in order.
