@@ -4,7 +4,8 @@
 // those screens' code is loaded), sixty in all; the JS heap is taken after a garbage collection once
 // one of each kind has run, and after 20, 40 and 60 containers. What stays grows from row to row; V8's
 // compiled code (it compiles and re-compiles hot functions as they run, which is no container's leftover)
-// levels off: the heap after 60 should be within 3% of the heap after 40, DOM nodes and listeners flat.
+// levels off: the heap less compiled code after 60 should be within 3% of that after 40, DOM nodes and
+// listeners flat.
 // Beside it: the heap less compiled code ("less compiled code" counts the whole snapshot, the page's
 // native objects too, "JS heap less compiled code" the JS heap alone), DOM nodes, event listeners, and
 // the host event listeners the containers registered. The host's own records of each visit are cleared
@@ -123,9 +124,12 @@ try {
     growthRow('growth, first to 60', first, at60),
     growthRow('growth, 40 to 60', at40, at60),
   ]);
-  const held = change(at40.heap, at60.heap) <= TARGET;
+  // What stays is the heap less V8's compiled code; the whole heap is printed beside it.
+  const stays = (/** @type {Awaited<ReturnType<typeof measure>>} */ m) => m.heap - m.compiled;
+  const held = change(stays(at40), stays(at60)) <= TARGET;
   console.log(
-    `JS heap from 40 to 60: ${growth(at40.heap, at60.heap)} (${held ? 'within' : 'MORE than'} ${TARGET * 100}%)`,
+    `JS heap less compiled code from 40 to 60: ${growth(stays(at40), stays(at60))} (${held ? 'within' : 'MORE than'} ${TARGET * 100}%); ` +
+      `the whole JS heap: ${growth(at40.heap, at60.heap)}`,
   );
 } finally {
   await bench.close();
