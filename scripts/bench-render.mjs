@@ -9,6 +9,7 @@
 // rows of Chinese text, and one request signed as the bundles sign theirs). The samples take turns, five
 // rounds (`--rounds N` for another number); medians are printed with the range over the rounds, and each
 // screen's ratio to both yardsticks (the ratio of the medians, and the range of the per-round ratios).
+// Beside them, the main thread's CPU time over the same span: less moved by other work on the machine.
 // `--profile DIR` also takes one CPU profile per screen (Chrome DevTools format, written into DIR) and
 // prints where each spent its time; `--readable` builds without minifying, for reading the profiles (its
 // timings are not the bundles' own).
@@ -68,6 +69,10 @@ const bench = await startBench({ minify: !readable });
 async function sample(screen, profile) {
   const { page, errors, cdp } = screen.open.yardstick ? await bench.yardstickPage() : await bench.hostPage();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Performance.enable');
+  const threadTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime')?.value ?? 0;
+  const cpuBefore = await threadTime();
   if (profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -104,6 +109,7 @@ async function sample(screen, profile) {
   const { t0, at, x, y } = /** @type {{ t0: number, at: number, x: number, y: number }} */ (shown);
   await page.mouse.click(x, y);
   const clickedAt = /** @type {number} */ (await page.evaluate(() => /** @type {any} */ (window).benchClicked));
+  const cpu = (await threadTime()) - cpuBefore;
   if (profile && profileDir) {
     const { profile: cpu } = await cdp.send('Profiler.stop');
     mkdirSync(profileDir, { recursive: true });
@@ -112,7 +118,7 @@ async function sample(screen, profile) {
   }
   await page.close();
   if (errors.length > 0) throw new Error(`${screen.name}: ${errors.join('; ')}`);
-  return { shown: at - t0, interactive: clickedAt - t0 };
+  return { shown: at - t0, interactive: clickedAt - t0, cpu: cpu * 1000 };
 }
 
 /**
@@ -137,8 +143,8 @@ function printProfile(name, cpu) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-/** @type {Map<string, { shown: number[], interactive: number[] }>} */
-const results = new Map(screens.map((s) => [s.name, { shown: [], interactive: [] }]));
+/** @type {Map<string, { shown: number[], interactive: number[], cpu: number[] }>} */
+const results = new Map(screens.map((s) => [s.name, { shown: [], interactive: [], cpu: [] }]));
 try {
   // A warm-up round that is not counted: the first page of a browser pays for its own start.
   for (const s of screens) await sample(s, false);
@@ -147,6 +153,7 @@ try {
       const r = await sample(s, false);
       results.get(s.name)?.shown.push(r.shown);
       results.get(s.name)?.interactive.push(r.interactive);
+      results.get(s.name)?.cpu.push(r.cpu);
     }
   }
   if (profileDir) for (const s of screens) await sample(s, true);
@@ -174,9 +181,14 @@ for (const s of screens) {
     ms(r.interactive),
     against(r.interactive, same?.interactive),
     against(r.interactive, plain?.interactive),
+    ms(r.cpu),
+    against(r.cpu, same?.cpu),
   ]);
 }
 console.log(
   `first interactive render, ${THROTTLE}x CPU throttling, medians of ${ROUNDS} rounds (range over the rounds)`,
 );
 printTable(rows);
+console.log(
+  'main thread busy: its CPU time from the open call to the handled click (unthrottled time, so steadier on a busy machine)',
+);

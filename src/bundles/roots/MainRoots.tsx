@@ -10,6 +10,7 @@ import { isAndroid } from '../../platform/flavour';
 import { PerformanceProfiler } from '../../platform/profiler';
 import type { CommandWrappers } from '../../runtime/bridge/commands';
 import { anonymousUserKey } from '../../runtime/net/anonymousIdentity';
+import { containerMetrics } from '../../runtime/shell/containerMetrics';
 import { mainNavigatorParams } from '../../runtime/shell/launchParams';
 import { MainNavigator, type MainStackScreenHooks } from '../../runtime/shell/MainNavigator';
 import type { RouteMap } from '../../runtime/shell/routeTypes';
@@ -58,8 +59,10 @@ const reportSinks = {
 function Shell(props: { config: MainRootConfig<NewsStore | ServiceStore>; withKit: boolean; children: ReactNode }) {
   const { config } = props;
   const { store } = config;
+  // Drawn at once in the container's frame, not after the page has been measured.
+  const [metrics] = useState(containerMetrics);
   const content = (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <UIRootProvider>{props.children}</UIRootProvider>
     </SafeAreaProvider>
   );
