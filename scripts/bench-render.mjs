@@ -9,7 +9,7 @@
 // rows of Chinese text, and one request signed as the bundles sign theirs). The samples take turns, five
 // rounds (`--rounds N` for another number); medians are printed with the range over the rounds, and each
 // screen's ratio to both yardsticks (the ratio of the medians, and the range of the per-round ratios).
-// Beside them, the main thread's CPU time over the same span: less moved by other work on the machine.
+// Beside them, the main thread's busy time over the same span (Chrome's ThreadTime metric).
 // `--profile DIR` also takes one CPU profile per screen (Chrome DevTools format, written into DIR) and
 // prints where each spent its time; `--readable` builds without minifying, for reading the profiles (its
 // timings are not the bundles' own).
@@ -189,6 +189,4 @@ console.log(
   `first interactive render, ${THROTTLE}x CPU throttling, medians of ${ROUNDS} rounds (range over the rounds)`,
 );
 printTable(rows);
-console.log(
-  'main thread busy: its CPU time from the open call to the handled click (unthrottled time, so steadier on a busy machine)',
-);
+console.log("main thread busy: Chrome's ThreadTime metric from the open call to the handled click");
