@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { addBackPressListener } from '../../platform/backButton';
-import { startNavigatorsInContainerFrame } from './containerMetrics';
 import { chooseStackStart } from './firstRoute';
 import { withRouteMarker } from './routeMarker';
 import type { ScreenRoute } from './routeTypes';
@@ -34,10 +33,7 @@ export function useNavigatorBack(ref: React.RefObject<NavigationContainerRef<obj
 export function StackNavigator(props: StackNavigatorProps) {
   const { extendParam, routes, defaultRoute, checkLogin } = props;
   // The first route and the routes' parameters are fixed when the navigator is created.
-  const [start] = useState(() => {
-    startNavigatorsInContainerFrame();
-    return chooseStackStart(routes, extendParam, { defaultRoute, checkLogin });
-  });
+  const [start] = useState(() => chooseStackStart(routes, extendParam, { defaultRoute, checkLogin }));
   const [marked] = useState(() =>
     routes.map((row) => ({ ...row, component: withRouteMarker(row.name, row.component) })),
   );
