@@ -1,20 +1,22 @@
 // @ts-check
-// `npm run bench:heap`: what closed containers leave behind. On one host page, a container of each kind
-// is opened on a screen that loads data and closed again, so every bundle and those screens' code is
-// loaded; the JS heap is then taken after a garbage collection. Twenty more containers follow, opened
-// and closed in a row (the kinds in turn), and the heap is taken again: it should stay within 10%.
-// Beside it: the heap less compiled code (V8 compiles and re-compiles hot functions as they run, which is
-// no container's leftover; "less compiled code" counts the whole snapshot, the page's native objects
-// too, "JS heap less compiled code" the JS heap alone), DOM nodes, event listeners, and the host event listeners the containers
-// registered. The host's own records of each visit are cleared after it.
-// `--plateau`: the same, with rows after 40 and 60 as well, to tell V8's compiled code (which levels off)
-// from leftovers (which keep growing). `--quiet-console`: the page's debug lines are dropped, to show what
-// the attached inspector keeps of them (every logged line with its arguments, up to its cap).
+// `npm run bench:heap`: what closed containers leave behind. On one host page, containers are opened on
+// screens that load data and closed again, the kinds in turn (one of each kind first, so every bundle and
+// those screens' code is loaded), sixty in all; the JS heap is taken after a garbage collection once
+// one of each kind has run, and after 20, 40 and 60 containers. What stays grows from row to row; V8's
+// compiled code (it compiles and re-compiles hot functions as they run, which is no container's leftover)
+// levels off: the heap less compiled code after 60 should be within 3% of that after 40, DOM nodes and
+// listeners flat.
+// Beside it: the heap less compiled code ("less compiled code" counts the whole snapshot, the page's
+// native objects too, "JS heap less compiled code" the JS heap alone), DOM nodes, event listeners, and
+// the host event listeners the containers registered. The host's own records of each visit are cleared
+// after it. `--quiet-console`: the page's debug lines are dropped, to show what the attached inspector
+// keeps of them (every logged line with its arguments, up to its cap).
 import { visitContainer, visitKinds } from '../e2e/containerVisits.mjs';
 import { printTable, startBench } from './bench/harness.mjs';
 
-const CONTAINERS = 20;
-const rounds = process.argv.includes('--plateau') ? 3 : 1;
+/** The containers opened when the heap is taken (the first row: one of each kind). */
+const CHECKPOINTS = [20, 40, 60];
+const TARGET = 0.03;
 const quietConsole = process.argv.includes('--quiet-console');
 const kinds = visitKinds;
 
@@ -54,7 +56,7 @@ try {
     const metric = (/** @type {string} */ name) => metrics.find((m) => m.name === name)?.value ?? 0;
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const hostEvents = await page.evaluate(async () => {
-      const { DeviceEventEmitter } = await import(`${location.origin}/bundles/bench-bare.js`);
+      const { DeviceEventEmitter } = await import(`${location.origin}/bundles/bench-host-events.js`);
       const registry = /** @type {Record<string, Set<unknown>>} */ (DeviceEventEmitter._registry ?? {});
       return Object.values(registry).reduce((n, set) => n + set.size, 0);
     });
@@ -68,19 +70,34 @@ try {
     };
   };
   const cycle = (/** @type {number} */ i) => visitContainer(page, i);
-  for (let i = 0; i < kinds.length; i++) await cycle(i);
-  const first = await measure();
+  let opened = 0;
+  for (; opened < kinds.length; opened++) await cycle(opened);
   /** @type {[string, Awaited<ReturnType<typeof measure>>][]} */
-  const later = [];
-  for (let round = 1; round <= rounds; round++) {
-    for (let i = 0; i < CONTAINERS; i++) await cycle(i);
-    later.push([`after ${CONTAINERS * round} more`, await measure()]);
+  const taken = [[`after ${opened} (one of each kind)`, await measure()]];
+  for (const checkpoint of CHECKPOINTS) {
+    for (; opened < checkpoint; opened++) await cycle(opened);
+    taken.push([`after ${opened}`, await measure()]);
   }
-  const after = later[0][1];
   if (errors.length > 0) console.error(errors.join('\n'));
   const mb = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  const growth = (/** @type {number} */ a, /** @type {number} */ b) => `${(((b - a) / a) * 100).toFixed(1)}%`;
-  console.log(`after one container of each kind, then after ${CONTAINERS} more opened and closed`);
+  const change = (/** @type {number} */ a, /** @type {number} */ b) => (b - a) / a;
+  const growth = (/** @type {number} */ a, /** @type {number} */ b) => `${(change(a, b) * 100).toFixed(1)}%`;
+  /** @param {Awaited<ReturnType<typeof measure>>} a @param {Awaited<ReturnType<typeof measure>>} b */
+  const growthRow = (/** @type {string} */ name, a, b) => [
+    name,
+    growth(a.heap, b.heap),
+    growth(a.objects, b.objects),
+    growth(a.compiled, b.compiled),
+    growth(a.heap - a.compiled, b.heap - b.compiled),
+    growth(a.nodes, b.nodes),
+    growth(a.documents, b.documents),
+    growth(a.listeners, b.listeners),
+    growth(a.hostEvents, b.hostEvents),
+  ];
+  const first = taken[0][1];
+  const at40 = taken[taken.length - 2][1];
+  const at60 = taken[taken.length - 1][1];
+  console.log(`${opened} containers opened and closed, the kinds in turn`);
   printTable([
     [
       '',
@@ -93,31 +110,27 @@ try {
       'event listeners',
       'host event listeners',
     ],
-    .../** @type {[string, Awaited<ReturnType<typeof measure>>][]} */ ([['after the first', first], ...later]).map(
-      ([name, m]) => [
-        name,
-        mb(m.heap),
-        mb(m.objects),
-        mb(m.compiled),
-        mb(m.heap - m.compiled),
-        String(m.nodes),
-        String(m.documents),
-        String(m.listeners),
-        String(m.hostEvents),
-      ],
-    ),
-    [
-      'growth',
-      growth(first.heap, after.heap),
-      growth(first.objects, after.objects),
-      growth(first.compiled, after.compiled),
-      growth(first.heap - first.compiled, after.heap - after.compiled),
-      growth(first.nodes, after.nodes),
-      growth(first.documents, after.documents),
-      growth(first.listeners, after.listeners),
-      growth(first.hostEvents, after.hostEvents),
-    ],
+    ...taken.map(([name, m]) => [
+      name,
+      mb(m.heap),
+      mb(m.objects),
+      mb(m.compiled),
+      mb(m.heap - m.compiled),
+      String(m.nodes),
+      String(m.documents),
+      String(m.listeners),
+      String(m.hostEvents),
+    ]),
+    growthRow('growth, first to 60', first, at60),
+    growthRow('growth, 40 to 60', at40, at60),
   ]);
+  // What stays is the heap less V8's compiled code; the whole heap is printed beside it.
+  const stays = (/** @type {Awaited<ReturnType<typeof measure>>} */ m) => m.heap - m.compiled;
+  const held = change(stays(at40), stays(at60)) <= TARGET;
+  console.log(
+    `JS heap less compiled code from 40 to 60: ${growth(stays(at40), stays(at60))} (${held ? 'within' : 'MORE than'} ${TARGET * 100}%); ` +
+      `the whole JS heap: ${growth(at40.heap, at60.heap)}`,
+  );
 } finally {
   await bench.close();
 }

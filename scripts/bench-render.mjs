@@ -1,11 +1,18 @@
 // @ts-check
-// `npm run bench:render`: the first interactive render of three screens beside a bare screen, under 4x
-// CPU throttling in Chromium. One sample is a fresh host page: from `window.host.open` to the screen's
-// main text (filled from the gateway reply) being in a drawn frame, and to a real click on that text
-// being handled. The screens take turns, five rounds (`--rounds N` for another number); the medians are
-// printed with their ratio to the bare screen's. `--profile DIR` also takes one CPU profile per screen
-// (Chrome DevTools format, written into DIR) and prints where each spent its time; `--readable` builds
-// without minifying, for reading the profiles (its timings are not the bundles' own).
+// `npm run bench:render`: the first interactive render of three screens beside two yardsticks, under 4x
+// CPU throttling in Chromium. One sample is a fresh page: from the open call to the screen's main text
+// (filled from the gateway reply) being in a drawn frame, and to a real click on that text being handled.
+// The screens open on the host page; the yardsticks on a page of their own (scripts/bench-render/) that,
+// like the host page, has loaded only React, react-dom and react-native-web before the open call: the
+// plain bare app (a stack navigator with its header, one screen, one unsigned request) and the same-stack
+// app (the bare app with i18next and react-i18next over one small table, a Chinese balance label and 20
+// rows of Chinese text, and one request signed as the bundles sign theirs). The samples take turns, five
+// rounds (`--rounds N` for another number); medians are printed with the range over the rounds, and each
+// screen's ratio to both yardsticks (the ratio of the medians, and the range of the per-round ratios).
+// Beside them, the main thread's busy time over the same span (Chrome's ThreadTime metric).
+// `--profile DIR` also takes one CPU profile per screen (Chrome DevTools format, written into DIR) and
+// prints where each spent its time; `--readable` builds without minifying, for reading the profiles (its
+// timings are not the bundles' own).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { printTable, startBench } from './bench/harness.mjs';
@@ -22,12 +29,20 @@ const readable = process.argv.includes('--readable');
 
 /**
  * How each screen is opened, and the element that holds its main text: `selector`, with a text that
- * matches `filled` (so only once the gateway's reply is in it).
- * @typedef {{ name: string, open: { entry?: string, params?: unknown, bare?: boolean }, selector: string, filled: string }} Screen
+ * matches `filled` (so only once the gateway's reply is in it). A yardstick opens on its own page.
+ * @typedef {{ name: string, open: { entry?: string, params?: unknown, yardstick?: 'bare' | 'sameStack' }, selector: string, filled: string }} Screen
  * @type {Screen[]}
  */
+const PLAIN = 'bare app';
+const SAME_STACK = 'same-stack app';
 const screens = [
-  { name: 'bare screen', open: { bare: true }, selector: '[data-testid="bench-bare-text"]', filled: '.' },
+  { name: PLAIN, open: { yardstick: 'bare' }, selector: '[data-testid="bench-bare-text"]', filled: '.' },
+  {
+    name: SAME_STACK,
+    open: { yardstick: 'sameStack' },
+    selector: '[data-testid="bench-same-stack-balance"]',
+    filled: '[1-9]',
+  },
   { name: 'TurnTable', open: { entry: 'luckywheel' }, selector: '[data-testid^="wheel-sector-"]', filled: '.' },
   {
     name: 'PointsAccountScreen',
@@ -52,8 +67,12 @@ const bench = await startBench({ minify: !readable });
  * @param {boolean} profile
  */
 async function sample(screen, profile) {
-  const { page, errors, cdp } = await bench.hostPage();
+  const { page, errors, cdp } = screen.open.yardstick ? await bench.yardstickPage() : await bench.hostPage();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Performance.enable');
+  const threadTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime')?.value ?? 0;
+  const cpuBefore = await threadTime();
   if (profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -79,8 +98,8 @@ async function sample(screen, profile) {
         };
         requestAnimationFrame(look);
         const t0 = performance.now();
-        const opened = open.bare
-          ? import(`${location.origin}/bundles/bench-bare.js`).then((m) => m.open())
+        const opened = open.yardstick
+          ? /** @type {any} */ (window).benchOpen(open.yardstick)
           : window.host.open(/** @type {string} */ (open.entry), open.params);
         opened.catch(fail);
         setTimeout(() => fail(new Error(`no main text after 30 s: ${selector}`)), 30_000);
@@ -90,6 +109,7 @@ async function sample(screen, profile) {
   const { t0, at, x, y } = /** @type {{ t0: number, at: number, x: number, y: number }} */ (shown);
   await page.mouse.click(x, y);
   const clickedAt = /** @type {number} */ (await page.evaluate(() => /** @type {any} */ (window).benchClicked));
+  const cpu = (await threadTime()) - cpuBefore;
   if (profile && profileDir) {
     const { profile: cpu } = await cdp.send('Profiler.stop');
     mkdirSync(profileDir, { recursive: true });
@@ -98,7 +118,7 @@ async function sample(screen, profile) {
   }
   await page.close();
   if (errors.length > 0) throw new Error(`${screen.name}: ${errors.join('; ')}`);
-  return { shown: at - t0, interactive: clickedAt - t0 };
+  return { shown: at - t0, interactive: clickedAt - t0, cpu: cpu * 1000 };
 }
 
 /**
@@ -123,8 +143,8 @@ function printProfile(name, cpu) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-/** @type {Map<string, { shown: number[], interactive: number[] }>} */
-const results = new Map(screens.map((s) => [s.name, { shown: [], interactive: [] }]));
+/** @type {Map<string, { shown: number[], interactive: number[], cpu: number[] }>} */
+const results = new Map(screens.map((s) => [s.name, { shown: [], interactive: [], cpu: [] }]));
 try {
   // A warm-up round that is not counted: the first page of a browser pays for its own start.
   for (const s of screens) await sample(s, false);
@@ -133,6 +153,7 @@ try {
       const r = await sample(s, false);
       results.get(s.name)?.shown.push(r.shown);
       results.get(s.name)?.interactive.push(r.interactive);
+      results.get(s.name)?.cpu.push(r.cpu);
     }
   }
   if (profileDir) for (const s of screens) await sample(s, true);
@@ -140,20 +161,32 @@ try {
   await bench.close();
 }
 
-const bare = results.get('bare screen');
-const bareInteractive = median(bare?.interactive ?? [1]);
-const bareShown = median(bare?.shown ?? [1]);
-const rows = [['screen', 'text shown (ms)', 'click handled (ms)', 'of the bare screen']];
+const plain = results.get(PLAIN);
+const same = results.get(SAME_STACK);
+const ms = (/** @type {number[]} */ xs) =>
+  `${median(xs).toFixed(0)} (${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)})`;
+/** The ratio of the medians, with the range of the ratios round by round. */
+const against = (/** @type {number[]} */ xs, /** @type {number[] | undefined} */ ys) => {
+  if (!ys) return '';
+  const each = xs.map((x, i) => x / (ys[i] ?? Number.NaN));
+  return `${(median(xs) / median(ys)).toFixed(2)}x (${Math.min(...each).toFixed(2)}-${Math.max(...each).toFixed(2)})`;
+};
+const rows = [['screen', 'text shown (ms)', 'click handled (ms)', 'of the same-stack app', 'of the bare app']];
 for (const s of screens) {
   const r = results.get(s.name);
   if (!r) continue;
-  const interactive = median(r.interactive);
   rows.push([
     s.name,
-    `${median(r.shown).toFixed(0)} (${(median(r.shown) / bareShown).toFixed(2)}x)`,
-    interactive.toFixed(0),
-    `${(interactive / bareInteractive).toFixed(2)}x`,
+    ms(r.shown),
+    ms(r.interactive),
+    against(r.interactive, same?.interactive),
+    against(r.interactive, plain?.interactive),
+    ms(r.cpu),
+    against(r.cpu, same?.cpu),
   ]);
 }
-console.log(`first interactive render, ${THROTTLE}x CPU throttling, medians of ${ROUNDS}`);
+console.log(
+  `first interactive render, ${THROTTLE}x CPU throttling, medians of ${ROUNDS} rounds (range over the rounds)`,
+);
 printTable(rows);
+console.log("main thread busy: Chrome's ThreadTime metric from the open call to the handled click");

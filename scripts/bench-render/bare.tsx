@@ -1,6 +1,5 @@
-// The yardstick of `npm run bench:render`: a bare react-native-web app with one stack screen that makes
-// one gateway request and shows one text from its reply. Built beside the bundles, so it runs on the
-// same copy of React and react-native-web as the host page.
+// The plain yardstick of `npm run bench:render`: the bare app of `npm run size` (a stack navigator with
+// its header and one screen) that makes one gateway request and shows one text from its reply.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -25,24 +24,12 @@ function One() {
 function App() {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator>
         <Stack.Screen name="One" component={One} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
-AppRegistry.registerComponent('BenchBare', () => App);
-
-/** Runs the app in a container of the host page, as the host opens one. */
-export function open(): void {
-  const element = document.createElement('section');
-  element.className = 'rn-container';
-  const rootTag = document.createElement('div');
-  rootTag.className = 'rn-root';
-  element.appendChild(rootTag);
-  document.getElementById('containers')?.appendChild(element);
-  AppRegistry.runApplication('BenchBare', { rootTag, initialProps: {} });
-}
-// The heap benchmark counts host event listeners through it.
-export { DeviceEventEmitter } from 'react-native';
+export const appKey = 'BenchBare';
+AppRegistry.registerComponent(appKey, () => App);

@@ -1,6 +1,7 @@
 // @ts-check
-// What the benchmark scripts share: one build of the bundles into dist/bench/ (the bare screen of the
-// render benchmark beside them), the host stand-in served from it, Debian's Chromium.
+// What the benchmark scripts share: one build of the bundles into dist/bench/ (with the host event
+// emitter of the heap benchmark beside them), the render benchmark's yardstick page built apart from them
+// into dist/bench/yardstick/, the host stand-in serving both, Debian's Chromium.
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
@@ -22,8 +23,14 @@ export async function startBench(options = {}) {
       outDir,
       emptyOutDir: true,
       minify: options.minify ?? true,
-      rolldownOptions: { input: { 'bench-bare': join(root, 'scripts/bench-render/bare.tsx') } },
+      rolldownOptions: { input: { 'bench-host-events': join(root, 'scripts/bench-render/hostEvents.ts') } },
     },
+  });
+  // The yardsticks' page, built apart (see its config).
+  await build({
+    configFile: join(root, 'scripts/bench-render/vite.config.ts'),
+    logLevel: 'warn',
+    build: { minify: options.minify ?? true },
   });
   const server = /** @type {{ url: string, close(): Promise<void> }} */ (
     await startServer({ port: 0, distDir: outDir })
@@ -41,17 +48,28 @@ export async function startBench(options = {}) {
   });
   const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
 
-  /** A fresh host page on an emptied gateway; the page's errors are collected. */
-  async function hostPage() {
+  /**
+   * A fresh page on an emptied gateway, once `ready` holds in it; the page's errors are collected.
+   * @param {string} path
+   * @param {() => boolean} ready
+   */
+  async function freshPage(path, ready) {
     await fetch(`${server.url}/__gateway/reset`, { method: 'POST' });
     const page = await context.newPage();
     /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${server.url}/host/index.html`);
-    await page.waitForFunction(() => typeof window.host === 'object');
+    await page.goto(`${server.url}${path}`);
+    await page.waitForFunction(ready);
     return { page, errors, cdp: await context.newCDPSession(page) };
   }
+
+  /** A fresh host page. */
+  const hostPage = () => freshPage('/host/index.html', () => typeof window.host === 'object');
+
+  /** A fresh yardstick page: `window.benchOpen(name)` opens a yardstick. */
+  const yardstickPage = () =>
+    freshPage('/yardstick/yardstick.html', () => typeof (/** @type {any} */ (window).benchOpen) === 'function');
 
   /**
    * Queues replies of the gateway for one path, in order.
@@ -75,7 +93,7 @@ export async function startBench(options = {}) {
     await browser.close();
     await server.close();
   }
-  return { hostPage, script, gatewayLog, close };
+  return { hostPage, yardstickPage, script, gatewayLog, close };
 }
 
 /**

@@ -1,8 +1,18 @@
 import { type ComponentType, createElement, startTransition, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { LPortal } from '../kit/portal/LPortal';
+import { ContainerHandOver } from '../runtime/shell/handOver';
 import { preloadScreen } from '../runtime/shell/lazyScreens';
 import type { ScreenComponent } from '../runtime/shell/routeTypes';
+import { holdLines, type LineHold } from '../runtime/util/laterLines';
+
+/** Each starting container's hold on the debug lines, from its runnable to its root. */
+const lineHolds = new ContainerHandOver<LineHold>((hold) => hold.end());
+
+function containerKeyOf(props: object): string | undefined {
+  const key = (props as { containerKey?: unknown }).containerKey;
+  return typeof key === 'string' ? key : undefined;
+}
 
 /** The container's start among its root's properties, when the entry reads one (`never`: it reads none). */
 export type Started<S> = [S] extends [never] ? unknown : { start: S };
@@ -14,6 +24,8 @@ export type Started<S> = [S] extends [never] ? unknown : { start: S };
  * screen's requests, goes on while the root draws; `whenClosed` drops what the first screen did not
  * take, as the container closes. `startOf`, where given, reads the container's start from its launch
  * properties once, in the runnable: all of these and the root find it as `start` among the properties.
+ * The debug lines wait from the container's start until its first interaction or a few seconds after
+ * its root first draws.
  */
 export function registerEntries<P extends object, S = never>(
   names: readonly string[],
@@ -27,6 +39,11 @@ export function registerEntries<P extends object, S = never>(
     useState(() => preloadScreen(firstScreen?.(props)));
     const [closing] = useState(() => () => whenClosed?.(props));
     useEffect(() => closing, [closing]);
+    const [lineHold] = useState(() => lineHolds.take(containerKeyOf(props)));
+    useEffect(() => {
+      lineHold?.drawn();
+      return () => lineHold?.end();
+    }, [lineHold]);
     return createElement(LPortal.Scope, null, createElement(root, props));
   };
   for (const name of names) {
@@ -36,6 +53,7 @@ export function registerEntries<P extends object, S = never>(
     AppRegistry.registerRunnable(name, (params: { initialProps?: P }) => {
       const launch = params.initialProps ?? ({} as P);
       const initialProps = (startOf ? { ...launch, start: startOf(launch) } : launch) as P & Started<S>;
+      lineHolds.keep(containerKeyOf(launch), holdLines);
       beforeDraw?.(initialProps);
       let running: ReturnType<typeof AppRegistry.runApplication>;
       // The first render yields to the page between its parts: replies that come while it is under

@@ -10,6 +10,7 @@ import { isAndroid } from '../../platform/flavour';
 import { PerformanceProfiler } from '../../platform/profiler';
 import type { CommandWrappers } from '../../runtime/bridge/commands';
 import { anonymousUserKey } from '../../runtime/net/anonymousIdentity';
+import { containerMetrics } from '../../runtime/shell/containerMetrics';
 import { mainNavigatorParams } from '../../runtime/shell/launchParams';
 import { MainNavigator, type MainStackScreenHooks } from '../../runtime/shell/MainNavigator';
 import type { RouteMap } from '../../runtime/shell/routeTypes';
@@ -57,13 +58,23 @@ const reportSinks = {
 
 function Shell(props: { config: MainRootConfig<NewsStore | ServiceStore>; withKit: boolean; children: ReactNode }) {
   const { config } = props;
-  const gated = (
-    <PersistGate persistor={config.store.persistor} loading={null}>
-      <SafeAreaProvider>
-        <UIRootProvider>{props.children}</UIRootProvider>
-      </SafeAreaProvider>
-    </PersistGate>
+  const { store } = config;
+  // Drawn at once in the container's frame, not after the page has been measured.
+  const [metrics] = useState(containerMetrics);
+  const content = (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <UIRootProvider>{props.children}</UIRootProvider>
+    </SafeAreaProvider>
   );
+  // The service store restores nothing: it needs no gate, and starts persisting once the stack is drawn.
+  const gated =
+    'persistor' in store ? (
+      <PersistGate persistor={store.persistor} loading={null}>
+        {content}
+      </PersistGate>
+    ) : (
+      content
+    );
   return (
     <PerformanceProfiler onReportPrepared={reportSinks[config.bundle]} bootStartedAt={config.bootStartedAt}>
       <I18nextProvider i18n={config.i18n}>
@@ -143,6 +154,10 @@ export function createServiceRoot(config: ServiceRootConfig) {
         alive.current = false;
       };
     }, [askHost]);
+
+    useEffect(() => {
+      if (state === 'ready') config.store.startPersisting();
+    }, [state]);
 
     return (
       <Shell config={config} withKit={false}>

@@ -12,12 +12,12 @@ import {
 } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
-import { LIST_WINDOW } from '../../runtime/util/listWindow';
+import { fixedRowLayout, LIST_WINDOW } from '../../runtime/util/listWindow';
 import { pointLogger } from '../../runtime/util/loggers';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { loadRecordPage, loadServerTime } from './data';
-import { InstallRecordItem } from './InstallRecordItem';
+import { InstallRecordItem, RECORD_ROW_LENGTH } from './InstallRecordItem';
 import { InstallRuleModal } from './InstallRuleModal';
 import { MonthFilterModal } from './MonthFilterModal';
 import { RecordListFooter } from './RecordListFooter';
@@ -26,6 +26,9 @@ import { recordTypeLabelKey } from './recordStatus';
 import { monthText } from './rules';
 import type { AuditStatus, InstallRecord } from './types';
 import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
+
+/** Rows of one height: the list places them without measuring any. */
+const recordRowLayout = fixedRowLayout(RECORD_ROW_LENGTH);
 
 export const PAGE_SIZE = 20;
 
@@ -205,6 +208,7 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
               testID="record-list"
               data={list.items}
               keyExtractor={(item) => String(item.id)}
+              getItemLayout={recordRowLayout}
               renderItem={({ item }) => <InstallRecordItem data={item} navigation={this.props.navigation} />}
               initialNumToRender={5}
               onEndReachedThreshold={0.1}

@@ -53,8 +53,19 @@ export const InstallRecordItem = memo(function InstallRecordItem(props: {
   );
 });
 
+const CARD_HEIGHT = s(125);
+const CARD_GAP = s(10);
+/** Every record's row takes the same height: its card and the gap above it. */
+export const RECORD_ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
+
 const styles = StyleSheet.create({
-  card: { height: s(125), borderRadius: s(10), backgroundColor: colors.N7, marginTop: s(10), paddingHorizontal: s(15) },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: s(10),
+    backgroundColor: colors.N7,
+    marginTop: CARD_GAP,
+    paddingHorizontal: s(15),
+  },
   top: {
     height: s(50),
     flexDirection: 'row',

@@ -4,13 +4,17 @@ import { getImagePath } from '../../runtime/net/env';
 import { failureText } from '../../runtime/net/outcome';
 import { listPhase, OwningComponent, PagedController, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
-import { LIST_WINDOW } from '../../runtime/util/listWindow';
+import { fixedRowLayout, LIST_WINDOW } from '../../runtime/util/listWindow';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CategoryBar } from './CategoryBar';
 import { loadCategories, loadNewsPage, NEWS_PAGE_SIZE } from './data';
 import type { InformationCategory, InformationItem } from './decode';
-import { NewsCard } from './NewsCard';
+import { NEWS_ROW_LENGTH, NewsCard } from './NewsCard';
 import { colors, fs, Header, s, TouchableView, t, toast } from './ui';
+
+const LIST_TOP = s(10);
+/** Rows of two cards of one height, below the list's top padding. */
+const newsRowLayout = fixedRowLayout(NEWS_ROW_LENGTH, LIST_TOP);
 
 export { NEWS_PAGE_SIZE } from './data';
 
@@ -139,6 +143,7 @@ export class NewsList extends OwningComponent<Props, State> {
           data={news.items}
           numColumns={2}
           keyExtractor={(item) => String(item.id)}
+          getItemLayout={newsRowLayout}
           columnWrapperStyle={styles.column}
           contentContainerStyle={styles.content}
           renderItem={({ item }) => <NewsCard item={item} onPress={this.onCard} />}
@@ -162,7 +167,7 @@ export class NewsList extends OwningComponent<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.N6 },
   list: { flex: 1 },
-  content: { paddingHorizontal: s(15), paddingTop: s(10), paddingBottom: s(20) },
+  content: { paddingHorizontal: s(15), paddingTop: LIST_TOP, paddingBottom: s(20) },
   column: { justifyContent: 'space-between' },
   empty: { alignItems: 'center' },
   emptyImage: { width: 200, height: 180 },

@@ -15,12 +15,12 @@ import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
 import type { PagedSnapshot } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
-import { LIST_WINDOW } from '../../runtime/util/listWindow';
+import { knownRowLayout, LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { createAccountLoads, takeEarlyAccountLoads } from './accountLoads';
 import { POINT_TABS, type PointBillEntry, PointType } from './bill';
-import { PointBillItem } from './PointBillItem';
+import { billRowLength, lineOf, PointBillItem } from './PointBillItem';
 import { PointRuleModal } from './PointRuleModal';
 import { colors, NO_FIGURE, PageContainer, Touchable, t } from './ui';
 import { WalletListFooter } from './WalletListFooter';
@@ -52,6 +52,29 @@ interface State {
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 const BAR_WIDTH = s(14);
+
+const CARD_GAP = s(15);
+const CARD_HEIGHT = s(114);
+const TABS_HEIGHT = s(57);
+const EMPTY_GAP = s(60);
+const EMPTY_IMAGE = s(166);
+const EMPTY_TEXT_GAP = s(10);
+const EMPTY_TEXT = fs(14);
+const EMPTY_HEIGHT = EMPTY_IMAGE + EMPTY_TEXT_GAP + lineOf(EMPTY_TEXT);
+
+/** Every row's height follows from what it shows: the list places rows without measuring them. */
+const rowLayout = knownRowLayout((row: Row) => {
+  switch (row.kind) {
+    case FlatListItemType.HEAD_CARD:
+      return CARD_GAP + CARD_HEIGHT;
+    case FlatListItemType.TABS:
+      return TABS_HEIGHT;
+    case FlatListItemType.POINT_ITEM:
+      return billRowLength(row.entry);
+    default:
+      return EMPTY_GAP + EMPTY_HEIGHT;
+  }
+});
 
 /** The tab holds nothing to show: never loaded, failed at its first page, or a refresh of it failed. */
 function needsFirstPage(bill: PagedSnapshot<PointBillEntry>): boolean {
@@ -231,6 +254,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
             data={this.rows()}
             extraData={[this.state, this.bill(), this.points.getSnapshot()]}
             keyExtractor={(_, index) => `flaglist_${index}`}
+            getItemLayout={rowLayout}
             renderItem={this.renderRow}
             stickyHeaderIndices={[1]}
             initialNumToRender={6}
@@ -263,9 +287,9 @@ const styles = StyleSheet.create({
   ruleText: { fontSize: fs(14), color: colors.N2, paddingHorizontal: s(10) },
   card: {
     width: s(345),
-    height: s(114),
+    height: CARD_HEIGHT,
     alignSelf: 'center',
-    marginTop: s(15),
+    marginTop: CARD_GAP,
     paddingHorizontal: s(20),
     justifyContent: 'center',
     backgroundColor: colors.C3,
@@ -282,13 +306,13 @@ const styles = StyleSheet.create({
     color: colors.N7,
   },
   tabs: {
-    height: s(57),
+    height: TABS_HEIGHT,
     paddingHorizontal: s(64),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.N6,
   },
-  tab: { flex: 1, height: s(57), alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, height: TABS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: fs(15), color: colors.N1 },
   tabActive: { color: colors.C3, fontWeight: '700' },
   indicator: {
@@ -299,7 +323,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.C3,
   },
-  empty: { alignItems: 'center', marginTop: s(60) },
-  emptyImage: { width: s(200), height: s(166) },
-  emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N3 },
+  empty: { alignItems: 'center', height: EMPTY_HEIGHT, marginTop: EMPTY_GAP },
+  emptyImage: { width: s(200), height: EMPTY_IMAGE },
+  emptyText: { marginTop: EMPTY_TEXT_GAP, fontSize: EMPTY_TEXT, lineHeight: lineOf(EMPTY_TEXT), color: colors.N3 },
 });

@@ -20,7 +20,8 @@ export interface MainNavigatorProps {
   hooks: MainStackScreenHooks;
 }
 
-const Outer = createStackNavigator();
+// One stack: the screens sit in it directly, with the container's start parameters, so that one
+// navigator (not a second one around it) measures the container's frame as it mounts.
 const Inner = createStackNavigator();
 
 const innerOptions = {
@@ -63,12 +64,12 @@ export function MainNavigator(props: MainNavigatorProps) {
   const ref = useRef<NavigationContainerRef<object>>(null);
   const screen = useRef<ComponentType<{ route: { params?: Record<string, unknown> } }> | null>(null);
   screen.current ??= makeMainStackScreen(props.routeMap, props.firstRoute, props.hooks);
+  const [route] = useState(() => ({ params: props.params }));
   useNavigatorBack(ref);
+  const MainStackScreen = screen.current;
   return (
     <NavigationContainer ref={ref} documentTitle={NO_DOCUMENT_TITLE}>
-      <Outer.Navigator screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="main" component={screen.current as ComponentType<object>} initialParams={props.params} />
-      </Outer.Navigator>
+      <MainStackScreen route={route} />
     </NavigationContainer>
   );
 }

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createNewsStore, createServiceStore } from './appStore';
 
 afterEach(async () => {
@@ -63,7 +63,8 @@ describe('persistence', () => {
         _persist: '{"version":2,"rehydrated":true}',
       }),
     );
-    const { store, dispatch, persistor } = createServiceStore();
+    const { store, dispatch, startPersisting } = createServiceStore();
+    const persistor = startPersisting();
     await waitForRehydration(persistor);
     expect(store.getState().app).toMatchObject({ host: '', isLogin: false });
 
@@ -76,7 +77,13 @@ describe('persistence', () => {
 
   test.each([
     ['news', () => createNewsStore()],
-    ['service', () => createServiceStore()],
+    [
+      'service',
+      () => {
+        const { store, startPersisting } = createServiceStore();
+        return { store, persistor: startPersisting() };
+      },
+    ],
   ])('the %s root shows its children once the persistence gate has rehydrated', async (_name, create) => {
     const { store, persistor } = create();
     render(
@@ -91,7 +98,20 @@ describe('persistence', () => {
   });
 });
 
-function waitForRehydration(persistor: ReturnType<typeof createServiceStore>['persistor']): Promise<void> {
+test('the service store touches storage only once it starts persisting, and starts once', async () => {
+  const read = vi.spyOn(AsyncStorage, 'getItem');
+  const { startPersisting } = createServiceStore();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(read).not.toHaveBeenCalled();
+  const persistor = startPersisting();
+  expect(startPersisting()).toBe(persistor);
+  await waitForRehydration(persistor);
+  expect(read).toHaveBeenCalledTimes(1);
+});
+
+function waitForRehydration(
+  persistor: ReturnType<ReturnType<typeof createServiceStore>['startPersisting']>,
+): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

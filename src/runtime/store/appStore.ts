@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, persistReducer, persistStore, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type Persistor,
+  PURGE,
+  persistReducer,
+  persistStore,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 import { customerServiceUrl } from '../net/buildSettings';
 import type { Faq, FaqDeviceType, FaqType } from './faq';
 import { createModel } from './model';
@@ -62,12 +72,19 @@ function persisted<S>(key: string, reducer: Reducer<S, UnknownAction, Partial<S>
         serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: DEV_CHECK_WARN_AFTER_MS },
       }),
   });
-  return { store, persistor: persistStore(store) };
+  let persistor: Persistor | undefined;
+  /** Starts the persistence (once): nothing is restored, so it can wait until the first screen is drawn. */
+  const startPersisting = (): Persistor => {
+    persistor ??= persistStore(store);
+    return persistor;
+  };
+  return { store, startPersisting };
 }
 
 export function createNewsStore() {
   const app = createModel<'app', NewsAppState>('app', { ...storeProfiles.news.app });
-  const { store, persistor } = persisted(storeProfiles.news.persistKey, combineReducers({ app: app.reducer }));
+  const { store, startPersisting } = persisted(storeProfiles.news.persistKey, combineReducers({ app: app.reducer }));
+  const persistor = startPersisting();
   const dispatch = {
     app: { update: (changes: Partial<NewsAppState>) => store.dispatch(app.update(changes)) },
   };
@@ -82,7 +99,7 @@ export function createServiceStore() {
     QATabList: [],
     QAList: [],
   });
-  const { store, persistor } = persisted(
+  const { store, startPersisting } = persisted(
     storeProfiles.service.persistKey,
     combineReducers({ app: app.reducer, serverCenter: serverCenter.reducer }),
   );
@@ -96,7 +113,7 @@ export function createServiceStore() {
       updateQAList: (list: Faq[]) => updateServerCenter({ QAList: list }),
     },
   };
-  return { store, dispatch, persistor };
+  return { store, dispatch, startPersisting };
 }
 
 export type NewsStore = ReturnType<typeof createNewsStore>;

@@ -1,4 +1,4 @@
 import { createServiceStore } from './appStore';
 
 // The service center's store, created when the bundle loads.
-export const { store, dispatch, persistor } = createServiceStore();
+export const { store, dispatch, startPersisting } = createServiceStore();

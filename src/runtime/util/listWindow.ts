@@ -19,3 +19,25 @@ export function fixedRowLayout(rowLength: number, headerLength = 0) {
     index,
   });
 }
+
+/**
+ * For rows whose heights follow from their data (each row one of a few shapes of fixed height): the
+ * offsets are summed once for each data array the list is given.
+ */
+export function knownRowLayout<T>(lengthOf: (item: T, index: number) => number, headerLength = 0) {
+  let summed: { data: ArrayLike<T>; offsets: number[] } | undefined;
+  const offsetsOf = (data: ArrayLike<T>) => {
+    if (summed?.data !== data) {
+      const offsets = new Array<number>(data.length + 1);
+      offsets[0] = headerLength;
+      for (let i = 0; i < data.length; i += 1) offsets[i + 1] = offsets[i]! + lengthOf(data[i]!, i);
+      summed = { data, offsets };
+    }
+    return summed.offsets;
+  };
+  return (data: ArrayLike<T> | null | undefined, index: number) => {
+    const offsets = data ? offsetsOf(data) : [headerLength];
+    const offset = offsets[index] ?? offsets[offsets.length - 1]!;
+    return { length: (offsets[index + 1] ?? offset) - offset, offset, index };
+  };
+}

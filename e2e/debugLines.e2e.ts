@@ -1,0 +1,43 @@
+import type { ConsoleMessage, Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { byTestId, closeBrowser, openHost } from './harness';
+
+let page: Page;
+let lines: string[];
+
+beforeEach(async () => {
+  ({ page } = await openHost());
+  lines = [];
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'log') lines.push(m.text());
+  });
+});
+afterAll(closeBrowser);
+
+const bridgeLines = () => lines.filter((l) => l.startsWith('postNative') || l.startsWith('data>>>>'));
+
+describe("a starting container's debug lines", () => {
+  test('wait for the first press, then come out in their order, redacted', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
+    await page.locator(byTestId('wheel-sector-8')).waitFor();
+    // Idle moments enough to have written them.
+    await page.waitForTimeout(1000);
+    expect(bridgeLines()).toEqual([]);
+
+    await page.locator(byTestId('wheel-remain')).click();
+    await expect.poll(() => bridgeLines().length, { timeout: 10_000 }).toBeGreaterThan(1);
+    const written = bridgeLines();
+    // Each call's line comes before its reply's.
+    expect(written[0]).toMatch(/^postNative pvn:\/\//);
+    expect(written.findIndex((l) => l.startsWith('data>>>>'))).toBeGreaterThan(0);
+    for (const line of lines) expect(line).not.toContain('sess-1001-abcdef');
+  });
+
+  test('come out a few seconds after the first draw when nobody touches the container', async () => {
+    await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
+    await page.locator(byTestId('wheel-sector-8')).waitFor();
+    await page.waitForTimeout(500);
+    expect(bridgeLines()).toEqual([]);
+    await expect.poll(() => bridgeLines().length, { timeout: 15_000 }).toBeGreaterThan(1);
+  });
+});
