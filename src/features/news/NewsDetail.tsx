@@ -189,7 +189,6 @@ export class NewsDetail extends OwningComponent<NewsScreenProps<'NewsDetail'>, S
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${likeCount} ${controlLabel('like', i18n.language)}`}
-        accessibilityState={{ selected: liked }}
         clickTracking={{ $element_id: clickId }}
         onPress={this.like}
         style={style}

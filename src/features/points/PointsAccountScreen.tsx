@@ -187,7 +187,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
 
   private renderTabs() {
     return (
-      <View style={styles.tabs} testID="points-tabs">
+      <View style={styles.tabs} testID="points-tabs" accessibilityRole="tablist">
         {POINT_TABS.map((tab) => {
           const active = tab.key === this.state.activeTab;
           return (

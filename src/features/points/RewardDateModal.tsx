@@ -69,7 +69,7 @@ export function RewardDateModal(props: RewardDateModalProps) {
           <Text style={styles.confirm}>{t('common:confirm')}</Text>
         </Touchable>
       </View>
-      <View style={styles.range}>
+      <View style={styles.range} accessibilityRole="tablist">
         {tabButton(DateRange.START_DATE, 'reward-date-start', 'wbk_reward_rewardDateModal_startDate_8xau74')}
         <Text style={styles.to}>{t('reward:from_to')}</Text>
         {tabButton(DateRange.END_DATE, 'reward-date-end', 'wbk_reward_rewardDateModal_endDate_ko2irf')}

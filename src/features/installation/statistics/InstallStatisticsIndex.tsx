@@ -81,7 +81,7 @@ export class InstallStatisticsIndex extends BaseScreen<BaseScreenProps, State> {
   private renderSwitch() {
     const { selectType } = this.state;
     return (
-      <View style={styles.switch}>
+      <View style={styles.switch} accessibilityRole="tablist">
         {SWITCH_PARTS.map((part) => {
           const chosen = part.type === selectType;
           return (
