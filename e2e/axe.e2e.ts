@@ -30,7 +30,7 @@ afterAll(async () => {
     .slice(0, 8)
     .map(([where, n]) => `${where} ${n}`)
     .join(', ');
-  console.info(`axe color-contrast (palette, not failed): ${total} elements; most: ${worst}`);
+  console.info(`summary: axe color-contrast (palette, not failed): ${total} elements; most: ${worst}`);
   await closeBrowser();
 });
 

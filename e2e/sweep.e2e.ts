@@ -37,7 +37,9 @@ afterAll(async () => {
   const routes = new Set(sweeper.pressed.map((p) => p.route)).size;
   // SWEEP_REPORT=file writes every press and every fault found, before the inert list filters them.
   if (process.env.SWEEP_REPORT) writeFileSync(process.env.SWEEP_REPORT, JSON.stringify(report, null, 1));
-  console.info(`sweep: ${controls} presses on ${routes} routes in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.info(
+    `summary: sweep: ${controls} presses on ${routes} routes in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   await closeBrowser();
 });
 

@@ -1,9 +1,15 @@
 // @ts-check
-// A vitest reporter that prints nothing: it writes the run's counts to the file TEST_COUNTS_FILE names,
-// for `npm test` to add up the unit and browser runs in one line.
+// A vitest reporter that writes the run's counts to the file TEST_COUNTS_FILE names, for `npm test` to add
+// up the unit and browser runs in one line. Of what the tests print it passes on only the lines a test
+// marks as its summary ("summary: ..."), such as what the sweep pressed.
 import { writeFileSync } from 'node:fs';
 
 export default class TestCountsReporter {
+  /** @param {{ content: string }} log */
+  onUserConsoleLog(log) {
+    if (log.content.startsWith('summary: ')) process.stdout.write(log.content);
+  }
+
   /**
    * @param {ReadonlyArray<import('vitest/node').TestModule>} modules
    * @param {ReadonlyArray<unknown>} unhandledErrors

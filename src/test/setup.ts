@@ -13,6 +13,8 @@ if (typeof document !== 'undefined') {
   if (!('ResizeObserver' in globalThis)) {
     (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = NoopResizeObserver;
   }
+  // jsdom opens no other browsing context, and says so on its console.
+  window.open = () => null;
   // jsdom has no media playback and says so on its console for every pause and load; nothing plays here.
   for (const method of ['pause', 'load'] as const) {
     Object.defineProperty(HTMLMediaElement.prototype, method, { configurable: true, writable: true, value() {} });
