@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { startNavigatorsInContainerFrame } from './containerMetrics';
 import { chooseMapStart } from './firstRoute';
 import { withRouteMarker } from './routeMarker';
 import type { RouteMap } from './routeTypes';
@@ -65,10 +64,7 @@ export function MainNavigator(props: MainNavigatorProps) {
   const ref = useRef<NavigationContainerRef<object>>(null);
   const screen = useRef<ComponentType<{ route: { params?: Record<string, unknown> } }> | null>(null);
   screen.current ??= makeMainStackScreen(props.routeMap, props.firstRoute, props.hooks);
-  const [route] = useState(() => {
-    startNavigatorsInContainerFrame();
-    return { params: props.params };
-  });
+  const [route] = useState(() => ({ params: props.params }));
   useNavigatorBack(ref);
   const MainStackScreen = screen.current;
   return (

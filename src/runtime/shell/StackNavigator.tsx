@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { addBackPressListener } from '../../platform/backButton';
-import { startNavigatorsInContainerFrame } from './containerMetrics';
 import { chooseStackStart, type StackStart } from './firstRoute';
 import { withRouteMarker } from './routeMarker';
 import type { ScreenRoute } from './routeTypes';
@@ -36,12 +35,11 @@ export function useNavigatorBack(ref: React.RefObject<NavigationContainerRef<obj
 export function StackNavigator(props: StackNavigatorProps) {
   const { routes } = props;
   // The first route and the routes' parameters are fixed when the navigator is created.
-  const [start] = useState(() => {
-    startNavigatorsInContainerFrame();
-    return 'start' in props
+  const [start] = useState(() =>
+    'start' in props
       ? props.start
-      : chooseStackStart(routes, props.extendParam, { defaultRoute: props.defaultRoute, checkLogin: props.checkLogin });
-  });
+      : chooseStackStart(routes, props.extendParam, { defaultRoute: props.defaultRoute, checkLogin: props.checkLogin }),
+  );
   const [marked] = useState(() =>
     routes.map((row) => ({ ...row, component: withRouteMarker(row.name, row.component) })),
   );

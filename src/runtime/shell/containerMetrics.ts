@@ -1,4 +1,3 @@
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import type { Metrics } from 'react-native-safe-area-context';
 import { getWindowSize } from '../../platform/windowSize';
 
@@ -9,13 +8,4 @@ import { getWindowSize } from '../../platform/windowSize';
 export function containerMetrics(): Metrics {
   const { width, height } = getWindowSize();
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
-
-/**
- * The stack navigators start from the container's frame rather than the page's window (what they read
- * when their library loads): once they measure the container, nothing has changed, and nothing is laid
- * out again.
- */
-export function startNavigatorsInContainerFrame(): void {
-  Object.assign(SafeAreaProviderCompat.initialMetrics.frame, containerMetrics().frame);
 }
