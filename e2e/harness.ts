@@ -98,6 +98,21 @@ export async function screenshot(page: Page, name: string, selector = '#phone'):
 /** Testing Library's and Playwright's test ids are react-native-web's data-testid. */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+/**
+ * Waits for something shown only for a moment (a loading shape): checked every frame, where a locator's
+ * wait checks with gaps of up to half a second and can miss it.
+ */
+export async function waitForBrief(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.height > 0;
+    },
+    byTestId(testId),
+    { polling: 'raf', timeout: timeoutMs },
+  );
+}
+
 /** Polls the gateway log until a request matches. */
 export async function waitForRequest(match: (r: LoggedRequest) => boolean, timeoutMs = 10_000): Promise<LoggedRequest> {
   const until = Date.now() + timeoutMs;

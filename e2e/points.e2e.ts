@@ -18,6 +18,14 @@ const billQueries = async () =>
     .filter((r) => r.path.endsWith('/integral/account/list'))
     .map((r) => (r.json as { data: unknown }).data);
 
+/** How far the tabs' bar stands from the middle of a tab, in pixels. */
+async function barOffCentre(tab: 'income' | 'expenditure'): Promise<number> {
+  const middle = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : Number.NaN);
+  const bar = await page.locator(`${byTestId('points-tabs')} > :last-child`).boundingBox();
+  const under = await page.locator(byTestId(`points-tab-${tab}`)).boundingBox();
+  return Math.abs(middle(bar) - middle(under));
+}
+
 async function scrollToEnd(): Promise<void> {
   await page.locator(byTestId('points-bill-list')).evaluate((el) => {
     const scroller = (el.querySelector('[data-testid="points-bill-list"] > div') as HTMLElement | null) ?? el;
@@ -51,9 +59,11 @@ describe('points account', () => {
 
     await page.locator(byTestId('points-tab-expenditure')).click();
     await page.locator(byTestId('bill-item-amount-0')).filter({ hasText: '-1,234' }).waitFor();
+    await expect.poll(() => barOffCentre('expenditure')).toBeLessThanOrEqual(1);
     await screenshot(page, 'points-account-expenditure');
     await page.locator(byTestId('points-tab-income')).click();
     await page.locator(byTestId('bill-item-amount-0')).filter({ hasText: '+1,234,567' }).waitFor();
+    await expect.poll(() => barOffCentre('income')).toBeLessThanOrEqual(1);
     expect(await billQueries()).toHaveLength(4);
 
     await page.locator(byTestId('points-tab-expenditure')).click();

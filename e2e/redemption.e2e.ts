@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, hostCommands, openHost, screenshot, waitForRequest } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  gatewayLog,
+  hostCommands,
+  openHost,
+  screenshot,
+  waitForBrief,
+  waitForRequest,
+} from './harness';
 
 let page: Page;
 let errors: string[];
@@ -146,7 +155,7 @@ describe('redeeming goods in the points mall', () => {
   test('goods that can no longer be settled: the dialog, then the removed page, and no redemption', async () => {
     await page.evaluate(() => window.host.open('point', { routeName: 'ProductDetail', id: 9004 }));
     // The page waits a moment before it asks, drawing its own shape meanwhile.
-    await at('product-skeleton').waitFor();
+    await waitForBrief(page, 'product-skeleton');
     await screenshot(page, 'product-skeleton');
     await at('product-redeem').click();
     await at('sku-popup-confirm').click();

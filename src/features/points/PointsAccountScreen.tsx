@@ -1,15 +1,5 @@
 import { createRef } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  ImageBackground,
-  type LayoutChangeEvent,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Image, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { NUMBER_FONT } from '../../platform/fonts';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
@@ -40,8 +30,6 @@ type Row =
   | { kind: FlatListItemType.POINT_ITEM; entry: PointBillEntry }
   | { kind: FlatListItemType.EMPTY };
 
-type PerTab<T> = Record<PointType, T>;
-
 interface State {
   activeTab: PointType;
   showRuleModal: boolean;
@@ -56,6 +44,7 @@ const BAR_WIDTH = s(14);
 const CARD_GAP = s(15);
 const CARD_HEIGHT = s(114);
 const TABS_HEIGHT = s(57);
+const TABS_PADDING = s(64);
 const EMPTY_GAP = s(60);
 const EMPTY_IMAGE = s(166);
 const EMPTY_TEXT_GAP = s(10);
@@ -81,11 +70,19 @@ function needsFirstPage(bill: PagedSnapshot<PointBillEntry>): boolean {
   return bill.items.length === 0 || (bill.failure !== undefined && bill.total === 0);
 }
 
+/**
+ * The bar's left edge under a tab: the tabs share the row's width between its paddings, so their places
+ * are known without measuring them, in whole pixels as the page lays them out.
+ */
+function indicatorLeftUnder(index: number): number {
+  const width = (pointMetrics.screenWidth - 2 * TABS_PADDING) / POINT_TABS.length;
+  return Math.round(TABS_PADDING + index * width) + Math.round(width) / 2 - BAR_WIDTH / 2;
+}
+
 export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   state: State = { activeTab: PointType.OBTAINED, showRuleModal: false, ruleModalDrawn: false };
   private list = createRef<FlatList<Row>>();
   private indicatorLeft = new Animated.Value(s(119));
-  private tabLayouts: Partial<PerTab<{ x: number; width: number }>> = {};
   /** Those started for the container before it drew, else its own. */
   private readonly opening = this.own(
     takeEarlyAccountLoads(this.props.route?.params?.containerKey) ?? createAccountLoads(),
@@ -121,20 +118,12 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
       this.list.current?.scrollToOffset({ offset: 0, animated: false });
       if (needsFirstPage(this.bill(tab))) this.loadFirst(tab, Loading.LOAD_SCREEN);
     });
-    const layout = this.tabLayouts[tab];
-    if (layout) {
-      Animated.timing(this.indicatorLeft, {
-        toValue: layout.x + layout.width / 2 - BAR_WIDTH / 2,
-        duration: 200,
-        // The left position is a layout property.
-        useNativeDriver: false,
-      }).start();
-    }
-  };
-
-  private onTabLayout = (tab: PointType) => (e: LayoutChangeEvent) => {
-    const { x, width } = e.nativeEvent.layout;
-    this.tabLayouts[tab] = { x, width };
+    Animated.timing(this.indicatorLeft, {
+      toValue: indicatorLeftUnder(POINT_TABS.findIndex((row) => row.key === tab)),
+      duration: 200,
+      // The left position is a layout property.
+      useNativeDriver: false,
+    }).start();
   };
 
   private rows(): Row[] {
@@ -198,7 +187,6 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
               accessibilityState={{ selected: active }}
               clickTracking={{ $element_id: 'wbk_point_click_tab_8qtc0g' }}
               onPress={() => this.onTab(tab.key)}
-              onLayout={this.onTabLayout(tab.key)}
               style={styles.tab}
             >
               <Text style={[styles.tabText, active ? styles.tabActive : null]}>{t(tab.labelKey)}</Text>
@@ -307,7 +295,7 @@ const styles = StyleSheet.create({
   },
   tabs: {
     height: TABS_HEIGHT,
-    paddingHorizontal: s(64),
+    paddingHorizontal: TABS_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.N6,
