@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { closeBrowser, openHost } from './harness';
 
 // axe-core on the front container of every route, opened as a person opens it from the host page's
-// picker, and on the host page itself. Low contrast comes from the specified palette: it is counted and
+// picker, and on the host page itself. Low contrast comes from the design's own palette: it is counted and
 // printed apart, not failed.
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
