@@ -82,6 +82,7 @@ export function MyPrize({ navigation }: MyPrizeProps) {
                   <Touchable
                     variant="luckywheel"
                     testID="my-prize-retry"
+                    accessibilityRole="button"
                     onPress={() => list.load()}
                     style={styles.retry}
                   >
