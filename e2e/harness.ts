@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { findChromium } from './chromium.mjs';
 
@@ -22,7 +21,17 @@ export interface ReceivedCommand {
   containerKey: string | null;
 }
 
-export const baseUrl = (): string => inject('baseUrl');
+let serverUrl: string | undefined;
+
+/** The file's own server, started by the set-up before its first test. */
+export const baseUrl = (): string => {
+  if (!serverUrl) throw new Error("the browser tests' server has not started");
+  return serverUrl;
+};
+
+export function setBaseUrl(url: string): void {
+  serverUrl = url;
+}
 
 let browser: Browser | undefined;
 

@@ -235,7 +235,11 @@ export function startServer(options = {}) {
       const port = typeof addr === 'object' && addr ? addr.port : options.port;
       resolveStart({
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
-        close: () => new Promise((r) => server.close(() => r(undefined))),
+        close: () =>
+          new Promise((r) => {
+            server.close(() => r(undefined));
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -29,7 +29,11 @@ const countsFile = (name) => join(reports, `${name}.json`);
 /** @param {string} name */
 const withCounts = (name) => ({ ...process.env, TEST_COUNTS_FILE: countsFile(name) });
 const unit = run('npx', ['vitest', 'run', ...quiet], withCounts('unit'));
-const browser = run('node', ['e2e/run.mjs', ...quiet], withCounts('browser'));
+const browser = run(
+  'node',
+  ['e2e/run.mjs', ...quiet, '--reporter=./scripts/file-progress-reporter.mjs'],
+  withCounts('browser'),
+);
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const notes = [];
