@@ -71,6 +71,33 @@ test('no runtime module reaches itself through its imports', () => {
   expect(circles).toEqual([]);
 });
 
+// Inside the runtime the floors stand on one another in this order: a module may import its own
+// folder and the floors before its own, never a later floor nor a neighbour on its floor. The string
+// tables come first, as they import nothing of the runtime. Tests may reach up to the floor that uses
+// what they test.
+const floors: readonly (readonly string[])[] = [['util', 'i18n'], ['bridge'], ['net'], ['request', 'store'], ['shell']];
+const isTest = (file: string) => /\.test\.tsx?$/.test(file);
+const floorOf = (file: string): { folder: string; level: number } | undefined => {
+  const folder = relative(runtimeDir, file).split('/')[0];
+  const level = floors.findIndex((floor) => floor.includes(folder));
+  return level < 0 ? undefined : { folder, level };
+};
+
+test('each runtime floor imports only from the floors before it', () => {
+  const unplaced = files.filter((file) => !floorOf(file) && file !== fileURLToPath(import.meta.url)).map(rel);
+  expect(unplaced).toEqual([]);
+  const upward = [...graph].flatMap(([file, targets]) => {
+    const from = isTest(file) ? undefined : floorOf(file);
+    return targets
+      .filter((target) => {
+        const to = floorOf(target);
+        return from && to && to.folder !== from.folder && to.level >= from.level;
+      })
+      .map((target) => `${rel(file)} -> ${rel(target)}`);
+  });
+  expect(upward).toEqual([]);
+});
+
 // Each feature stands on the layers below it, never on another feature; its views reach the gateway
 // through the feature's data layer, never through an api table.
 const featuresDir = join(srcDir, 'features');

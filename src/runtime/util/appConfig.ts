@@ -1,5 +1,3 @@
-import { serviceImgKey } from '../net/buildSettings';
-
 export interface AppConfig {
   isDebug: boolean;
   version: string;
@@ -17,13 +15,3 @@ export const appConfigs: Record<'point' | 'luckywheel', AppConfig> = {
   point: createAppConfig(),
   luckywheel: createAppConfig(),
 };
-
-/** The service center's bundle configuration. */
-export interface BundleConfig {
-  /** "true" selects the mainland look of the service kit (borders, dialog corners, list rows, arrow). */
-  mainland: string;
-  /** Folder of the service center's remote images under "/webfrontstatic/", with a slash at both ends. */
-  imgKey: string;
-}
-
-export const serviceBundleConfig: Readonly<BundleConfig> = Object.freeze({ mainland: 'true', imgKey: serviceImgKey });

@@ -1,6 +1,6 @@
 import { serviceStaticOrigins } from '../../../runtime/net/buildSettings';
+import { serviceBundleConfig } from '../../../runtime/net/serviceBundleConfig';
 import { store } from '../../../runtime/store/service';
-import { serviceBundleConfig } from '../../../runtime/util/appConfig';
 
 // File names of the service center's remote pictures.
 const FILES = {

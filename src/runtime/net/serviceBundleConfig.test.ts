@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { serviceBundleConfig } from './appConfig';
+import { serviceBundleConfig } from './serviceBundleConfig';
 
 test('the service bundle configuration selects the mainland look and names its image folder', () => {
   expect(serviceBundleConfig).toEqual({ mainland: 'true', imgKey: expect.stringMatching(/^\/webfrontstatic\/.+\/$/) });
