@@ -21,8 +21,8 @@ const api = {
   bind: () => ok(null) as Promise<unknown>,
   sent: [] as [string, unknown][],
 };
-vi.mock('./cashApi', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./cashApi')>()),
+vi.mock('./api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./api')>()),
   apiGetBalance: () => {
     api.balanceCalls += 1;
     return api.balance;

@@ -13,7 +13,7 @@ import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { AlipayChangeModal } from './AlipayChangeModal';
 import { AlipayBindFlow } from './bindingFlow';
 import { type AlipayBinding, isBound } from './cash';
-import { bindAlipay, confirmPassword, loadAuthSign, loadBalance, loadBinding } from './cashData';
+import { bindAlipay, confirmPassword, loadAuthSign, loadBalance, loadBinding } from './data';
 import { LoginPasswordModal } from './LoginPasswordModal';
 import { RewardRuleModal } from './RewardRuleModal';
 import { pillStyles, walletColors } from './styles';

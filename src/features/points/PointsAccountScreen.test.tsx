@@ -5,8 +5,8 @@ import { PerformanceProfiler, type RenderPassReport } from '../../platform/profi
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { deferred, envelope, ok as okReply, type TestEnvelope as Reply, refused } from '../../test/replies';
 import { dropEarlyAccountLoads, startAccountLoadsEarly } from './accountLoads';
+import type { PointListQuery } from './api';
 import { PointsAccountScreen } from './PointsAccountScreen';
-import type { PointListQuery } from './pointApi';
 
 interface Pending {
   query: PointListQuery;
@@ -20,7 +20,7 @@ const api = {
   balance: okReply({ integral: 1234.5 }) as Promise<unknown>,
   balanceCalls: 0,
 };
-vi.mock('./pointApi', () => ({
+vi.mock('./api', () => ({
   apiGetMyPoint: () => {
     api.balanceCalls += 1;
     return api.balance;

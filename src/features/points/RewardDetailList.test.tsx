@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LProvider } from '../../kit/LProvider';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { envelope, type TestEnvelope as Reply } from '../../test/replies';
-import type { RewardListQuery } from './cashApi';
+import type { RewardListQuery } from './api';
 import { RewardDetailList } from './RewardDetailList';
 
 interface Pending {
@@ -16,7 +16,7 @@ interface Pending {
 
 // Plain functions, not spies: a spy returning a rejected promise is reported as unhandled.
 const api = { calls: [] as Pending[] };
-vi.mock('./cashApi', () => ({
+vi.mock('./api', () => ({
   apiGetRewardList: (query: RewardListQuery) =>
     new Promise<Reply>((resolve, reject) => api.calls.push({ query, resolve, reject: () => reject() })),
 }));

@@ -6,7 +6,7 @@ import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import type { CashReward } from './cash';
-import { loadRewardPage, type RewardFilter } from './cashData';
+import { loadRewardPage, type RewardFilter } from './data';
 import { RewardDateModal } from './RewardDateModal';
 import { RewardItem } from './RewardItem';
 import { RewardTypeModal } from './RewardTypeModal';

@@ -12,8 +12,8 @@ const api = {
   token: () => ok({ withdrawalToken: 'wt-1' }) as Promise<unknown>,
   apply: () => ok({ id: 501 }) as Promise<unknown>,
 };
-vi.mock('./cashApi', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./cashApi')>()),
+vi.mock('./api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./api')>()),
   apiGetWithdrawToken: () => {
     api.sent.push(['getWithdrawalToken', {}]);
     return api.token();

@@ -6,7 +6,7 @@ import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
 import { readNumberOr, readText } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { submitWithdrawal } from './cashData';
+import { submitWithdrawal } from './data';
 import { walletStyles } from './styles';
 import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
 import { acceptsAmountText, allInText, amountOf, withdrawRefusal } from './withdraw';

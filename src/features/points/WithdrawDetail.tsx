@@ -4,7 +4,7 @@ import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScree
 import { type Id, readId } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';
-import { loadWithdrawDetail } from './cashData';
+import { loadWithdrawDetail } from './data';
 import { walletStyles } from './styles';
 import { colors, PageContainer, pageErrorText, SvgIcon, t } from './ui';
 import { WithdrawProgress } from './WithdrawProgress';

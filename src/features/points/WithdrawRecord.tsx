@@ -8,7 +8,7 @@ import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { type Withdrawal, withdrawStatusLook } from './cash';
-import { loadWithdrawPage } from './cashData';
+import { loadWithdrawPage } from './data';
 import { minuteText } from './rewardFilters';
 import { walletStyles } from './styles';
 import { colors, PageContainer, Touchable, t } from './ui';

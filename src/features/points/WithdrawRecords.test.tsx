@@ -20,8 +20,8 @@ const api = {
   details: [] as unknown[],
   detail: (): Promise<unknown> => Promise.resolve(envelope('100000', null)),
 };
-vi.mock('./cashApi', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./cashApi')>()),
+vi.mock('./api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./api')>()),
   apiGetWithdrawRecordList: (query: unknown) =>
     new Promise((resolve, reject) => api.pages.push({ query, resolve, reject: () => reject() })),
   apiGetWithdrawDetail: (data: unknown) => {

@@ -1,7 +1,7 @@
 import { OpeningLoads, PagedController, RequestController } from '../../runtime/request';
 import { ContainerHandOver } from '../../runtime/shell/handOver';
 import { type decodeBalance, type PointBillEntry, PointType } from './bill';
-import { loadBillPage, loadPoints } from './pointData';
+import { loadBillPage, loadPoints } from './data';
 
 export const PAGE_SIZE = 20;
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { apiApplyWithdraw, apiCheckLoginPassword, apiGetBalance, apiGetRewardList, passwordSecret } from './api';
 import {
   decodeAppliedId,
   decodeBalance,
@@ -13,7 +14,6 @@ import {
   rewardNameKey,
   withdrawStatusLook,
 } from './cash';
-import { apiApplyWithdraw, apiCheckLoginPassword, apiGetBalance, apiGetRewardList, passwordSecret } from './cashApi';
 
 const sent: unknown[] = [];
 vi.mock('../../runtime/net/clients', () => ({

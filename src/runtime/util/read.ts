@@ -4,6 +4,14 @@
 export type Rec = Record<string, unknown>;
 export type Id = string | number;
 
+/** An id passed on as a list or the start parameters gave it: the request carries it unchanged. */
+export type EchoedId = Id | null | undefined;
+
+/** The id as it was given; only a value no JSON id can be (an object, a flag) is left out. */
+export function echoedId(value: unknown): EchoedId {
+  return typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
+}
+
 export function isRecord(value: unknown): value is Rec {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,5 +1,6 @@
 import { type Outcome, settleRecordRequest, settleRequest, succeeded } from '../../../runtime/net/outcome';
-import { apiGetInvitePointList, apiGetInviteQRCode, apiGetTaskDetail } from '../pointApi';
+import { echoedId } from '../../../runtime/util/read';
+import { apiGetInvitationCodeInfo, apiGetInvitePointList, apiGetInviteQRCode, apiGetTaskDetail } from './api';
 import {
   decodeInvitationCode,
   decodeInviteQr,
@@ -10,7 +11,6 @@ import {
   isNotLinked,
   unusableReply,
 } from './decode';
-import { apiGetInvitationCodeInfo } from './invitationCodeApi';
 
 // What the invitation screens ask for, decoded, or a typed failure.
 
@@ -20,7 +20,7 @@ import { apiGetInvitationCodeInfo } from './invitationCodeApi';
  */
 export async function loadInviteTask(taskId: unknown): Promise<Outcome<InviteTask>> {
   const qr = await settleRecordRequest(() => apiGetInviteQRCode(), decodeInviteQr);
-  const rule = await settleRecordRequest(() => apiGetTaskDetail(taskId), decodeTaskRule);
+  const rule = await settleRecordRequest(() => apiGetTaskDetail({ id: echoedId(taskId) }), decodeTaskRule);
   if (!qr.ok) return qr;
   const { qrContent, inviteCode } = qr.value;
   if (qrContent === undefined) return unusableReply();
@@ -28,11 +28,11 @@ export async function loadInviteTask(taskId: unknown): Promise<Outcome<InviteTas
 }
 
 /** The invited accounts: one reply holds the whole list. */
-export const loadInviteRecord = () => settleRequest(() => apiGetInvitePointList({}), decodeInviteRecord);
+export const loadInviteRecord = () => settleRequest(() => apiGetInvitePointList(), decodeInviteRecord);
 
 /** The invitation code; 120016 is an answer (not linked), not a failure. */
 export async function loadInvitationCode(): Promise<Outcome<InvitationCode>> {
-  const outcome = await settleRecordRequest(() => apiGetInvitationCodeInfo({}), decodeInvitationCode);
+  const outcome = await settleRecordRequest(() => apiGetInvitationCodeInfo(), decodeInvitationCode);
   if (!outcome.ok && isNotLinked(outcome.failure)) return succeeded({ linked: false });
   return outcome;
 }

@@ -8,8 +8,9 @@ import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { EmptyPicture } from '../EmptyStates';
 import { type PictureSaveResult, saveViewToAlbum } from '../savePicture';
 import { colors, PageContainer, pageErrorText, Touchable, t } from '../ui';
+import { loadLicense } from './data';
+import type { InstallerAuthorization } from './decode';
 import { LicenseCertificate } from './LicenseCertificate';
-import { type InstallerAuthorization, loadLicense } from './license';
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;

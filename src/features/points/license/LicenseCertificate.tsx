@@ -4,7 +4,7 @@ import { getImagePath } from '../../../runtime/net/env';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { PictureBox } from '../PictureBox';
 import { colors, t } from '../ui';
-import type { InstallerAuthorization } from './license';
+import type { InstallerAuthorization } from './decode';
 
 /** The certificate on the page, and the larger one that is saved. */
 export type CertificateForm = 'preview' | 'download';

@@ -2,7 +2,7 @@ import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 import { NUMBER_FONT } from '../../../platform/fonts';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors } from '../ui';
-import { rebateFigure } from './rebate';
+import { rebateFigure } from './table';
 
 export interface RebateTableRowProps {
   firstColumn: string;

@@ -7,9 +7,11 @@ import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { RetryLine } from '../EmptyStates';
 import { colors, PageContainer, t } from '../ui';
+import { loadRebates } from './data';
+import type { ValueAddRebate } from './decode';
 import { RebateTableRow } from './RebateTableRow';
-import { COLUMN_RATIO, loadRebates, rebateFigure, type ValueAddRebate } from './rebate';
 import { rebateColors } from './styles';
+import { COLUMN_RATIO, rebateFigure } from './table';
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;

@@ -1,7 +1,4 @@
-import { settleRequest } from '../../../runtime/net/outcome';
-import { moneyType } from '../../../runtime/util/format';
 import { isRecord, readListOf, readNumberOr, readText } from '../../../runtime/util/read';
-import { apiGetValueAddRebate } from '../pointApi';
 
 /** One value-added service product of a rebate. */
 export interface ValueAddRebate {
@@ -23,12 +20,3 @@ function decodeRebate(item: unknown): ValueAddRebate | null {
 
 export const decodeRebates = (data: unknown): ValueAddRebate[] =>
   readListOf(isRecord(data) ? data.list : undefined, decodeRebate);
-
-export const loadRebates = (id: unknown) => settleRequest(() => apiGetValueAddRebate(id), decodeRebates);
-
-/** Thousands grouped, decimals as they are, no currency sign; anything but a number is 0. */
-export const rebateFigure = (value: unknown): string =>
-  moneyType(typeof value === 'number' || typeof value === 'string' ? value : undefined, false, false);
-
-/** The table's three column widths, as shares of the row. */
-export const COLUMN_RATIO = ['56%', '22%', '22%'] as const;

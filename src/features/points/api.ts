@@ -3,25 +3,37 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { pointHttpRequest as httpRequest } from '../../runtime/net/clients';
 import type { Id } from '../../runtime/util/read';
 
-// One function per endpoint of the cash wallet, all enveloped under the path prefix.
+// One function per endpoint of the points account and the cash wallet, all enveloped under the path
+// prefix.
 
-export const apiGetBalance = (data: Record<string, unknown> = {}) =>
-  httpRequest({ url: '/redpack/getBalance', data: { ...data } });
+export function apiGetMyPoint() {
+  return httpRequest({ url: '/integral/account/getIntegralAccount', data: {} });
+}
 
-export const apiGetAlipayAuthInfo = (data: Record<string, unknown> = {}) =>
-  httpRequest({ url: '/redpack/getAlipayAuthInfo', data: { ...data } });
+export interface PointListQuery {
+  /** Bill type: 1 income, 0 expenditure. */
+  type: number;
+  start: number;
+  limit: number;
+}
+
+export function apiGetPointList(query: PointListQuery) {
+  return httpRequest({ url: '/integral/account/list', data: { ...query } });
+}
+
+export const apiGetBalance = () => httpRequest({ url: '/redpack/getBalance', data: {} });
+
+export const apiGetAlipayAuthInfo = () => httpRequest({ url: '/redpack/getAlipayAuthInfo', data: {} });
 
 export const apiCheckLoginPassword = (data: { secret: string }) =>
   httpRequest({ url: '/redpack/secretConfirm', data: { ...data } });
 
-export const apiGetAuthSign = (data: Record<string, unknown> = {}) =>
-  httpRequest({ url: '/redpack/getAlipayAuthSign', data: { ...data } });
+export const apiGetAuthSign = () => httpRequest({ url: '/redpack/getAlipayAuthSign', data: {} });
 
 export const apiBindAlipay = (data: { authCode: string }) =>
   httpRequest({ url: '/redpack/bindAlipayAuth', data: { ...data } });
 
-export const apiGetWithdrawToken = (data: Record<string, unknown> = {}) =>
-  httpRequest({ url: '/redpack/getWithdrawalToken', data: { ...data } });
+export const apiGetWithdrawToken = () => httpRequest({ url: '/redpack/getWithdrawalToken', data: {} });
 
 export const apiApplyWithdraw = (data: { withdrawalToken: string; amount: number }) =>
   httpRequest({ url: '/redpack/apply4Withdrawal', data: { ...data } });

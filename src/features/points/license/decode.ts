@@ -1,6 +1,4 @@
-import { settleRequest } from '../../../runtime/net/outcome';
 import { isRecord, readText } from '../../../runtime/util/read';
-import { apiGetLicenseInfo } from './licenseApi';
 
 /** The installer's electronic authorisation certificate. */
 export interface InstallerAuthorization {
@@ -19,5 +17,3 @@ export function decodeLicense(data: unknown): InstallerAuthorization | null {
     authorizationTime: readText(data.authorizationTime),
   };
 }
-
-export const loadLicense = () => settleRequest(() => apiGetLicenseInfo({}), decodeLicense);

@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  apiGetInvitePointList,
-  apiGetInviteQRCode,
-  apiGetMyPoint,
-  apiGetPointList,
-  apiGetTaskDetail,
-  apiGetValueAddRebate,
-} from './pointApi';
+import { apiGetMyPoint, apiGetPointList } from './api';
+import { apiGetInvitePointList, apiGetInviteQRCode, apiGetTaskDetail } from './invite/api';
+import { apiGetValueAddRebate } from './rebate/api';
 
 const sent: unknown[] = [];
 vi.mock('../../runtime/net/clients', () => ({
@@ -28,10 +23,14 @@ describe('points API table', () => {
       () => apiGetPointList({ type: 1, start: 40, limit: 20 }),
       { url: '/integral/account/list', data: { type: 1, start: 40, limit: 20 } },
     ],
-    ['rebate', () => apiGetValueAddRebate(77), { url: '/customer/integral/getValueAddRebate', data: { id: 77 } }],
+    [
+      'rebate',
+      () => apiGetValueAddRebate({ id: 77 }),
+      { url: '/customer/integral/getValueAddRebate', data: { id: 77 } },
+    ],
     [
       'task detail',
-      () => apiGetTaskDetail(15),
+      () => apiGetTaskDetail({ id: 15 }),
       { url: '/retailer/api/base/integral/task/detail', data: { data: { id: 15 } }, prefix: false },
     ],
     [

@@ -2,6 +2,22 @@ import { failed, ignoreData, type Outcome, settleRequest, succeeded } from '../.
 import type { PageQuery } from '../../runtime/request';
 import type { Id } from '../../runtime/util/read';
 import {
+  apiApplyWithdraw,
+  apiBindAlipay,
+  apiCheckLoginPassword,
+  apiGetAlipayAuthInfo,
+  apiGetAuthSign,
+  apiGetBalance,
+  apiGetMyPoint,
+  apiGetPointList,
+  apiGetRewardList,
+  apiGetWithdrawDetail,
+  apiGetWithdrawRecordList,
+  apiGetWithdrawToken,
+  passwordSecret,
+} from './api';
+import { billTypeOf, decodeBillPage, decodeBalance as decodePointBalance, type PointType } from './bill';
+import {
   decodeAppliedId,
   decodeBalance,
   decodeBinding,
@@ -13,22 +29,14 @@ import {
   decodeWithdrawToken,
   EMPTY_WITHDRAWAL,
 } from './cash';
-import {
-  apiApplyWithdraw,
-  apiBindAlipay,
-  apiCheckLoginPassword,
-  apiGetAlipayAuthInfo,
-  apiGetAuthSign,
-  apiGetBalance,
-  apiGetRewardList,
-  apiGetWithdrawDetail,
-  apiGetWithdrawRecordList,
-  apiGetWithdrawToken,
-  passwordSecret,
-} from './cashApi';
 import { dayText } from './rewardFilters';
 
-// What the wallet screens ask for, decoded, or a typed failure.
+// What the points account and wallet screens ask for, decoded, or a typed failure.
+
+export const loadPoints = () => settleRequest(() => apiGetMyPoint(), decodePointBalance);
+
+export const loadBillPage = (tab: PointType, { start, limit }: PageQuery) =>
+  settleRequest(() => apiGetPointList({ type: billTypeOf(tab), start, limit }), decodeBillPage);
 
 export const loadBalance = () => settleRequest(() => apiGetBalance(), decodeBalance);
 

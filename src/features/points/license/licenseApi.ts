@@ -1,6 +1,0 @@
-import { pointHttpRequest as httpRequest } from '../../../runtime/net/clients';
-
-/** The installer's electronic authorisation certificate. */
-export function apiGetLicenseInfo(data: Record<string, unknown> = {}) {
-  return httpRequest({ url: '/customer/info/getAuthorization', data: { ...data } });
-}
