@@ -8,8 +8,8 @@ export function apiDeviceInstall(form: InstallSubmission) {
 }
 
 /** Called with the full path: no prefix, no envelope. */
-export function apiGetCountryByUser(data: Record<string, unknown> = {}) {
-  return httpRequest({ url: '/retailer/api/common/country/getCountryByUser', data, prefix: false });
+export function apiGetCountryByUser() {
+  return httpRequest({ url: '/retailer/api/common/country/getCountryByUser', data: {}, prefix: false });
 }
 
 export interface RecordListQuery {

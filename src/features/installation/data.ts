@@ -22,7 +22,7 @@ export function submitInstall(form: InstallSubmission): Promise<Outcome<true>> {
 /** The late-scan months of the installer's country, "3" when the rules hold none. */
 export function loadRemedyMonths(): Promise<Outcome<string>> {
   return settleRequest(
-    () => apiGetCountryByUser({}),
+    () => apiGetCountryByUser(),
     (data) => decodeRemedyMonths(data),
   );
 }

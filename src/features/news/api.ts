@@ -1,10 +1,11 @@
 import { Post } from '../../runtime/net/clients';
+import type { EchoedId } from '../../runtime/util/read';
 
 // One function per endpoint of the news and product-help features; every reply is read by the caller.
 
 type Fields = Record<string, unknown>;
 
-export const apiGetNewsCateList = (data: Fields = {}) => Post('/information/type/search', data);
+export const apiGetNewsCateList = () => Post('/information/type/search', {});
 
 export interface InformationListQuery {
   start: number;
@@ -15,20 +16,20 @@ export interface InformationListQuery {
 export const getInformationList = (data: InformationListQuery) =>
   Post('/information/promotional/queryInformationList', { ...data });
 
-export const apiQueryVideoList = (data: { id: unknown }) => Post('/information/promotional/queryVideoList', data);
-export const getInformationDetail = (data: { id: unknown }) =>
+export const apiQueryVideoList = (data: { id: EchoedId }) => Post('/information/promotional/queryVideoList', data);
+export const getInformationDetail = (data: { id: EchoedId }) =>
   Post('/information/promotional/getInformationInfo', data);
-export const getCommentListData = (data: { informationId: unknown }) => Post('/information/comment/detail', data);
-export const sentComment = (data: { informationId: unknown; type: 0; comment: string }) =>
+export const getCommentListData = (data: { informationId: EchoedId }) => Post('/information/comment/detail', data);
+export const sentComment = (data: { informationId: EchoedId; type: 0; comment: string }) =>
   Post('/information/comment', data);
-export const apiNewsLike = (data: { id: unknown; likeStatus: 0 | 1 }) => Post('/information/like', data);
-export const getShareInfo = (data: { id: unknown }) => Post('/information/share', data);
-export const getCommentEnable = (data: Fields = {}) => Post('/common/country/getCountryByUser', data);
+export const apiNewsLike = (data: { id: EchoedId; likeStatus: 0 | 1 }) => Post('/information/like', data);
+export const getShareInfo = (data: { id: EchoedId }) => Post('/information/share', data);
+export const getCommentEnable = () => Post('/common/country/getCountryByUser', {});
 
-export const apiGetDirectories = (data: Fields = {}) => Post('/information/directory/queryDirectoryList', data);
+export const apiGetDirectories = () => Post('/information/directory/queryDirectoryList', {});
 
 export interface ProductListQuery {
-  directoryId?: unknown;
+  directoryId?: EchoedId;
   productName?: string;
   limit: number;
   start: number;
@@ -36,9 +37,9 @@ export interface ProductListQuery {
 /** Members without a value are left out of the request. */
 export const apiGetProductList = (query: ProductListQuery) =>
   Post('/information/product/queryDirectoryProductList', withoutEmpty({ ...query }));
-export const apiGetProductInfo = (data: { id: unknown }) => Post('/information/product/getDirectoryProductInfo', data);
+export const apiGetProductInfo = (data: { id: EchoedId }) => Post('/information/product/getDirectoryProductInfo', data);
 export const apiModifyProduct = (
-  data: { id: unknown } & ({ productVideoDownloadCount: 1 } | { productInstructDownloadCount: 1 }),
+  data: { id: EchoedId } & ({ productVideoDownloadCount: 1 } | { productInstructDownloadCount: 1 }),
 ) => Post('/information/product/modifyDirectoryProduct', data);
 
 function withoutEmpty(fields: Fields): Fields {

@@ -1,6 +1,6 @@
 import { ignoreData, type Outcome, settleRecordRequest, settleRequest } from '../../runtime/net/outcome';
 import type { PageData, PageQuery } from '../../runtime/request';
-import { readNumberOr, readRecord, readText } from '../../runtime/util/read';
+import { echoedId, readNumberOr, readRecord, readText } from '../../runtime/util/read';
 import {
   apiGetDirectories,
   apiGetNewsCateList,
@@ -41,7 +41,7 @@ export const NEWS_PAGE_SIZE = 10;
 export const PRODUCT_PAGE_SIZE = 20;
 
 export function loadCategories(): Promise<Outcome<InformationCategory[]>> {
-  return settleRecordRequest(() => apiGetNewsCateList({}), decodeCategories);
+  return settleRecordRequest(() => apiGetNewsCateList(), decodeCategories);
 }
 
 /** `typeId` null asks for every category. */
@@ -53,17 +53,17 @@ export function loadNewsPage(query: PageQuery, typeId: Id | null): Promise<Outco
 }
 
 export function loadArticle(id: unknown): Promise<Outcome<InformationDetail>> {
-  return settleRecordRequest(() => getInformationDetail({ id }), decodeDetail);
+  return settleRecordRequest(() => getInformationDetail({ id: echoedId(id) }), decodeDetail);
 }
 
 export function loadComments(informationId: unknown): Promise<Outcome<InformationCommentList>> {
-  return settleRecordRequest(() => getCommentListData({ informationId }), decodeComments);
+  return settleRecordRequest(() => getCommentListData({ informationId: echoedId(informationId) }), decodeComments);
 }
 
 /** Whether the user's country allows comments; a failed reply reads as not allowed. */
 export function loadCommentEnable(): Promise<Outcome<boolean>> {
   return settleRequest(
-    () => getCommentEnable({}),
+    () => getCommentEnable(),
     (data) => commentsEnabled(readRecord(data)),
   );
 }
@@ -75,7 +75,7 @@ export interface LikeResult {
 
 export function likeArticle(id: unknown, likeStatus: 0 | 1): Promise<Outcome<LikeResult>> {
   return settleRecordRequest(
-    () => apiNewsLike({ id, likeStatus }),
+    () => apiNewsLike({ id: echoedId(id), likeStatus }),
     (data) => ({ points: integralOf(data), likeCount: readNumberOr(data.likeCount, 0) }),
   );
 }
@@ -88,7 +88,7 @@ export interface ShareResult {
 
 export function shareArticle(id: unknown): Promise<Outcome<ShareResult>> {
   return settleRecordRequest(
-    () => getShareInfo({ id }),
+    () => getShareInfo({ id: echoedId(id) }),
     (data) => ({
       points: integralOf(data),
       htmlUrl: readText(data.htmlUrl),
@@ -100,13 +100,13 @@ export function shareArticle(id: unknown): Promise<Outcome<ShareResult>> {
 /** A sent comment; a success without data is still a success (the points are then not known: 0). */
 export function sendComment(informationId: unknown, comment: string): Promise<Outcome<{ points: number }>> {
   return settleRequest(
-    () => sentComment({ informationId, type: 0, comment }),
+    () => sentComment({ informationId: echoedId(informationId), type: 0, comment }),
     (data) => ({ points: integralOf(readRecord(data)) }),
   );
 }
 
 export function loadDirectories(): Promise<Outcome<ProductDirectory[]>> {
-  return settleRecordRequest(() => apiGetDirectories({}), decodeDirectories);
+  return settleRecordRequest(() => apiGetDirectories(), decodeDirectories);
 }
 
 export interface ProductFilter {
@@ -124,7 +124,7 @@ export function loadProductPage(query: PageQuery, filter: ProductFilter): Promis
 /** A success without a record shows an empty product, as the detail always has. */
 export function loadProduct(id: unknown): Promise<Outcome<DirectoryProduct>> {
   return settleRequest(
-    () => apiGetProductInfo({ id }),
+    () => apiGetProductInfo({ id: echoedId(id) }),
     (data) => decodeProduct(readRecord(data)),
   );
 }

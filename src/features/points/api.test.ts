@@ -23,14 +23,10 @@ describe('points API table', () => {
       () => apiGetPointList({ type: 1, start: 40, limit: 20 }),
       { url: '/integral/account/list', data: { type: 1, start: 40, limit: 20 } },
     ],
-    [
-      'rebate',
-      () => apiGetValueAddRebate({ id: 77 }),
-      { url: '/customer/integral/getValueAddRebate', data: { id: 77 } },
-    ],
+    ['rebate', () => apiGetValueAddRebate(77), { url: '/customer/integral/getValueAddRebate', data: { id: 77 } }],
     [
       'task detail',
-      () => apiGetTaskDetail({ id: 15 }),
+      () => apiGetTaskDetail(15),
       { url: '/retailer/api/base/integral/task/detail', data: { data: { id: 15 } }, prefix: false },
     ],
     [

@@ -8,13 +8,18 @@ export const FaqOperation = {
   search: '/v1/faq.info.FaqSearch',
 } as const;
 
+/** The arguments of a relayed FAQ operation, sent as they are. */
+export type FaqOperationContent = Readonly<Record<string, string | number>>;
+
+type FaqOperationPath = (typeof FaqOperation)[keyof typeof FaqOperation];
+
 /** The FAQ relay: the gateway forwards a cloud operation and its arguments. */
-export function fetch(operation: string, content: Record<string, unknown> = {}) {
+export function relayFaqOperation(operation: FaqOperationPath, content: FaqOperationContent = {}) {
   return httpRequest({ url: '/base/faq/saas', data: { url: `/tiv${operation}`, content: { ...content } } });
 }
 
 export function apiFaqDeviceTypes() {
-  return fetch(FaqOperation.deviceTypes, {});
+  return relayFaqOperation(FaqOperation.deviceTypes, {});
 }
 
 export interface CommonFaqQuery {
@@ -25,15 +30,15 @@ export interface CommonFaqQuery {
 
 export function apiCommonFaq(query: CommonFaqQuery) {
   // No typeId member at all for the unfiltered query.
-  const content: Record<string, unknown> = {};
+  const content: Record<string, string | number> = {};
   if (query.typeId !== undefined) content.typeId = query.typeId;
   content.offset = query.offset;
   content.limit = query.limit;
-  return fetch(FaqOperation.commonFaq, content);
+  return relayFaqOperation(FaqOperation.commonFaq, content);
 }
 
 export function apiFaqSearch(keyword: string, offset: number, limit = 30) {
-  return fetch(FaqOperation.search, { keyword, offset, limit });
+  return relayFaqOperation(FaqOperation.search, { keyword, offset, limit });
 }
 
 export function apiGetFaq(faqId: string | number) {

@@ -3,8 +3,8 @@ import type { StaticType } from './types';
 
 // The installation statistics endpoints; every reply is decoded by the caller.
 
-export function apiGetStatistics(data: Record<string, unknown> = {}) {
-  return httpRequest({ url: '/integral/installer/data/statistics', data });
+export function apiGetStatistics() {
+  return httpRequest({ url: '/integral/installer/data/statistics', data: {} });
 }
 
 export function apiGetStatisticsStage(typeCode: StaticType.MONTH | StaticType.WEEK) {

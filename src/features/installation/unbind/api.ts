@@ -1,4 +1,5 @@
 import { pointHttpRequest as httpRequest } from '../../../runtime/net/clients';
+import type { Id } from '../../../runtime/util/read';
 import type { UnbindApplyForm } from './types';
 
 // One function per unbinding endpoint. Each is silent and takes its full path: the screens decide what
@@ -16,7 +17,7 @@ export function apiGetInstallInfo(params: UnbindRequest<{ sn: string }>) {
   return unbindRequest('/retailer/api/unbind/getInstallInfo', params);
 }
 
-export function apiUnbindForce(params: UnbindRequest<{ productId: unknown; sn: string }>) {
+export function apiUnbindForce(params: UnbindRequest<{ productId: Id; sn: string }>) {
   return unbindRequest('/retailer/api/unbind/force', params);
 }
 

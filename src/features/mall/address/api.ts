@@ -1,4 +1,5 @@
 import { pointHttpRequest as httpRequest } from '../../../runtime/net/clients';
+import type { EchoedId } from '../../../runtime/util/read';
 import type { DeliveryAddress } from './types';
 
 // One function per endpoint of the address book.
@@ -16,7 +17,7 @@ export function apiModifyAddress(address: DeliveryAddress) {
   return httpRequest({ url: '/integral/address/modifyAddress', data: { ...address } });
 }
 
-export function apiDeleteAddress(id: unknown) {
+export function apiDeleteAddress(id: EchoedId) {
   return httpRequest({ url: '/integral/address/removeAddress', data: { id } });
 }
 

@@ -1,4 +1,5 @@
 import { ignoreData, type Outcome, settleRequest } from '../../../runtime/net/outcome';
+import { echoedId } from '../../../runtime/util/read';
 import { apiAddAddress, apiDeleteAddress, apiGetAddressList, apiGetArea, apiModifyAddress } from './api';
 import { decodeAddressList, decodeAreaList } from './decode';
 import type { Area, DeliveryAddress } from './types';
@@ -15,7 +16,7 @@ export function saveAddress(address: DeliveryAddress, isUpdate: boolean): Promis
 }
 
 export function deleteAddress(id: unknown): Promise<Outcome<true>> {
-  return settleRequest(() => apiDeleteAddress(id), ignoreData);
+  return settleRequest(() => apiDeleteAddress(echoedId(id)), ignoreData);
 }
 
 export function loadAreas(parentId: string | number): Promise<Outcome<Area[]>> {

@@ -8,8 +8,9 @@ import {
   succeeded,
 } from '../../../runtime/net/outcome';
 import type { PageData } from '../../../runtime/request';
+import { echoedId } from '../../../runtime/util/read';
 import { decodeOrder, type ExchangeOrder, emptyOrder } from '../order/order';
-import { apiCheckProductStatus, apiExchangeGoods, apiGetGoodList, apiGetGoodsInfo } from './api';
+import { apiCheckProductStatus, apiExchangeGoods, apiGetGoodList, apiGetGoodsInfo, type GoodsExchange } from './api';
 import { decodeGoods, decodeGoodsPage, type Goods, GoodsType } from './goods';
 import type { Quantity } from './redeem';
 
@@ -22,20 +23,15 @@ export function loadGoodsPage(query: { start: number; limit: number }): Promise<
 
 /** One goods item; null when the reply carried none. */
 export function loadGoods(id: unknown): Promise<Outcome<Goods | null>> {
-  return settleRequest(() => apiGetGoodsInfo(id), decodeGoods);
+  return settleRequest(() => apiGetGoodsInfo(echoedId(id)), decodeGoods);
 }
 
 /** Whether the redemption may go on; the reply carries nothing else. */
 export function checkExchange(id: unknown, count: Quantity): Promise<Outcome<true>> {
-  return settleRequest(() => apiCheckProductStatus({ id, count }), ignoreData);
+  return settleRequest(() => apiCheckProductStatus({ id: echoedId(id), count }), ignoreData);
 }
 
-export interface ExchangeRequest {
-  id: unknown;
-  count: Quantity;
-  remark?: string;
-  shippingAddressId?: unknown;
-}
+export type ExchangeRequest = GoodsExchange;
 
 /** The redemption; its reply is the new order (an empty one when the reply had none). */
 export function exchangeGoods(request: ExchangeRequest): Promise<Outcome<ExchangeOrder>> {

@@ -1,5 +1,5 @@
 import { type Outcome, settleRequest } from '../../../runtime/net/outcome';
-import { readNonEmptyText } from '../../../runtime/util/read';
+import { echoedId, readNonEmptyText } from '../../../runtime/util/read';
 import { apiGetIntegralOrderWms, apiGetOrderInfo } from './api';
 import { decodeOrder, type ExchangeOrder } from './order';
 
@@ -7,13 +7,13 @@ import { decodeOrder, type ExchangeOrder } from './order';
 
 /** The order; a reply without one is null. */
 export function loadOrder(orderCode: unknown, id: unknown): Promise<Outcome<ExchangeOrder | null>> {
-  return settleRequest(() => apiGetOrderInfo({ orderCode, id }), decodeOrder);
+  return settleRequest(() => apiGetOrderInfo({ orderCode: echoedId(orderCode), id: echoedId(id) }), decodeOrder);
 }
 
 /** The address of the order's delivery tracking page; empty when the reply has none. */
 export function loadDeliveryPage(id: unknown): Promise<Outcome<string>> {
   return settleRequest(
-    () => apiGetIntegralOrderWms({ id, project: 'qbx' }),
+    () => apiGetIntegralOrderWms({ id: echoedId(id), project: 'qbx' }),
     (data) => readNonEmptyText(data) ?? '',
   );
 }

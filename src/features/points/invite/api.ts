@@ -7,10 +7,10 @@ export function apiGetInviteQRCode() {
   return httpRequest({ url: '/retailer/api/user/installer/inviting/detail', data: {}, prefix: false });
 }
 
-export function apiGetTaskDetail(query: { id: EchoedId }) {
+export function apiGetTaskDetail(id: EchoedId) {
   return httpRequest({
     url: '/retailer/api/base/integral/task/detail',
-    data: { data: { id: query.id } },
+    data: { data: { id } },
     prefix: false,
   });
 }

@@ -20,7 +20,7 @@ import {
  */
 export async function loadInviteTask(taskId: unknown): Promise<Outcome<InviteTask>> {
   const qr = await settleRecordRequest(() => apiGetInviteQRCode(), decodeInviteQr);
-  const rule = await settleRecordRequest(() => apiGetTaskDetail({ id: echoedId(taskId) }), decodeTaskRule);
+  const rule = await settleRecordRequest(() => apiGetTaskDetail(echoedId(taskId)), decodeTaskRule);
   if (!qr.ok) return qr;
   const { qrContent, inviteCode } = qr.value;
   if (qrContent === undefined) return unusableReply();

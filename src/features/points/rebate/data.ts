@@ -4,5 +4,4 @@ import { apiGetValueAddRebate } from './api';
 import { decodeRebates } from './decode';
 
 /** The id comes from the bill entry or the start parameters, and goes out as given. */
-export const loadRebates = (id: unknown) =>
-  settleRequest(() => apiGetValueAddRebate({ id: echoedId(id) }), decodeRebates);
+export const loadRebates = (id: unknown) => settleRequest(() => apiGetValueAddRebate(echoedId(id)), decodeRebates);
