@@ -2,7 +2,9 @@ import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from
 import { isAndroid } from '../../platform/flavour';
 import { failureText } from '../../runtime/net/outcome';
 import { RequestController } from '../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
+import type { PointParamList } from '../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { AppealDialog, type AppealInput } from './AppealDialog';
@@ -40,7 +42,7 @@ interface State {
 
 const s = pointMetrics.scaleSize;
 
-export class InstallRecordDetail extends BaseScreen<PointScreenProps<'InstallRecordDetail'>, State> {
+export class InstallRecordDetail extends BaseScreen<ScreenProps<PointParamList, 'InstallRecordDetail'>, State> {
   state: State = {
     record: { ...EMPTY_RECORD },
     loadedComment: '',

@@ -9,11 +9,13 @@ import { CommentPopup, type CommentPopupProps } from './CommentPopup';
 type Handler = (data: Record<string, unknown>) => Promise<unknown> | unknown;
 const { net, call, toasts } = vi.hoisted(() => {
   const net = { calls: [] as string[], sent: [] as unknown[], handlers: {} as Record<string, Handler> };
-  const call = (name: string) => async (data: Record<string, unknown> = {}) => {
-    net.calls.push(`${name} ${String(data.informationId ?? '')}`.trim());
-    if (name === 'send') net.sent.push(data);
-    return net.handlers[name](data);
-  };
+  const call =
+    (name: string) =>
+    async (data: Record<string, unknown> = {}) => {
+      net.calls.push(`${name} ${String(data.informationId ?? '')}`.trim());
+      if (name === 'send') net.sent.push(data);
+      return net.handlers[name](data);
+    };
   return { net, call, toasts: [] as string[] };
 });
 vi.mock('./api', () => ({

@@ -5,7 +5,8 @@ import { controlLabel } from '../../runtime/i18n/controlLabels';
 import { i18n } from '../../runtime/i18n/newsI18n';
 import { failureText, succeeded } from '../../runtime/net/outcome';
 import { OwningComponent, RequestController } from '../../runtime/request';
-import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
+import type { NewsParamList } from '../../runtime/shell/routes/newsParams';
 import { utcTimeStampToLocalTime } from '../../runtime/util/format';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentRow } from './CommentRow';
@@ -39,7 +40,7 @@ function awardToast(key: string, points: number): boolean {
   return points !== 0;
 }
 
-export class NewsDetail extends OwningComponent<NewsScreenProps<'NewsDetail'>, State> {
+export class NewsDetail extends OwningComponent<ScreenProps<NewsParamList, 'NewsDetail'>, State> {
   state: State = { commentText: '', keyboardShown: false, countOf: 'commentCount' };
   private readonly article = this.own(new RequestController(loadArticle));
   private readonly comments = this.own(new RequestController(loadComments));

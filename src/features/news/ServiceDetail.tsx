@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProductVideoPlayer } from '../../app/components/VideoPlayer/ProductVideoPlayer';
 import { NewsNative } from '../../runtime/bridge/bridges';
@@ -7,7 +6,8 @@ import { controlLabel } from '../../runtime/i18n/controlLabels';
 import { i18n } from '../../runtime/i18n/newsI18n';
 import { getImagePath } from '../../runtime/net/env';
 import { OwningComponent, RequestController } from '../../runtime/request';
-import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
+import type { NewsParamList } from '../../runtime/shell/routes/newsParams';
 import { formatFileSize } from '../../runtime/util/format';
 import { readId } from '../../runtime/util/read';
 import { safeConsole } from '../../runtime/util/redact';
@@ -31,7 +31,7 @@ export function productTime(value: number | string | null): string {
 
 type Doc = 'instruct' | 'datesheet';
 
-export class ServiceDetail extends OwningComponent<NewsScreenProps<'ServiceDetail'>, State> {
+export class ServiceDetail extends OwningComponent<ScreenProps<NewsParamList, 'ServiceDetail'>, State> {
   state: State = { videoFailed: false };
   private readonly product = this.own(new RequestController(loadProduct));
   private readonly playReport = this.own(new RequestController(reportVideoPlay, { mode: 'exclusive' }));

@@ -4,7 +4,8 @@ import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useControlLabel } from '../../runtime/i18n/controlLabels';
 import { getImagePath } from '../../runtime/net/env';
-import type { NewsScreenProps } from '../../runtime/shell/routes/newsParams';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
+import type { NewsParamList } from '../../runtime/shell/routes/newsParams';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CommentPopup } from './CommentPopup';
 import { newsDesign, s, TouchableView } from './ui';
@@ -17,7 +18,7 @@ import type { VideoItem } from './videoData';
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 
 /** The full-screen feed of news videos, one a page; the video in view plays in a loop. */
-export function VideoPlayerList({ route, navigation }: NewsScreenProps<'VideoPlayerList'>) {
+export function VideoPlayerList({ route, navigation }: ScreenProps<NewsParamList, 'VideoPlayerList'>) {
   const feed = useVideoFeed(route?.params, navigation);
   const backLabel = useControlLabel('back');
   const { screenHeight, getStatusBarHeight } = newsMetrics;

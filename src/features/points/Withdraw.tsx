@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LToast } from '../../kit/toast/LToast';
 import { RequestController } from '../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../runtime/shell/routes/pointParams';
 import { moneyType } from '../../runtime/util/format';
 import { readNumberOr, readText } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
@@ -19,7 +21,7 @@ interface State {
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-export class Withdraw extends BaseScreen<PointScreenProps<'Withdraw'>, State> {
+export class Withdraw extends BaseScreen<ScreenProps<PointParamList, 'Withdraw'>, State> {
   state: State = { withdrawValue: '', inputActive: false };
   /** Token then application; a press while one is out sends nothing. */
   private readonly submit = this.own(new RequestController(submitWithdrawal, { mode: 'exclusive' }));

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { loadPhase, RequestController } from '../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
+import type { PointParamList } from '../../runtime/shell/routes/pointParams';
 import { type Id, readId } from '../../runtime/util/read';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { EMPTY_WITHDRAWAL, WithdrawStatus, withdrawStatusLook } from './cash';
@@ -12,7 +14,7 @@ import { WithdrawProgress } from './WithdrawProgress';
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-export class WithdrawDetail extends BaseScreen<PointScreenProps<'WithdrawDetail'>> {
+export class WithdrawDetail extends BaseScreen<ScreenProps<PointParamList, 'WithdrawDetail'>> {
   private readonly detail = this.own(new RequestController((id: Id) => loadWithdrawDetail(id)));
 
   componentDidMount(): void {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../runtime/i18n/serviceI18n';
-import type { ServiceScreenProps } from '../../runtime/shell/routes/serviceParams';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
+import type { ServiceParamList } from '../../runtime/shell/routes/serviceParams';
 import type { FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { store } from '../../runtime/store/service';
 import { readId, readRecord, readText } from '../../runtime/util/read';
@@ -28,7 +29,10 @@ export function readDeviceType(value: unknown): FaqDeviceType {
   return { id: readId(row.id) ?? '', icon: readText(row.icon), typeName: readText(row.typeName) };
 }
 
-export function ServerCenterDeviceQAList({ navigation, route }: ServiceScreenProps<'ServerCenterDeviceQAList'>) {
+export function ServerCenterDeviceQAList({
+  navigation,
+  route,
+}: ScreenProps<ServiceParamList, 'ServerCenterDeviceQAList'>) {
   const [device] = useState(() => readDeviceType(route?.params?.deviceTypeInfo));
   const [scrollY, setScrollY] = useState(0);
   const top = useTopInset();
@@ -104,7 +108,7 @@ export function ServerCenterDeviceQAList({ navigation, route }: ServiceScreenPro
   );
 }
 
-export function ServerCenterMore({ navigation, route }: ServiceScreenProps<'ServerCenterMore'>) {
+export function ServerCenterMore({ navigation, route }: ScreenProps<ServiceParamList, 'ServerCenterMore'>) {
   const [typeInfo, setTypeInfo] = useState<FaqType>(() => ({ typeId: readId(route?.params?.typeId) ?? '' }));
   const [tabs] = useState<FaqType[]>(() => store.getState().serverCenter?.QATabList ?? []);
   const pages = useFaqTypePages(typeInfo.typeId, typeInfo);

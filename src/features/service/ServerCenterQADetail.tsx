@@ -4,7 +4,8 @@ import { copyText } from '../../platform/clipboard';
 import { ServiceNative } from '../../runtime/bridge/bridges';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import { useRequest } from '../../runtime/request';
-import type { ServiceScreenProps } from '../../runtime/shell/routes/serviceParams';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
+import type { ServiceParamList } from '../../runtime/shell/routes/serviceParams';
 import { readId } from '../../runtime/util/read';
 import { faqShareAddress, voteItems } from './answerPage';
 import { loadFaqAnswer, loadShareAddress, voteFaq } from './data';
@@ -17,7 +18,7 @@ import { WebContainer } from './WebContainer';
 
 const t = (key: string) => i18n.t(key);
 
-export type ServerCenterQADetailProps = ServiceScreenProps<'ServerCenterQADetail'>;
+export type ServerCenterQADetailProps = ScreenProps<ServiceParamList, 'ServerCenterQADetail'>;
 
 type ShareKey = 'wechat' | 'friends' | 'copy';
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ServiceScreenProps } from '../../runtime/shell/routes/serviceParams';
+import type { ScreenProps } from '../../runtime/shell/navigationTypes';
+import type { ServiceParamList } from '../../runtime/shell/routes/serviceParams';
 import { readBoolean, readText } from '../../runtime/util/read';
 import { Image, kitLabel, Screen, useImages } from './kit';
 import { VideoPlayer } from './SuggestParts';
 import { ui } from './ui';
 
-export type SuggestCenterLocalViewProps = ServiceScreenProps<'SuggestCenterLocalView'>;
+export type SuggestCenterLocalViewProps = ScreenProps<ServiceParamList, 'SuggestCenterLocalView'>;
 
 /** One picture or video of a suggestion, full screen on black; a video plays at once and loops. */
 export function SuggestCenterLocalView({ navigation, route }: SuggestCenterLocalViewProps) {

@@ -7,7 +7,7 @@ import { pointLogger } from '../util/loggers';
 import { BackHandlerHelper } from './BackHandlerHelper';
 import { Events } from './events';
 import type { RouteLike } from './navigationTypes';
-import type { PointNavigation, PointParamList, PointRouteParams } from './routes/pointParams';
+import type { PointNavigation } from './routes/pointParams';
 
 export interface ScreenParams {
   containerKey?: string;
@@ -18,9 +18,6 @@ export interface BaseScreenProps<P extends object = ScreenParams> {
   navigation?: PointNavigation;
   route?: RouteLike<P>;
 }
-
-/** A points screen's props, its route parameters taken from the bundle's param list. */
-export type PointScreenProps<N extends keyof PointParamList> = BaseScreenProps<PointRouteParams<N>>;
 
 /**
  * The points screens' base: navigator focus/blur and the screen resume/pause events of the screen's own

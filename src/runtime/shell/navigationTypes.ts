@@ -53,3 +53,9 @@ export interface RouteLike<P extends object = Record<string, unknown>> {
   name: string;
   params?: P;
 }
+
+/** A screen's props in a bundle of list `L`: its navigator, and its route with the parameters of `N`. */
+export interface ScreenProps<L extends ParamListBase, N extends keyof L> {
+  navigation?: NavigationLike<L>;
+  route?: RouteLike<RouteParamsOf<L, N>>;
+}

@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, t } from '../ui';
 import { ConfirmStepFrame } from './ConfirmStepFrame';
@@ -12,7 +14,7 @@ interface State {
 
 const PICTURE_WIDTH = pointMetrics.screenWidth - 50;
 
-export class ApplyConfirm extends BaseScreen<PointScreenProps<'ApplyConfirm'>, State> {
+export class ApplyConfirm extends BaseScreen<ScreenProps<PointParamList, 'ApplyConfirm'>, State> {
   state: State = { select: false };
 
   handleNext = (): void => {

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { unbindDesign } from '../styles';
@@ -18,7 +20,7 @@ interface State {
 
 const PHOTO_WIDTH = pointMetrics.screenWidth - 50;
 
-export class ApplyProgress extends BaseScreen<PointScreenProps<'ApplyProgress'>, State> {
+export class ApplyProgress extends BaseScreen<ScreenProps<PointParamList, 'ApplyProgress'>, State> {
   state: State = { imgLoading: true, rendError: false };
   private readonly detail = this.own(new RequestController(loadApplication));
 

@@ -3,8 +3,10 @@ import { LDialog, LToast } from '../../../kit';
 import { getFlavour, isAndroid, platformVersion } from '../../../platform/flavour';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
@@ -46,7 +48,7 @@ const SW = pointMetrics.screenWidth;
 const THEME = colors.C1;
 const CHECK_FAILURE_DIALOG_DELAY_MS = 100;
 
-export class DeviceUnbindCreateApply extends BaseScreen<PointScreenProps<'DeviceUnbindCreateApply'>, State> {
+export class DeviceUnbindCreateApply extends BaseScreen<ScreenProps<PointParamList, 'DeviceUnbindCreateApply'>, State> {
   /** The current photo's label gave a device id and its random-code check has not run yet. */
   private decoded = false;
   private dialogs = new Set<number>();
@@ -59,7 +61,7 @@ export class DeviceUnbindCreateApply extends BaseScreen<PointScreenProps<'Device
   private readonly check = this.own(new RequestController(checkRandomCode));
   private readonly submit = this.own(new RequestController(createApplication, { mode: 'exclusive' }));
 
-  constructor(props: PointScreenProps<'DeviceUnbindCreateApply'>) {
+  constructor(props: ScreenProps<PointParamList, 'DeviceUnbindCreateApply'>) {
     super(props);
     this.state = {
       select: false,

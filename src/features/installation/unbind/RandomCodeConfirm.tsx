@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, Touchable, t } from '../ui';
@@ -15,7 +17,7 @@ interface State {
 
 const PANEL_WIDTH = pointMetrics.screenWidth - 50;
 
-export class RandomCodeConfirm extends BaseScreen<PointScreenProps<'RandomCodeConfirm'>, State> {
+export class RandomCodeConfirm extends BaseScreen<ScreenProps<PointParamList, 'RandomCodeConfirm'>, State> {
   state: State = { select: false };
   /** Only the reply to the latest request is shown: an older code may no longer be valid. */
   private readonly code = this.own(new RequestController(loadRandomCode));

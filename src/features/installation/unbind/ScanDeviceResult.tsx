@@ -3,9 +3,10 @@ import Svg, { Rect } from 'react-native-svg';
 import { LToast } from '../../../kit';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
-import type { PointRouteParams } from '../../../runtime/shell/routes/pointParams';
+import type { PointParamList, PointRouteParams } from '../../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { CachedImage, colors, PageContainer, t } from '../ui';
@@ -26,7 +27,7 @@ export function productIdOf(pid: unknown): string | number {
   return typeof pid === 'string' || (typeof pid === 'number' && Number.isFinite(pid)) ? pid : '';
 }
 
-export class ScanDeviceResult extends BaseScreen<PointScreenProps<'ScanDeviceResult'>, State> {
+export class ScanDeviceResult extends BaseScreen<ScreenProps<PointParamList, 'ScanDeviceResult'>, State> {
   state: State = { select: false };
   /** Presses while the unbind is in flight send nothing more. */
   private readonly force = this.own(new RequestController(forceUnbind, { mode: 'exclusive' }));

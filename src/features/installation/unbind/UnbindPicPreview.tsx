@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { localFileUri } from '../../../platform/cameraPreview';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { unbindDesign } from '../styles';
 import { CachedImage, NavigationHeader, PageContainer } from '../ui';
 
@@ -9,7 +11,7 @@ interface State {
 }
 
 /** The photo just taken for an application, whole on black. */
-export class UnbindPicPreview extends BaseScreen<PointScreenProps<'UnbindPicPreview'>, State> {
+export class UnbindPicPreview extends BaseScreen<ScreenProps<PointParamList, 'UnbindPicPreview'>, State> {
   state: State = { loading: true };
 
   private loaded = (): void => this.setState({ loading: false });

@@ -2,9 +2,11 @@ import { Keyboard, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 
 import type { Subscription } from '../../../platform/eventChannel';
 import type { Outcome } from '../../../runtime/net/outcome';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, LinearGradient, LToast, mallColors, PageContainer, SvgIcon, Touchable, t } from '../ui';
 import { AreaPicker } from './AreaPicker';
@@ -24,7 +26,7 @@ interface State {
 
 const s = pointMetrics.scaleSize;
 
-export class AddressEdit extends BaseScreen<PointScreenProps<'AddressEdit'>, State> {
+export class AddressEdit extends BaseScreen<ScreenProps<PointParamList, 'AddressEdit'>, State> {
   state: State = { isUpdate: false, addressInfo: emptyAddress(), pickerVisible: false, deleteConfirmVisible: false };
   /** A save or a delete; one at a time. */
   private readonly submit = this.own(

@@ -2,10 +2,12 @@ import { View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
 import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { PageContainer, t } from '../ui';
 import {
   AddButtonBar,
@@ -24,7 +26,7 @@ interface State {
   activeId: unknown;
 }
 
-export class AddressSelect extends BaseScreen<PointScreenProps<'AddressSelect'>, State> {
+export class AddressSelect extends BaseScreen<ScreenProps<PointParamList, 'AddressSelect'>, State> {
   state: State = { activeId: 0 };
   private readonly list = this.own(new RequestController(loadAddressList));
   private pending: Subscription[] = [];

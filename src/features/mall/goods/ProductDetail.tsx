@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, LToast, PageContainer, t } from '../ui';
 import { ApplicableGoodsPopup } from './ApplicableGoodsPopup';
@@ -50,7 +52,7 @@ const WIDTH = pointMetrics.screenWidth;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export class ProductDetail extends BaseScreen<PointScreenProps<'ProductDetail'>, State> {
+export class ProductDetail extends BaseScreen<ScreenProps<PointParamList, 'ProductDetail'>, State> {
   state: State = {
     quantity: 1,
     skuVisible: false,

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { isRecord } from '../../../runtime/util/read';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
@@ -35,7 +37,7 @@ function routeQuantity(v: unknown): Quantity {
 
 const routeGoods = (v: unknown): Partial<Goods> => (isRecord(v) ? (decodeGoods(v) ?? {}) : {});
 
-export class ConfirmOrder extends BaseScreen<PointScreenProps<'ConfirmOrder'>, State> {
+export class ConfirmOrder extends BaseScreen<ScreenProps<PointParamList, 'ConfirmOrder'>, State> {
   state: State = { address: null, remark: '', dialogVisible: false };
   private readonly params = this.props.route?.params ?? {};
   private readonly goodsInfo = routeGoods(this.params.goodsInfo);

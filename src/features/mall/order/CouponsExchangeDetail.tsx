@@ -5,7 +5,9 @@ import { isAndroid } from '../../../platform/flavour';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { shopMiniProgramId } from '../../../runtime/net/buildSettings';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { colors, LinearGradient, mallColors, PageContainer, t } from '../ui';
@@ -38,7 +40,7 @@ export function openShopCoupons(): void {
 }
 
 /** A coupon order: the coupon, how to use it, its codes, its rules and its facts. */
-export class CouponsExchangeDetail extends BaseScreen<PointScreenProps<'CouponsExchangeDetail'>> {
+export class CouponsExchangeDetail extends BaseScreen<ScreenProps<PointParamList, 'CouponsExchangeDetail'>> {
   private readonly order = this.own(new RequestController(loadOrder));
 
   componentDidMount(): void {

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppToast } from '../../../app/components/AppToast/AppToast';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { openURL } from '../links/linkRouter';
@@ -20,7 +22,7 @@ export function goodsOrderFacts(o: ExchangeOrder): FactRow[] {
 }
 
 /** A goods order: where it goes, what it holds, its facts, and its delivery tracking page. */
-export class ExchangeDetail extends BaseScreen<PointScreenProps<'ExchangeDetail'>> {
+export class ExchangeDetail extends BaseScreen<ScreenProps<PointParamList, 'ExchangeDetail'>> {
   private readonly order = this.own(new RequestController(loadOrder));
   private readonly delivery = this.own(new RequestController(loadDeliveryPage));
 

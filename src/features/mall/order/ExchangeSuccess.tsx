@@ -1,8 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { getImagePath } from '../../../runtime/net/env';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { AccentButton } from '../AccentButton';
 import { GoodsType } from '../goods/goods';
@@ -21,7 +23,7 @@ export function resultLayout(goodsType: number | null): Layout {
   return 'bare';
 }
 
-export class ExchangeSuccess extends BaseScreen<PointScreenProps<'ExchangeSuccess'>> {
+export class ExchangeSuccess extends BaseScreen<ScreenProps<PointParamList, 'ExchangeSuccess'>> {
   private readonly order: ExchangeOrder = decodeOrder(this.props.route?.params?.orderInfo) ?? emptyOrder();
 
   private viewOrder = (): void => {

@@ -2,7 +2,9 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { NUMBER_FONT } from '../../../platform/fonts';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
-import { BaseScreen, type PointScreenProps } from '../../../runtime/shell/BaseScreen';
+import { BaseScreen } from '../../../runtime/shell/BaseScreen';
+import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
+import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { RetryLine } from '../EmptyStates';
@@ -20,7 +22,7 @@ const fs = pointMetrics.scaleFontSize;
 export const rebateRowBackground = (index: number): string => (index % 2 === 0 ? colors.N7 : rebateColors.tintedRow);
 
 /** One value-added service rebate of the bill: its points and the products that made it up. */
-export class ValueAddedDetail extends BaseScreen<PointScreenProps<'ValueAddedDetail'>> {
+export class ValueAddedDetail extends BaseScreen<ScreenProps<PointParamList, 'ValueAddedDetail'>> {
   private readonly rebates = this.own(new RequestController(() => loadRebates(this.props.route?.params?.id)));
 
   componentDidMount(): void {

@@ -1,4 +1,4 @@
-import type { NavigationLike, RouteLike, RouteParamsOf } from '../navigationTypes';
+import type { NavigationLike } from '../navigationTypes';
 
 export type NewsParamList = {
   Home: undefined;
@@ -10,9 +10,3 @@ export type NewsParamList = {
 };
 
 export type NewsNavigation = NavigationLike<NewsParamList>;
-
-/** A news screen's props, its route parameters taken from the bundle's param list. */
-export interface NewsScreenProps<N extends keyof NewsParamList> {
-  navigation?: NewsNavigation;
-  route?: RouteLike<RouteParamsOf<NewsParamList, N>>;
-}

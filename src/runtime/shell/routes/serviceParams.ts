@@ -1,4 +1,4 @@
-import type { NavigationLike, RouteParamsOf } from '../navigationTypes';
+import type { NavigationLike } from '../navigationTypes';
 
 export type ServiceParamList = {
   ServerCenterHome: undefined;
@@ -12,9 +12,3 @@ export type ServiceParamList = {
 };
 
 export type ServiceNavigation = NavigationLike<ServiceParamList>;
-
-/** A service screen's props, its route parameters taken from the bundle's param list. */
-export interface ServiceScreenProps<N extends keyof ServiceParamList> {
-  navigation?: ServiceNavigation;
-  route?: { name?: string; params?: RouteParamsOf<ServiceParamList, N> };
-}
