@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { refusalOf } from '../../runtime/bridge/failure';
 import { installFakeBridge } from '../../test/fakeBridge';
 import { InstallPhotoGrid, type PhotoGridOperations } from './InstallPhotoGrid';
 import { uploadFailed, uploadSucceeded, withoutPhoto } from './photoUpload';
@@ -23,11 +24,11 @@ describe('upload outcomes', () => {
     [-10007, 'failed'],
     [-1, 'failed'],
   ])('host code %s is %s', (code, kind) => {
-    expect(uploadFailed({ success: false, code }).kind).toBe(kind);
+    expect(uploadFailed(refusalOf({ code })).kind).toBe(kind);
   });
 
-  test('a failed bridge call (a JSON text) is a failed upload', () => {
-    expect(uploadFailed(JSON.stringify({ message: 'host down' })).kind).toBe('failed');
+  test('a bridge call that got no answer is a failed upload', () => {
+    expect(uploadFailed({ kind: 'unanswered', message: 'host down' }).kind).toBe('failed');
   });
 
   test('a private upload needs both addresses; a public one with no address changes nothing', () => {

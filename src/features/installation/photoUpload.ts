@@ -1,5 +1,5 @@
 import { PointNative } from '../../runtime/bridge/bridges';
-import { failureCode } from '../../runtime/bridge/nativeBridge';
+import { type BridgeFailure, bridgeFailureOf, hostCode } from '../../runtime/bridge/failure';
 import type { HostUploadResult } from '../../runtime/bridge/types';
 import { type Outcome, succeeded } from '../../runtime/net/outcome';
 import { readText } from '../../runtime/util/read';
@@ -21,8 +21,8 @@ export function uploadSucceeded(result: HostUploadResult | null | undefined, isP
   return url ? { kind: 'added', display: url } : { kind: 'nothing' };
 }
 
-export function uploadFailed(rejection: unknown): UploadOutcome {
-  const code = failureCode(rejection);
+export function uploadFailed(failure: BridgeFailure): UploadOutcome {
+  const code = hostCode(failure);
   return code !== undefined && SILENT_CODES.has(code) ? { kind: 'silent' } : { kind: 'failed' };
 }
 
@@ -35,5 +35,10 @@ export function withoutPhoto(display: string[], form: string[], i: number): [str
 export async function askHostPhoto(source: 'camera' | 'album', isPrivate: boolean): Promise<Outcome<UploadOutcome>> {
   const uploadTag = isPrivate ? 'private' : 'public';
   const ask = source === 'camera' ? PointNative.getCamera({ uploadTag }) : PointNative.photoAlbum({ uploadTag });
-  return succeeded(await ask.then((result) => uploadSucceeded(result, isPrivate), uploadFailed));
+  return succeeded(
+    await ask.then(
+      (result) => uploadSucceeded(result, isPrivate),
+      (rejection: unknown) => uploadFailed(bridgeFailureOf(rejection)),
+    ),
+  );
 }

@@ -1,4 +1,5 @@
 import { ServiceNative } from '../../runtime/bridge/bridges';
+import { bridgeFailureOf } from '../../runtime/bridge/failure';
 import { type Outcome, succeeded } from '../../runtime/net/outcome';
 import { UPLOAD_TIMEOUT_MS, withinTimeLimit } from '../../runtime/util/uploadTimeLimit';
 import { resolveUploadFailure, resolveUploadReply, type UploadResolution } from './suggestForm';
@@ -20,6 +21,6 @@ export async function pickMedia(
         : ServiceNative.photoAlbum({ uploadTag: 'private', videoEnable: true });
     return succeeded(resolveUploadReply(await withinTimeLimit(upload, timeoutMs)));
   } catch (rejection) {
-    return succeeded(resolveUploadFailure(rejection));
+    return succeeded(resolveUploadFailure(bridgeFailureOf(rejection)));
   }
 }

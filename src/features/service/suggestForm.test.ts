@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { refusalOf } from '../../runtime/bridge/failure';
 import {
   applyUpload,
   canSubmit,
@@ -110,12 +111,12 @@ describe('an upload', () => {
   });
 
   test.each([
-    ['cancelled', JSON.stringify({ success: false, code: -10003 }), 'cancelled', null],
-    ['over 50 MB', JSON.stringify({ success: false, code: -10007 }), 'tooLarge', 'SuggestCenter:str42'],
-    ['another code', JSON.stringify({ success: false, code: -1 }), 'failed', null],
-    ['an unreadable reply', 'not json', 'failed', null],
-  ])('a host failure %s', (_name, rejection, kind, toast) => {
-    const resolution = resolveUploadFailure(rejection);
+    ['cancelled', refusalOf({ code: -10003 }), 'cancelled', null],
+    ['over 50 MB', refusalOf({ code: -10007 }), 'tooLarge', 'SuggestCenter:str42'],
+    ['another code', refusalOf({ code: -1 }), 'failed', null],
+    ['an unreadable reply', { kind: 'unanswered', message: 'not json' } as const, 'failed', null],
+  ])('a host failure %s', (_name, failure, kind, toast) => {
+    const resolution = resolveUploadFailure(failure);
     expect(resolution.kind).toBe(kind);
     expect(uploadToast(resolution)).toBe(toast);
   });

@@ -1,4 +1,4 @@
-import { failureCode } from '../../runtime/bridge/nativeBridge';
+import { type BridgeFailure, hostCode } from '../../runtime/bridge/failure';
 import { readRecord, readText } from '../../runtime/util/read';
 import type { FeedbackSubmission } from './api';
 import { type FeedbackType, isVideoType } from './feedbackRecords';
@@ -62,9 +62,9 @@ export function resolveUploadReply(result: unknown): UploadResolution {
   return ACCEPTED.includes(type) ? { kind: 'file', type, url, formUrl } : { kind: 'badType' };
 }
 
-/** The host's failure reply is a JSON text whose code tells why: -10003 cancelled, -10007 over 50 MB. */
-export function resolveUploadFailure(rejection: unknown): UploadResolution {
-  const code = failureCode(rejection);
+/** The host's refusal code tells why: -10003 cancelled, -10007 over 50 MB. */
+export function resolveUploadFailure(failure: BridgeFailure): UploadResolution {
+  const code = hostCode(failure);
   if (code === -10003) return { kind: 'cancelled' };
   if (code === -10007) return { kind: 'tooLarge' };
   return { kind: 'failed' };

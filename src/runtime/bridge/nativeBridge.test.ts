@@ -2,7 +2,8 @@ import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { writeWaitingLines } from '../util/laterLines';
 import { createCommandWrappers } from './commands';
-import { createNativeBridge, failureCode } from './nativeBridge';
+import { BridgeError, bridgeFailureOf, hostCode } from './failure';
+import { createNativeBridge } from './nativeBridge';
 
 function installHost(answer: (url: string) => string | Promise<string>) {
   const postNative = vi.fn(async (url: string) => answer(url));
@@ -14,8 +15,8 @@ afterEach(() => {
   delete (NativeModules as Record<string, unknown>).QJBridgeNative;
 });
 
-const recordBridge = () => createNativeBridge({ rejectWith: 'record', logStyle: 'quiet' });
-const textBridge = () => createNativeBridge({ rejectWith: 'text', logStyle: 'quiet' });
+const recordBridge = () => createNativeBridge({ refusalIsGatewayRefusal: true, logStyle: 'quiet' });
+const textBridge = () => createNativeBridge({ refusalIsGatewayRefusal: false, logStyle: 'quiet' });
 
 describe('postNative', () => {
   test('resolves with result, or with nothing when the reply has none', async () => {
@@ -29,21 +30,28 @@ describe('postNative', () => {
     await expect(native.exitRnContainer()).resolves.toBeUndefined();
   });
 
-  test('a failed command rejects with the record (points, lucky wheel) or its JSON text (news, service)', async () => {
-    const reply = { success: false, msg: 'cancel', code: -10003 };
-    installHost(() => JSON.stringify(reply));
-    const asRecord = await createCommandWrappers(recordBridge())
-      .getCamera({ uploadTag: 'private' })
-      .catch((e: unknown) => e);
-    const asText = await createCommandWrappers(textBridge())
-      .getCamera({ uploadTag: 'private' })
-      .catch((e: unknown) => e);
-    expect(asRecord).toEqual(reply);
-    expect(typeof asText).toBe('string');
-    expect(JSON.parse(asText as string)).toEqual(reply);
-    expect(failureCode(asRecord)).toBe(-10003);
-    expect(failureCode(asText)).toBe(-10003);
-  });
+  test.each([
+    ['a number', -10003, -10003],
+    ['its text', '-10003', -10003],
+    ['none', undefined, undefined],
+  ])(
+    'a failed command rejects with the host refusal, its code given as %s, in every bundle',
+    async (_n, code, read) => {
+      installHost(() => JSON.stringify({ success: false, msg: 'cancel', code }));
+      for (const [bridge, readsAsRefusal] of [
+        [recordBridge(), true],
+        [textBridge(), false],
+      ] as const) {
+        const rejection = await createCommandWrappers(bridge)
+          .getCamera({ uploadTag: 'private' })
+          .catch((e: unknown) => e);
+        expect(rejection).toBeInstanceOf(BridgeError);
+        expect((rejection as BridgeError).refusalIsGatewayRefusal).toBe(readsAsRefusal);
+        expect(bridgeFailureOf(rejection)).toEqual({ kind: 'refused', code: read, msg: 'cancel' });
+        expect(hostCode(bridgeFailureOf(rejection))).toBe(read);
+      }
+    },
+  );
 
   test.each([
     ['a reply that is not JSON', () => 'not json'],
@@ -54,17 +62,21 @@ describe('postNative', () => {
         throw new Error('host down');
       },
     ],
-  ])('%s rejects with a JSON text in every bundle', async (_name, answer) => {
+  ])('%s rejects as unanswered in every bundle', async (_name, answer) => {
     installHost(answer);
     for (const bridge of [recordBridge(), textBridge()]) {
-      const failure = await bridge.postNative('pvn://common/host').catch((e: unknown) => e);
-      expect(typeof failure).toBe('string');
-      expect(() => JSON.parse(failure as string)).not.toThrow();
+      const rejection = await bridge.postNative('pvn://common/host').catch((e: unknown) => e);
+      expect(rejection).toBeInstanceOf(BridgeError);
+      expect(bridgeFailureOf(rejection)).toMatchObject({ kind: 'unanswered', message: expect.any(String) });
+      expect(hostCode(bridgeFailureOf(rejection))).toBeUndefined();
     }
   });
 
   test('no host module installed rejects instead of throwing', async () => {
-    await expect(recordBridge().postNative('pvn://common/host')).rejects.toBeTypeOf('string');
+    const rejection = await recordBridge()
+      .postNative('pvn://common/host')
+      .catch((e: unknown) => e);
+    expect(bridgeFailureOf(rejection)).toEqual({ kind: 'unanswered', message: 'QJBridgeNative is not installed' });
   });
 });
 
@@ -113,7 +125,7 @@ describe('bridge log lines', () => {
       lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
     });
     const { pointLogger } = await import('../util/loggers');
-    const bridge = createNativeBridge({ rejectWith: 'record', logStyle: 'point', logger: pointLogger });
+    const bridge = createNativeBridge({ refusalIsGatewayRefusal: true, logStyle: 'point', logger: pointLogger });
     await expect(createCommandWrappers(bridge).getNativeAuthInfo()).resolves.toMatchObject({ password: 'Pw-secret-1' });
     writeWaitingLines();
     const all = lines.join('\n');

@@ -2,29 +2,20 @@ import { bridgeModule } from '../../platform/hostModules';
 import type { Logger } from '../util/logger';
 import { safeConsole } from '../util/redact';
 import { type BridgeParamRecord, buildCommandUrl } from './commandUrl';
+import { BridgeError, bridgeFailureOf, refusalOf } from './failure';
 import type { BridgeReply } from './types';
 
 export type BridgeLogStyle = 'point' | 'luckywheel' | 'errorsOnly' | 'quiet';
 
 export interface BridgeProfile {
-  /** points and lucky wheel reject with the parsed reply record; news, service and the kit with its JSON text. */
-  rejectWith: 'record' | 'text';
+  /** Points and lucky wheel read a host refusal with a code as the gateway's refusal; the others as no reply. */
+  refusalIsGatewayRefusal: boolean;
   logStyle: BridgeLogStyle;
   logger?: Logger;
 }
 
 export interface NativeBridge {
   postNative<T = unknown>(command: string, params?: BridgeParamRecord | null): Promise<T>;
-}
-
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return JSON.stringify({ message: error });
-  if (error instanceof Error) return JSON.stringify({ message: error.message });
-  try {
-    return JSON.stringify(error ?? { message: 'native call failed' });
-  } catch {
-    return JSON.stringify({ message: String(error) });
-  }
 }
 
 function parseReply(text: unknown): BridgeReply {
@@ -52,7 +43,7 @@ export function createNativeBridge(profile: BridgeProfile): NativeBridge {
         reply = parseReply(await mod.postNative(url));
       } catch (error) {
         if (profile.logStyle === 'errorsOnly') safeConsole.log('native call error', error);
-        throw failureText(error);
+        throw new BridgeError(bridgeFailureOf(error), profile.refusalIsGatewayRefusal);
       }
 
       if (profile.logStyle === 'point') safeConsole.log(`native response (${command})>>>>>>`, reply);
@@ -62,24 +53,7 @@ export function createNativeBridge(profile: BridgeProfile): NativeBridge {
         if (profile.logStyle === 'luckywheel') debug('result', reply.result);
         return reply.result as T;
       }
-      throw profile.rejectWith === 'record' ? reply : JSON.stringify(reply);
+      throw new BridgeError(refusalOf(reply), profile.refusalIsGatewayRefusal);
     },
   };
-}
-
-/** Callers of the news and service bridges get failures as JSON texts; this reads the host's code back. */
-export function failureCode(rejection: unknown): number | undefined {
-  let value: unknown = rejection;
-  if (typeof rejection === 'string') {
-    try {
-      value = JSON.parse(rejection);
-    } catch {
-      return undefined;
-    }
-  }
-  if (value && typeof value === 'object' && 'code' in value) {
-    const code = Number((value as { code: unknown }).code);
-    return Number.isFinite(code) ? code : undefined;
-  }
-  return undefined;
 }

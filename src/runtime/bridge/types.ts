@@ -50,6 +50,3 @@ export interface DownloadResult {
 export interface DecodeQRResult {
   result?: string;
 }
-
-/** What a failed command rejects with in the points and lucky-wheel bundles. */
-export type BridgeFailureRecord = Partial<BridgeReply> & Record<string, unknown>;

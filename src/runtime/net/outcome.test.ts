@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { BridgeError } from '../bridge/failure';
 import { readNumber, readRecord } from '../util/read';
 import { errorViewText, failureOf, failureText, settleRecordRequest, settleRequest } from './outcome';
 
@@ -75,6 +76,31 @@ test.each([
   ['a list', [1], { ok: false, failure: { kind: 'refused', code: '100000', desc: '', data: null } }],
 ])('settleRecordRequest: a success whose data is %s', async (_name, data, expected) => {
   expect(await settleRecordRequest(() => Promise.resolve({ code: '100000', data }), decodeBalance)).toEqual(expected);
+});
+
+test.each([
+  [
+    'a points refusal with a code',
+    new BridgeError({ kind: 'refused', code: -1, msg: 'no' }, true),
+    { kind: 'refused', code: '-1', desc: '', data: null },
+  ],
+  [
+    'a points refusal without a code',
+    new BridgeError({ kind: 'refused', code: undefined, msg: 'no' }, true),
+    { kind: 'network', message: '' },
+  ],
+  [
+    'a news refusal with a code',
+    new BridgeError({ kind: 'refused', code: -1, msg: 'no' }, false),
+    { kind: 'network', message: '' },
+  ],
+  [
+    'an unanswered command',
+    new BridgeError({ kind: 'unanswered', message: 'down' }, true),
+    { kind: 'network', message: '' },
+  ],
+])('a host command failing on the way: %s', (_name, rejection, failure) => {
+  expect(failureOf(rejection)).toEqual(failure);
 });
 
 describe('errorViewText', () => {

@@ -1,3 +1,4 @@
+import { BridgeError } from '../bridge/failure';
 import { isRecord, readCode, readText } from '../util/read';
 import { ReplyCode } from './constants';
 import { isSessionEndCode, isSuccess } from './replyCode';
@@ -25,8 +26,18 @@ function isTransportFailure(value: Record<string, unknown>): boolean {
   return typeof value.msg === 'string' && 'url' in value && !('desc' in value);
 }
 
+/** A host command's failure on a request's road (identity, gateway host, a host step of a data layer). */
+function bridgeGatewayFailure(error: BridgeError): GatewayFailure {
+  const { failure } = error;
+  if (failure.kind === 'refused' && failure.code !== undefined && error.refusalIsGatewayRefusal) {
+    return { kind: 'refused', code: String(failure.code), desc: '', data: null };
+  }
+  return { kind: 'network', message: '' };
+}
+
 /** What a request's rejection (or a non-success reply) means. */
 export function failureOf(reason: unknown): GatewayFailure {
+  if (reason instanceof BridgeError) return bridgeGatewayFailure(reason);
   if (!isRecord(reason)) return { kind: 'network', message: '' };
   if (isTransportFailure(reason)) return { kind: 'network', message: readText(reason.msg) };
   if (!('code' in reason)) return { kind: 'network', message: readText(reason.message) };
