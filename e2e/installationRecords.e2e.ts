@@ -222,7 +222,7 @@ describe('installation records, an appeal that fails', () => {
     await screenshot(page, 'install-record-appeal-failed');
 
     // The failure toast holds the screen for its three seconds; then the same text goes again.
-    await page.locator(byTestId('app-toast')).waitFor({ state: 'detached', timeout: 6000 });
+    await expect.poll(() => page.locator(byTestId('toast-layer')).count(), { timeout: 6000 }).toBe(0);
     await pressConfirm();
     await page.getByText('申诉成功').first().waitFor();
     const appeals = await bodies('/apply/add');

@@ -238,9 +238,9 @@ describe('dialogs', () => {
     await showDemo('toast');
     const phone = await phoneBox();
     const cases = [
-      ['views-toast-info', 'app-toast-text-bubble', '设备已离线，请检查网络'],
-      ['views-toast-success', 'app-toast-icon-bubble', '提交成功'],
-      ['views-toast-loading', 'app-toast-icon-bubble', '加载中'],
+      ['views-toast-info', 'toast-info', '设备已离线，请检查网络'],
+      ['views-toast-success', 'toast-success', '提交成功'],
+      ['views-toast-loading', 'toast-loading', '加载中'],
     ] as const;
     for (const [button, bubble, text] of cases) {
       await at(button).click();
@@ -252,9 +252,9 @@ describe('dialogs', () => {
         expect(await page.locator(`${byTestId(bubble)} svg path`).count()).toBeGreaterThan(0);
         await screenshot(page, 'views-toast');
       }
-      if (button === 'views-toast-loading') expect(await at('app-toast-spinner').count()).toBe(1);
-      await at('app-toast').first().waitFor({ state: 'detached', timeout: 10_000 });
-      await expect.poll(() => at('app-toast').count(), { timeout: 10_000 }).toBe(0);
+      if (button === 'views-toast-loading') expect(await at('toast-icon-loading').count()).toBe(1);
+      await at('toast-layer').first().waitFor({ state: 'detached', timeout: 10_000 });
+      await expect.poll(() => at('toast-layer').count(), { timeout: 10_000 }).toBe(0);
     }
   });
 });

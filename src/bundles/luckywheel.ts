@@ -1,4 +1,4 @@
-import { dropEarlyActivityLoad, startActivityLoadEarly } from '../features/luckywheel/openingLoads';
+import { earlyWheelOpening } from '../features/luckywheel/openingLoads';
 import { wheelScreenOverrides } from '../features/luckywheel/screens';
 import { WheelToast } from '../features/luckywheel/WheelToast';
 import { markBundleStart } from '../platform/profiler';
@@ -10,7 +10,6 @@ import { wheelScreens } from '../runtime/shell/routes/wheelRoutes';
 import { wheelLogger } from '../runtime/util/loggers';
 import { wheelMetrics } from '../runtime/util/screenMetrics';
 import { registerEntries } from './register';
-import type { RootProps } from './roots/types';
 import { createWheelRoot, WHEEL_DEFAULT_ROUTE } from './roots/WheelRoot';
 
 const bootStartedAt = markBundleStart();
@@ -28,20 +27,20 @@ const wheelRoot = createWheelRoot({
   bootStartedAt,
 });
 
-registerEntries(
-  ['luckywheel'],
-  wheelRoot,
-  ({ start }) => firstStackScreen(wheelScreens(wheelScreenOverrides), start),
+// No row of the wheel's table needs a signed-in user: its first route is chosen once, as the container
+// starts, without waiting for the identity.
+registerEntries(['luckywheel'], wheelRoot, {
+  startOf: (launch) => stackContainerStart(wheelScreens(wheelScreenOverrides), launch, WHEEL_DEFAULT_ROUTE),
+  firstScreen: ({ start }) => firstStackScreen(wheelScreens(wheelScreenOverrides), start),
   // A container that opens on the wheel asks for its first load before it draws. The host's language
   // comes first: the load's failure texts are in it.
-  ({ start, containerKey }) => {
+  beforeDraw: ({ start, containerKey }) => {
     if (start.route.initialRouteName !== 'TurnTable') return;
-    startActivityLoadEarly(containerKey, wheelRoot.applyLanguageEarly(containerKey));
+    const languageSet = wheelRoot.applyLanguageEarly(containerKey).then(() => true);
+    void earlyWheelOpening.start(containerKey, languageSet);
   },
-  (props) => {
-    dropEarlyActivityLoad(props.containerKey);
-    wheelRoot.forgetEarlyLanguage(props.containerKey);
+  whenClosed: ({ containerKey }) => {
+    earlyWheelOpening.drop(containerKey);
+    wheelRoot.forgetEarlyLanguage(containerKey);
   },
-  // The navigator still applies the rows' login check to the route, once the identity is read.
-  (launch: RootProps) => stackContainerStart(wheelScreens(wheelScreenOverrides), launch, WHEEL_DEFAULT_ROUTE),
-);
+});

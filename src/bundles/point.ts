@@ -1,6 +1,6 @@
 import { installationScreens } from '../features/installation/screens';
 import { mallScreens } from '../features/mall/screens';
-import { dropEarlyAccountLoads, startAccountLoadsEarly } from '../features/points/accountLoads';
+import { earlyAccountLoads } from '../features/points/accountLoads';
 import { pointsScreens } from '../features/points/screens';
 import { LToast } from '../kit/toast/LToast';
 import { markBundleStart } from '../platform/profiler';
@@ -23,13 +23,11 @@ configureClientSinks('point', { toast: { info: (t) => LToast.info(t), fail: (t) 
 
 const screens = pointScreens({ ...installationScreens, ...pointsScreens, ...mallScreens });
 
-registerEntries(
-  ['point'],
-  createPointRoot({ i18n, screens, bootStartedAt }),
-  ({ start }) => firstStackScreen(screens, start),
-  ({ start, containerKey }) => {
-    if (start.route.initialRouteName === 'PointsAccountScreen') startAccountLoadsEarly(containerKey);
+registerEntries(['point'], createPointRoot({ i18n, screens, bootStartedAt }), {
+  startOf: (launch) => stackContainerStart(screens, launch, POINT_DEFAULT_ROUTE),
+  firstScreen: ({ start }) => firstStackScreen(screens, start),
+  beforeDraw: ({ start, containerKey }) => {
+    if (start.route.initialRouteName === 'PointsAccountScreen') void earlyAccountLoads.start(containerKey);
   },
-  (props) => dropEarlyAccountLoads(props.containerKey),
-  (launch) => stackContainerStart(screens, launch, POINT_DEFAULT_ROUTE),
-);
+  whenClosed: ({ containerKey }) => earlyAccountLoads.drop(containerKey),
+});

@@ -9,17 +9,14 @@ test('an entry runs its before-draw step with the launch properties ahead of its
     seen.push(`draw ${containerKey}`);
     return <Text testID="root-text">{containerKey}</Text>;
   }
-  registerEntries(
-    ['beforeDrawEntry'],
-    Root,
-    undefined,
-    ({ containerKey }) => {
+  registerEntries(['beforeDrawEntry'], Root, {
+    beforeDraw: ({ containerKey }) => {
       seen.push(`before ${containerKey}`);
     },
-    ({ containerKey }) => {
+    whenClosed: ({ containerKey }) => {
       seen.push(`closed ${containerKey}`);
     },
-  );
+  });
   const rootTag = document.createElement('div');
   document.body.appendChild(rootTag);
   let root: { unmount(): void } | undefined;
@@ -93,19 +90,16 @@ test("an entry's start is read once from the launch properties and handed to the
     seen.push(`root ${start.route}`);
     return <Text>{start.route}</Text>;
   }
-  registerEntries<{ containerKey?: string }, { route: string }>(
-    ['startedEntry'],
-    Root,
-    ({ start }) => {
+  registerEntries<{ containerKey?: string }, { route: string }>(['startedEntry'], Root, {
+    startOf,
+    firstScreen: ({ start }) => {
       seen.push(`preload ${start.route}`);
       return undefined;
     },
-    ({ start }) => {
+    beforeDraw: ({ start }) => {
       seen.push(`before ${start.route}`);
     },
-    undefined,
-    startOf,
-  );
+  });
   const rootTag = document.createElement('div');
   document.body.appendChild(rootTag);
   let root: { unmount(): void } | undefined;

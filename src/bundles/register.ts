@@ -17,24 +17,30 @@ function containerKeyOf(props: object): string | undefined {
 /** The container's start among its root's properties, when the entry reads one (`never`: it reads none). */
 export type Started<S> = [S] extends [never] ? unknown : { start: S };
 
+/** What an entry does as its containers start and close, besides drawing its root. */
+export interface EntryParts<P extends object, S> {
+  /** Reads the container's start (parameters and first route) from its launch properties, once, in the runnable. */
+  startOf?: (launch: P) => S;
+  /** The screen the container opens on: its group starts loading at once, while the root starts. */
+  firstScreen?: (props: P & Started<S>) => ScreenComponent | undefined;
+  /** Runs as a container starts, ahead of its first render: what it sends goes on while the root draws. */
+  beforeDraw?: (props: P & Started<S>) => void;
+  /** Lets go, as the container closes, of what its first screen did not take. */
+  whenClosed?: (props: P & Started<S>) => void;
+}
+
 /**
  * Each container's root runs in a portal scope of its own: what a container shows goes with it. The
- * group of the screen it opens on (`firstScreen`) starts loading at once, while the root starts.
- * `beforeDraw` runs as a container starts, ahead of its first render: what it starts, e.g. the first
- * screen's requests, goes on while the root draws; `whenClosed` drops what the first screen did not
- * take, as the container closes. `startOf`, where given, reads the container's start from its launch
- * properties once, in the runnable: all of these and the root find it as `start` among the properties.
- * The debug lines wait from the container's start until its first interaction or a few seconds after
- * its root first draws.
+ * start that `startOf` reads is handed to the other parts and to the root as `start` among the
+ * properties. The debug lines wait from the container's start until its first interaction or a few
+ * seconds after its root first draws.
  */
 export function registerEntries<P extends object, S = never>(
   names: readonly string[],
   root: ComponentType<P & Started<S>>,
-  firstScreen?: (props: P & Started<S>) => ScreenComponent | undefined,
-  beforeDraw?: (props: P & Started<S>) => void,
-  whenClosed?: (props: P & Started<S>) => void,
-  startOf?: (launch: P) => S,
+  parts: EntryParts<P, S> = {},
 ): void {
+  const { startOf, firstScreen, beforeDraw, whenClosed } = parts;
   const scoped = (props: P & Started<S>) => {
     useState(() => preloadScreen(firstScreen?.(props)));
     const [closing] = useState(() => () => whenClosed?.(props));

@@ -4,7 +4,7 @@ import { markBundleStart } from '../platform/profiler';
 import { ServiceNative } from '../runtime/bridge/bridges';
 import { i18n } from '../runtime/i18n/serviceI18n';
 import { configureClientSinks } from '../runtime/net/clients';
-import { chooseMapStart, firstMapScreen } from '../runtime/shell/firstRoute';
+import { firstMapScreen, mainContainerStart } from '../runtime/shell/firstRoute';
 import type { LaunchProps } from '../runtime/shell/launchParams';
 import { enableLayoutAnimations, silenceWarningOverlay } from '../runtime/shell/loadSettings';
 import { serviceRouteMap } from '../runtime/shell/routes/serviceRoutes';
@@ -26,13 +26,14 @@ const entryNames = ['ServerCenterHome', 'SuggestCenter', 'SuggestCenterMySuggest
 
 const routeMap = serviceRouteMap(serviceScreens);
 
-/** A container starts on its own entry name, or on the first entry. */
-const firstEntry = (props: LaunchProps) => entryNames.find((name) => name === props.moduleName) ?? entryNames[0];
+/**
+ * Each container starts on the entry name it was launched with (else the first entry), whatever other
+ * containers started.
+ */
+const firstEntry = (_params: unknown, launch: LaunchProps) =>
+  entryNames.find((name) => name === launch.moduleName) ?? entryNames[0];
 
 const homeStart = createHomeEarlyStart(() => ServiceNative.getNativeHost());
-
-/** Only a container that opens on the home starts its requests before its root draws. */
-const opensOnHome = (props: LaunchProps) => chooseMapStart(routeMap, firstEntry(props)) === 'ServerCenterHome';
 
 registerEntries(
   entryNames,
@@ -43,12 +44,15 @@ registerEntries(
     native: ServiceNative,
     store: serviceStore,
     bootStartedAt,
-    entryNames,
     takeHostRead: homeStart.takeHostRead,
   }),
-  (props) => firstMapScreen(routeMap, firstEntry(props)),
-  (props) => {
-    if (opensOnHome(props)) homeStart.start(props.containerKey);
+  {
+    startOf: (launch) => mainContainerStart(routeMap, launch, firstEntry),
+    firstScreen: ({ start }) => firstMapScreen(routeMap, start),
+    // Only a container that opens on the home starts its requests before its root draws.
+    beforeDraw: ({ start, containerKey }) => {
+      if (start.route.initialRouteName === 'ServerCenterHome') homeStart.start(containerKey);
+    },
+    whenClosed: ({ containerKey }) => homeStart.drop(containerKey),
   },
-  (props) => homeStart.drop(props.containerKey),
 );

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test, vi } from 'vitest';
-import { takeEarlyHomeLoads } from '../features/service/homeLoads';
+import { earlyHomeLoads } from '../features/service/homeLoads';
 import { ok } from '../test/replies';
 import { createHomeEarlyStart } from './serviceEarlyStart';
 
@@ -38,7 +38,7 @@ test('the host is asked once as the container starts, the requests follow its an
   await flush();
   order.push(...gw.sent);
   expect(order).toEqual(['host', 'deviceTypes', 'commonFaq']);
-  expect(takeEarlyHomeLoads('c1')?.runs).toBeDefined();
+  expect(earlyHomeLoads.take('c1')?.loads.runs).toBeDefined();
 });
 
 test.each([
@@ -55,7 +55,7 @@ test.each([
     else await expect(read).resolves.not.toEqual(HOST);
     await flush();
     expect(gw.sent).toEqual([]);
-    expect(takeEarlyHomeLoads('c2')).toBeUndefined();
+    expect(earlyHomeLoads.take('c2')).toBeUndefined();
   },
 );
 
@@ -73,6 +73,6 @@ test('a container that closes before its root asked lets the read and the loads 
   expect(gw.sent).toEqual(['deviceTypes', 'commonFaq']);
   opened.drop('c4');
   expect(opened.takeHostRead('c4')).toBeUndefined();
-  expect(takeEarlyHomeLoads('c4')).toBeUndefined();
+  expect(earlyHomeLoads.take('c4')).toBeUndefined();
   expect(opened.takeHostRead(undefined)).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { dropEarlyHomeLoads, startHomeLoadsEarly } from '../features/service/homeLoads';
+import { earlyHomeLoads } from '../features/service/homeLoads';
 import { ContainerHandOver } from '../runtime/shell/handOver';
 import { gatewayHostOf } from './roots/MainRoots';
 
@@ -14,7 +14,7 @@ export function createHomeEarlyStart(readHost: () => Promise<unknown>) {
     start(containerKey: string | undefined): void {
       const read = hostReads.keep(containerKey, readHost);
       if (!read) return;
-      void startHomeLoadsEarly(
+      void earlyHomeLoads.start(
         containerKey,
         read.then(
           (info) => gatewayHostOf(info) !== '',
@@ -31,7 +31,7 @@ export function createHomeEarlyStart(readHost: () => Promise<unknown>) {
     /** A container that closes before its root and home took what was started lets it go. */
     drop(containerKey: string | undefined): void {
       hostReads.drop(containerKey);
-      dropEarlyHomeLoads(containerKey);
+      earlyHomeLoads.drop(containerKey);
     },
   };
 }

@@ -12,8 +12,9 @@ export {
   UIActivityIndicator,
 } from '../../kit';
 export { LFlex, type LFlexProps } from '../../kit/basic/LFlex';
-export { toastAnnouncement } from '../../kit/toast/types';
-export { useToastFade } from '../../kit/toast/useToastFade';
+export { ToastFrame } from '../../kit/toast/ToastFrame';
+export { createToastLayer } from '../../kit/toast/toastLayer';
+export { type ToastType, toastAnnouncement, toastText } from '../../kit/toast/types';
 export { PlainTouchable, type PlainTouchableProps } from '../../kit/touchable/PlainTouchable';
 
 export type LModalProps = ComponentProps<typeof LModal>;

@@ -11,7 +11,8 @@ import { PerformanceProfiler } from '../../platform/profiler';
 import type { CommandWrappers } from '../../runtime/bridge/commands';
 import { anonymousUserKey } from '../../runtime/net/anonymousIdentity';
 import { containerMetrics } from '../../runtime/shell/containerMetrics';
-import { mainNavigatorParams } from '../../runtime/shell/launchParams';
+import type { ContainerStart } from '../../runtime/shell/firstRoute';
+import type { MainParams } from '../../runtime/shell/launchParams';
 import { MainNavigator, type MainStackScreenHooks } from '../../runtime/shell/MainNavigator';
 import type { RouteMap } from '../../runtime/shell/routeTypes';
 import type { NewsStore, ServiceStore } from '../../runtime/store/appStore';
@@ -51,6 +52,9 @@ function mainStackHooks(config: MainRootConfig<NewsStore | ServiceStore>): MainS
   };
 }
 
+/** The launch properties, with the start the container read from them once as it started. */
+type MainRootProps = RootProps & { start: ContainerStart<MainParams> };
+
 const reportSinks = {
   news: trackingSink('news', { log: 'report' }),
   service: trackingSink('service', { log: 'none' }),
@@ -86,8 +90,7 @@ function Shell(props: { config: MainRootConfig<NewsStore | ServiceStore>; withKi
 
 export function createNewsRoot(config: MainRootConfig<NewsStore>) {
   const hooks = mainStackHooks(config);
-  return function RootApp(props: RootProps) {
-    const [params] = useState(() => mainNavigatorParams(props));
+  return function RootApp({ start }: MainRootProps) {
     const [ready, setReady] = useState(false);
     useEffect(() => {
       void config.i18n.changeLanguage('zh');
@@ -97,7 +100,7 @@ export function createNewsRoot(config: MainRootConfig<NewsStore>) {
       <Shell config={config} withKit>
         {ready ? (
           <RootErrorBoundary>
-            <MainNavigator params={params} routeMap={config.routeMap} firstRoute={params.moduleName} hooks={hooks} />
+            <MainNavigator start={start} routeMap={config.routeMap} hooks={hooks} />
           </RootErrorBoundary>
         ) : null}
       </Shell>
@@ -106,8 +109,6 @@ export function createNewsRoot(config: MainRootConfig<NewsStore>) {
 }
 
 interface ServiceRootConfig extends MainRootConfig<ServiceStore> {
-  /** The registered entry names; the first is where an unknown name starts. */
-  entryNames: readonly string[];
   /** A host read already sent for this container before its root drew, for the root's first ask. */
   takeHostRead?: (containerKey: string | undefined) => Promise<unknown> | undefined;
 }
@@ -119,12 +120,8 @@ export function gatewayHostOf(info: unknown): string {
 
 export function createServiceRoot(config: ServiceRootConfig) {
   const hooks = mainStackHooks(config);
-  return function RootApp(props: RootProps) {
-    const [params] = useState(() => mainNavigatorParams(props));
-    // Each container starts on the entry name it was launched with, whatever other containers started.
-    const [firstRoute] = useState(() =>
-      props.moduleName && config.entryNames.includes(props.moduleName) ? props.moduleName : config.entryNames[0],
-    );
+  return function RootApp(props: MainRootProps) {
+    const { start } = props;
     const [state, setState] = useState<'waiting' | 'ready' | 'failed'>('waiting');
     const alive = useRef(true);
     // A read sent for this container before it drew serves the first ask; a retry asks again.
@@ -163,7 +160,7 @@ export function createServiceRoot(config: ServiceRootConfig) {
       <Shell config={config} withKit={false}>
         {state === 'ready' ? (
           <RootErrorBoundary>
-            <MainNavigator params={params} routeMap={config.routeMap} firstRoute={firstRoute} hooks={hooks} />
+            <MainNavigator start={start} routeMap={config.routeMap} hooks={hooks} />
           </RootErrorBoundary>
         ) : state === 'failed' ? (
           <NetworkErrorView onRetry={askHost} />

@@ -54,7 +54,6 @@ export function createWheelRoot(config: WheelRootConfig) {
   }
 
   function RootApp(props: RootProps & { start: ContainerStart }) {
-    const extendParam = props.start.params;
     const [ready, setReady] = useState(false);
     const [routes] = useState(config.screens);
     const started = useRef(false);
@@ -89,12 +88,7 @@ export function createWheelRoot(config: WheelRootConfig) {
           <UIRootProvider>
             {ready ? (
               <RootErrorBoundary>
-                <StackNavigator
-                  extendParam={extendParam}
-                  routes={routes}
-                  defaultRoute={WHEEL_DEFAULT_ROUTE}
-                  checkLogin={() => LoginHelper.isLogin()}
-                />
+                <StackNavigator start={props.start.route} routes={routes} />
               </RootErrorBoundary>
             ) : null}
           </UIRootProvider>

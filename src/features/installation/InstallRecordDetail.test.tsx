@@ -64,7 +64,7 @@ async function mount(params: Record<string, unknown> = { id: base.id }) {
 
 const byId = (id: string) => screen.getByTestId(id);
 const query = (id: string) => screen.queryByTestId(id);
-const toasts = () => screen.queryAllByTestId('app-toast').map((el) => el.textContent);
+const toasts = () => screen.queryAllByTestId('toast-layer').map((el) => el.textContent);
 const press = (id: string) => act(async () => fireEvent.click(byId(id)));
 const type = (id: string, value: string) => act(async () => fireEvent.change(byId(id), { target: { value } }));
 const isDisabled = (id: string) => byId(id).getAttribute('aria-disabled') === 'true';

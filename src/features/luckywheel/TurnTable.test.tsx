@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { UIRootProvider } from '../../kit/UIRootProvider';
 import { WheelNative } from '../../runtime/bridge/bridges';
 import type { NavigationLike } from '../../runtime/shell/navigationTypes';
-import { dropEarlyActivityLoad, startActivityLoadEarly } from './openingLoads';
+import { earlyWheelOpening } from './openingLoads';
 import { COUNT_WAIT_MS, TurnTable } from './TurnTable';
 
 const info = { id: 7, consumeAmount: 50, detailList: [{ areaNum: 1, prizeName: 'P1', prizeImageUrl: '' }] };
@@ -135,8 +135,11 @@ describe('a load started as the container opens', () => {
   test('goes out once what it waits for is set up, is drawn at once when its replies came before the screen, is taken once, and a later screen asks for its own', async () => {
     let setUp: () => void = () => undefined;
     const languageSet = new Promise<void>((resolve) => (setUp = resolve));
-    startActivityLoadEarly('early', languageSet);
-    startActivityLoadEarly('early', Promise.resolve());
+    void earlyWheelOpening.start(
+      'early',
+      languageSet.then(() => true),
+    );
+    void earlyWheelOpening.start('early', Promise.resolve(true));
     await settle();
     expect(api.gets).toBe(0);
     await act(async () => setUp());
@@ -163,7 +166,7 @@ describe('a load started as the container opens', () => {
   ])('still on its way when the screen draws: the spinner shows, then %s', async (_name, reply, shown) => {
     let answer: () => void = () => undefined;
     api.get = () => new Promise((resolve, reject) => (answer = () => reply().then(resolve, reject)));
-    startActivityLoadEarly('in-flight', Promise.resolve());
+    void earlyWheelOpening.start('in-flight', Promise.resolve(true));
     mount('in-flight');
     await settle();
     expect(screen.getByTestId('wheel-loading')).toBeTruthy();
@@ -179,7 +182,7 @@ describe('a load started as the container opens', () => {
     try {
       let answer: (reply: unknown) => void = () => undefined;
       api.remain = () => new Promise((resolve) => (answer = resolve));
-      startActivityLoadEarly('slow-count', Promise.resolve());
+      void earlyWheelOpening.start('slow-count', Promise.resolve(true));
       await act(async () => {
         await vi.advanceTimersByTimeAsync(COUNT_WAIT_MS);
       });
@@ -198,9 +201,9 @@ describe('a load started as the container opens', () => {
   ])('of a container that closed %s is let go, and asks nothing more', async (_when, sentBeforeClose) => {
     let answer: () => void = () => undefined;
     api.get = () => new Promise((resolve) => (answer = () => resolve({ code: '100000', desc: '', data: info })));
-    startActivityLoadEarly('closed-early', Promise.resolve());
+    void earlyWheelOpening.start('closed-early', Promise.resolve(true));
     if (sentBeforeClose) await settle();
-    dropEarlyActivityLoad('closed-early');
+    earlyWheelOpening.drop('closed-early');
     await act(async () => answer());
     await settle();
     // An activity that came after the close is not followed by its count.

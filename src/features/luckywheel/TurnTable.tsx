@@ -15,7 +15,7 @@ import { OwningComponent } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
 import { wheelMetrics } from '../../runtime/util/screenMetrics';
-import { COUNT_WAIT_MS, takeEarlyActivityLoad, WheelOpening, type WheelOpeningSnapshot } from './openingLoads';
+import { COUNT_WAIT_MS, createWheelOpening, earlyWheelOpening, type WheelOpeningSnapshot } from './openingLoads';
 import { wheelDesign } from './styles';
 import { TurnTableHeader } from './TurnTableHeader';
 import { TurnTableWheel } from './TurnTableWheel';
@@ -43,10 +43,10 @@ export class TurnTable extends OwningComponent<TurnTableProps, TurnTableState> {
   private header: TurnTableHeader | null = null;
   /** The first load started as the container opened, else the screen's own. */
   private readonly opening = this.own(
-    takeEarlyActivityLoad(this.props.route?.params?.containerKey) ?? new WheelOpening(),
+    earlyWheelOpening.take(this.props.route?.params?.containerKey) ?? createWheelOpening(),
   );
   /** What the wheel that is up was last given. */
-  private given: WheelOpeningSnapshot = this.opening.getSnapshot();
+  private given: WheelOpeningSnapshot = this.opening.loads.getSnapshot();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -55,14 +55,14 @@ export class TurnTable extends OwningComponent<TurnTableProps, TurnTableState> {
 
   componentDidUpdate(): void {
     // The wheel keeps its own state: a drawn wheel is handed each new activity and count.
-    const now = this.opening.getSnapshot();
+    const now = this.opening.loads.getSnapshot();
     const given = this.given;
     this.given = now;
     if (now.loadsEnded !== given.loadsEnded && now.info) this.wheel?.setRotateData(now.info);
     if (now.countsHeard !== given.countsHeard && now.count !== undefined) this.wheel?.setLotteryRemainCount(now.count);
   }
 
-  fetchRemainCount = (): Promise<void> => this.opening.fetchCount();
+  fetchRemainCount = (): Promise<void> => this.opening.loads.fetchCount();
 
   private openMyPrize = () => this.props.navigation?.navigate('MyPrize');
   private showRules = () => this.setState({ isShowModal: true });
@@ -76,7 +76,7 @@ export class TurnTable extends OwningComponent<TurnTableProps, TurnTableState> {
   private closeError = () => {
     if (!this.errorShown) return;
     this.errorShown = false;
-    this.setState({ isShowErrorPage: false }, () => void this.opening.load());
+    this.setState({ isShowErrorPage: false }, () => void this.opening.start());
   };
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     this.header?.setAnimationValue(e.nativeEvent.contentOffset.y);
@@ -172,7 +172,7 @@ export class TurnTable extends OwningComponent<TurnTableProps, TurnTableState> {
   }
 
   render() {
-    const opening = this.opening.getSnapshot();
+    const opening = this.opening.loads.getSnapshot();
     const { activity } = opening;
     // Only the first load shows the spinner; a reload keeps the page that is up.
     const loading = !opening.shown;

@@ -1,6 +1,6 @@
-import { RequestController, type RequestSnapshot } from '../../runtime/request';
+import { OpeningLoads, RequestController, type RequestSnapshot } from '../../runtime/request';
 import { SnapshotStore } from '../../runtime/request/store';
-import { ContainerHandOver } from '../../runtime/shell/handOver';
+import { earlyStart } from '../../runtime/shell/handOver';
 import { loadRemainCount, loadWheelInfo } from './data';
 import type { LuckyWheelInfo } from './records';
 import { settledWithin } from './wheelLogic';
@@ -71,12 +71,9 @@ export interface WheelOpeningSnapshot {
 
 /**
  * The wheel screen's opening: the activity with its count (see `loadActivity`), then each count asked
- * after a draw. `open()` starts the first load unless it is under way already (started as the
- * container opened); a detach lets everything go, so a later mount loads again.
+ * after a draw. A detach lets everything go.
  */
 export class WheelOpening extends SnapshotStore<WheelOpeningSnapshot> {
-  private underWay = false;
-
   constructor(readonly loads: WheelLoads = createWheelLoads()) {
     super({
       shown: false,
@@ -89,16 +86,10 @@ export class WheelOpening extends SnapshotStore<WheelOpeningSnapshot> {
     loads.wheelInfo.subscribe(() => this.update({ activity: loads.wheelInfo.getSnapshot() }));
   }
 
-  /** Loads unless a load is on its way or in. */
-  open(): void {
-    if (!this.underWay) void this.load();
-  }
-
-  /** Loads the activity, once `after` has settled when given (what the requests need set up first). */
-  async load(after?: Promise<unknown>): Promise<void> {
-    this.underWay = true;
+  /** Loads the activity, and then its count. */
+  async load(): Promise<void> {
     const epoch = this.epoch;
-    const result = await (after ? after.then(() => loadActivity(this.loads)) : loadActivity(this.loads));
+    const result = await loadActivity(this.loads);
     if (!result || epoch !== this.epoch) return;
     const before = this.getSnapshot();
     this.update({ shown: true, info: result.info, count: result.count, loadsEnded: before.loadsEnded + 1 });
@@ -119,7 +110,6 @@ export class WheelOpening extends SnapshotStore<WheelOpeningSnapshot> {
   protected override onDetach(): void {
     this.loads.wheelInfo.detach();
     this.loads.remainCount.detach();
-    this.underWay = false;
   }
 
   private hearCount = (count: number | undefined): void => {
@@ -133,30 +123,16 @@ export class WheelOpening extends SnapshotStore<WheelOpeningSnapshot> {
 }
 
 /**
- * By container key, until the container's wheel screen takes it or the container closes: a load let
- * go asks nothing more.
+ * The wheel screen's loads as it opens: `open()` loads unless a load is on its way or in (started as the
+ * container opened); a detach lets everything go, so a later mount loads again.
  */
-const early = new ContainerHandOver<WheelOpening>((opening) => opening.detach());
+export function createWheelOpening(): OpeningLoads<WheelOpening> {
+  const opening = new WheelOpening();
+  return new OpeningLoads(opening, [opening], (o) => void o.load());
+}
 
 /**
- * Starts the wheel's first load for a container that opens on it, before the container's first draw,
- * so that the replies are usually in by the time the screen is up. It goes out once `after` has
- * settled (what the requests need set up first).
+ * The wheel's first load, sent for a container that opens on it before its first draw, so that the
+ * replies are usually in by the time the screen is up.
  */
-export function startActivityLoadEarly(containerKey: string | undefined, after: Promise<unknown>): void {
-  early.keep(containerKey, () => {
-    const opening = new WheelOpening();
-    void opening.load(after);
-    return opening;
-  });
-}
-
-/** The load started early for this container, to the first wheel screen that asks (once). */
-export function takeEarlyActivityLoad(containerKey: unknown): WheelOpening | undefined {
-  return early.take(containerKey);
-}
-
-/** A container that closes before its wheel screen took the load lets it go: nothing more is asked. */
-export function dropEarlyActivityLoad(containerKey: unknown): void {
-  early.drop(containerKey);
-}
+export const earlyWheelOpening = earlyStart(createWheelOpening);

@@ -4,7 +4,7 @@ import { LProvider } from '../../kit/LProvider';
 import { PerformanceProfiler, type RenderPassReport } from '../../platform/profiler';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { deferred, envelope, ok as okReply, type TestEnvelope as Reply, refused } from '../../test/replies';
-import { dropEarlyAccountLoads, startAccountLoadsEarly } from './accountLoads';
+import { earlyAccountLoads } from './accountLoads';
 import type { PointListQuery } from './api';
 import { PointsAccountScreen } from './PointsAccountScreen';
 
@@ -207,8 +207,8 @@ describe('points account', () => {
   test('loads started as the container opens are taken by its account screen once, and another asks for its own', async () => {
     api.balance = okReply({ integral: 7 });
     const balances = () => api.balanceCalls;
-    startAccountLoadsEarly('early');
-    startAccountLoadsEarly('early');
+    void earlyAccountLoads.start('early');
+    void earlyAccountLoads.start('early');
     expect([balances(), api.lists.length]).toEqual([1, 1]);
     // The reply lands before the screen is drawn: it shows at once, with nothing asked again.
     await answer(ok(1, entries(1, 1)));
@@ -226,8 +226,8 @@ describe('points account', () => {
 
   test('loads of a container that closed before its account screen drew are let go', async () => {
     api.balance = okReply({ integral: 7 });
-    startAccountLoadsEarly('closed-early');
-    dropEarlyAccountLoads('closed-early');
+    void earlyAccountLoads.start('closed-early');
+    earlyAccountLoads.drop('closed-early');
     await answer(ok(1, entries(1, 1)));
     mount('closed-early');
     // Nothing was kept for it: the screen asks for its own.

@@ -8,7 +8,7 @@ import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen
 import { knownRowLayout, LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
-import { createAccountLoads, takeEarlyAccountLoads } from './accountLoads';
+import { createAccountLoads, earlyAccountLoads } from './accountLoads';
 import { POINT_TABS, type PointBillEntry, PointType } from './bill';
 import { billRowLength, lineOf, PointBillItem } from './PointBillItem';
 import { PointRuleModal } from './PointRuleModal';
@@ -85,7 +85,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
   private indicatorLeft = new Animated.Value(s(119));
   /** Those started for the container before it drew, else its own. */
   private readonly opening = this.own(
-    takeEarlyAccountLoads(this.props.route?.params?.containerKey) ?? createAccountLoads(),
+    earlyAccountLoads.take(this.props.route?.params?.containerKey) ?? createAccountLoads(),
   );
   private readonly points = this.opening.loads.points;
   private readonly bills = this.opening.loads.bills;

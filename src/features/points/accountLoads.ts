@@ -1,5 +1,5 @@
 import { OpeningLoads, PagedController, RequestController } from '../../runtime/request';
-import { ContainerHandOver } from '../../runtime/shell/handOver';
+import { earlyStart } from '../../runtime/shell/handOver';
 import { type decodeBalance, type PointBillEntry, PointType } from './bill';
 import { loadBillPage, loadPoints } from './data';
 
@@ -37,23 +37,5 @@ export function createAccountLoads(): OpeningLoads<AccountLoads> {
   );
 }
 
-/** Loads started for a container that opens on the account, before its first draw, by container key. */
-const early = new ContainerHandOver<OpeningLoads<AccountLoads>>();
-
-/**
- * Starts the account's loads while the container is still to be drawn: they go out before the first
- * draw, rather than after it, and the reply is usually in by the time the screen is up.
- */
-export function startAccountLoadsEarly(containerKey: string | undefined): void {
-  early.keep(containerKey, () => createAccountLoads().start());
-}
-
-/** The loads started early for this container, to the first account screen that asks (once). */
-export function takeEarlyAccountLoads(containerKey: unknown): OpeningLoads<AccountLoads> | undefined {
-  return early.take(containerKey);
-}
-
-/** A container that closes before its account screen took its loads lets them go. */
-export function dropEarlyAccountLoads(containerKey: unknown): void {
-  early.drop(containerKey);
-}
+/** The account's loads, sent for a container that opens on it before its first draw. */
+export const earlyAccountLoads = earlyStart(createAccountLoads);

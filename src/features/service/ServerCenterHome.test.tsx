@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { dispatch, store } from '../../runtime/store/service';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { deferred, offline, ok, refused } from '../../test/replies';
-import { dropEarlyHomeLoads, startHomeLoadsEarly } from './homeLoads';
+import { earlyHomeLoads } from './homeLoads';
 import { sizes } from './kit';
 import { ServerCenterHome } from './ServerCenterHome';
 
@@ -156,8 +156,8 @@ describe('loads started before the home drew', () => {
   const hostKnown = Promise.resolve(true);
 
   test("are taken once by the container's home: a reply already in shows at once, a later home asks again", async () => {
-    const started = startHomeLoadsEarly('early', hostKnown);
-    void startHomeLoadsEarly('early', hostKnown);
+    const started = earlyHomeLoads.start('early', hostKnown);
+    void earlyHomeLoads.start('early', hostKnown);
     await act(() => started);
     expect(sent()).toEqual([1, 1]);
     expect(store.getState().serverCenter.QAList).toHaveLength(0);
@@ -179,7 +179,7 @@ describe('loads started before the home drew', () => {
     const devicesReply = deferred();
     gw.commonFaq = () => home.promise;
     gw.deviceTypes = () => devicesReply.promise;
-    void startHomeLoadsEarly('in-flight', hostKnown);
+    void earlyHomeLoads.start('in-flight', hostKnown);
     await act(async () => undefined);
     await mount('in-flight');
     expect(screen.queryByTestId('service-question-0')).toBeNull();
@@ -196,7 +196,7 @@ describe('loads started before the home drew', () => {
 
   test('a refusal that came before the home drew is toasted once the home is up', async () => {
     gw.commonFaq = () => refused('1', '出错');
-    await act(() => startHomeLoadsEarly('refused-early', hostKnown));
+    await act(() => earlyHomeLoads.start('refused-early', hostKnown));
     expect(toasts).toEqual([]);
     await mount('refused-early');
     expect(toasts).toEqual(['<remove>', '出错']);
@@ -205,9 +205,9 @@ describe('loads started before the home drew', () => {
   });
 
   test('are let go when the container closes before its home drew, or when the host names no gateway host', async () => {
-    await act(() => startHomeLoadsEarly('closed-early', hostKnown));
-    dropEarlyHomeLoads('closed-early');
-    await act(() => startHomeLoadsEarly('no-host', Promise.resolve(false)));
+    await act(() => earlyHomeLoads.start('closed-early', hostKnown));
+    earlyHomeLoads.drop('closed-early');
+    await act(() => earlyHomeLoads.start('no-host', Promise.resolve(false)));
     expect(sent()).toEqual([1, 1]);
     const { view } = await mount('closed-early');
     expect(sent()).toEqual([2, 2]);
@@ -219,7 +219,7 @@ describe('loads started before the home drew', () => {
 
   test('not yet sent when the home asks: the home sends its own and the early ones never go', async () => {
     const host = deferred<boolean>();
-    const early = startHomeLoadsEarly('waiting', host.promise);
+    const early = earlyHomeLoads.start('waiting', host.promise);
     await mount('waiting');
     expect(sent()).toEqual([1, 1]);
     host.resolve(true);

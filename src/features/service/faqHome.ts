@@ -1,11 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { GatewayFailure } from '../../runtime/net/outcome';
-import { type RequestController, useController, useRequest } from '../../runtime/request';
+import { type OpeningLoads, type RequestController, useController, useRequest } from '../../runtime/request';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { dispatch } from '../../runtime/store/service';
 import { loadTabQuestions } from './data';
 import { initialSelection, refusalDesc, tabSelection } from './decode';
-import { createHomeLoads, startHomeLoads, takeEarlyHomeLoads } from './homeLoads';
+import { createHomeLoads, earlyHomeLoads, type HomeLoads } from './homeLoads';
 import { Toast } from './kit';
 
 const NONE: readonly never[] = [];
@@ -19,8 +19,8 @@ export function toastRefusal(failure: GatewayFailure): void {
 }
 
 /**
- * The home's two opening requests, side by side: those already sent for this container before it drew
- * (taken once), else its own. Each non-empty list goes to the store as well, from which the search and
+ * The home's two opening requests, side by side: those sent for this container before it drew (taken
+ * once), else its own. Each non-empty list goes to the store as well, from which the search and
  * the more-questions screens start.
  */
 export function useFaqHome(containerKey?: unknown): {
@@ -28,33 +28,33 @@ export function useFaqHome(containerKey?: unknown): {
   tabs: readonly FaqType[];
   questions: readonly Faq[];
 } {
-  const [opening] = useState(() => {
-    const early = takeEarlyHomeLoads(containerKey);
-    return { loads: early ?? createHomeLoads(), early: early?.runs };
-  });
-  const deviceList = useRequestValue(useController(() => opening.loads.devices));
-  const homeLists = useRequestValue(useController(() => opening.loads.home));
-  useEffect(() => {
-    // The early runs serve the first mount only; a later mount of this instance asks again.
-    const runs = opening.early ?? startHomeLoads(opening.loads);
-    opening.early = undefined;
-    void runs.devices.then((outcome) => {
-      if (!outcome) return;
-      if (!outcome.ok) toastRefusal(outcome.failure);
-      else if (outcome.value.length > 0) dispatch.serverCenter.updateQADeviceTypeList(outcome.value);
-    });
-    void runs.home.then((outcome) => {
-      if (!outcome) return;
-      if (!outcome.ok) return toastRefusal(outcome.failure);
-      if (outcome.value.tabs.length > 0) dispatch.serverCenter.updateQATabList(outcome.value.tabs);
-      if (outcome.value.faqs.length > 0) dispatch.serverCenter.updateQAList(outcome.value.faqs);
-    });
-  }, [opening]);
+  // Those sent before the home drew serve its first mount; a later mount of the same home sends again.
+  const opening = useController(() => earlyHomeLoads.take(containerKey) ?? createHomeLoads(), readReplies);
+  const deviceList = useRequestValue(opening.loads.devices);
+  const homeLists = useRequestValue(opening.loads.home);
   return {
     devices: deviceList ?? NONE,
     tabs: homeLists?.tabs ?? NONE,
     questions: homeLists?.faqs ?? NONE,
   };
+}
+
+/** Sends the loads unless they went out already, then toasts a refusal and files each list in the store. */
+function readReplies(opening: OpeningLoads<HomeLoads>): void {
+  opening.open();
+  const runs = opening.loads.runs;
+  if (!runs) return;
+  void runs.devices.then((outcome) => {
+    if (!outcome) return;
+    if (!outcome.ok) toastRefusal(outcome.failure);
+    else if (outcome.value.length > 0) dispatch.serverCenter.updateQADeviceTypeList(outcome.value);
+  });
+  void runs.home.then((outcome) => {
+    if (!outcome) return;
+    if (!outcome.ok) return toastRefusal(outcome.failure);
+    if (outcome.value.tabs.length > 0) dispatch.serverCenter.updateQATabList(outcome.value.tabs);
+    if (outcome.value.faqs.length > 0) dispatch.serverCenter.updateQAList(outcome.value.faqs);
+  });
 }
 
 /**

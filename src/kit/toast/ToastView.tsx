@@ -1,25 +1,27 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useKitTheme } from '../theme/theme';
+import { ToastFrame } from './ToastFrame';
 import { ToastIcon } from './ToastIcon';
 import { type ToastViewOptions, toastAnnouncement } from './types';
-import { useToastFade } from './useToastFade';
 
-export const TOAST_FADE_MS = 200;
+export { TOAST_FADE_MS } from './ToastFrame';
 
 export interface ToastViewProps extends ToastViewOptions {
   /** Runs once the hide animation has ended; the caller takes the toast away there. */
   onAnimationEnd?: () => void;
 }
 
+/** The kit's look: the kind's mark above the text, in the theme's colours. */
 export function ToastView({ content, type, duration, mask, onClose, onAnimationEnd }: ToastViewProps) {
   const theme = useKitTheme();
-  const opacity = useToastFade(duration, TOAST_FADE_MS, onClose, onAnimationEnd);
-
   const withIcon = type !== 'info';
   return (
-    <Animated.View
-      testID="toast-layer"
-      style={[styles.layer, { zIndex: theme.toastZIndex, opacity, pointerEvents: mask ? 'auto' : 'box-none' }]}
+    <ToastFrame
+      duration={duration}
+      onClose={onClose}
+      mask={mask}
+      zIndex={theme.toastZIndex}
+      onAnimationEnd={onAnimationEnd}
     >
       <Animated.View
         testID={`toast-${type}`}
@@ -36,20 +38,11 @@ export function ToastView({ content, type, duration, mask, onClose, onAnimationE
           <Text style={[styles.text, withIcon && styles.iconText, { color: theme.toastText }]}>{content}</Text>
         ) : null}
       </Animated.View>
-    </Animated.View>
+    </ToastFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bubble: {
     maxWidth: '80%',
     paddingHorizontal: 16,

@@ -1,4 +1,5 @@
 import { createToastLayer } from './toastLayer';
+import { toastText as asText } from './types';
 
 /** How the toasts of a bundle without the kit (lucky wheel, service center) differ. */
 export interface BundleToastProfile {
@@ -13,9 +14,6 @@ export const bundleToastProfiles = {
   service: { infoDuration: 1.5, failDuration: 1.5, mask: false, loadingText: '加载中...' },
   luckywheel: { infoDuration: 2, failDuration: 2, mask: false, loadingText: '加载中...' },
 } satisfies Record<string, BundleToastProfile>;
-
-// Gateway texts are decoded loosely upstream; a toast must never be what breaks a screen.
-const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 export function createBundleToast(profile: BundleToastProfile) {
   const layer = createToastLayer();

@@ -1,9 +1,20 @@
+import type { ReactElement } from 'react';
 import { LPortal } from '../portal/LPortal';
 import { ToastView } from './ToastView';
 import type { ToastViewOptions } from './types';
 
-/** Toasts added to the portal, with the registry of their keys so they can be taken away again. */
-export function createToastLayer() {
+/** How a profile draws one toast from its options; `onAnimationEnd` goes to its `ToastFrame`. */
+export type ToastLook<O> = (options: O, onAnimationEnd: () => void) => ReactElement;
+
+const kitLook: ToastLook<ToastViewOptions> = (options, onAnimationEnd) => (
+  <ToastView {...options} onAnimationEnd={onAnimationEnd} />
+);
+
+/**
+ * Toasts added to the portal, with the registry of their keys so they can be taken away again. Every
+ * toast of every bundle goes through here; a profile differs only in its look (the kit's by default).
+ */
+export function createToastLayer<O = ToastViewOptions>(look: ToastLook<O> = kitLook as ToastLook<O>) {
   const registry = new Set<number>();
 
   function remove(key: number, moduleKey: string = LPortal.moduleKey): void {
@@ -16,11 +27,14 @@ export function createToastLayer() {
     registry.clear();
   }
 
-  function show(options: ToastViewOptions, moduleKey: string = LPortal.moduleKey): number {
+  function show(options: O, moduleKey: string = LPortal.moduleKey): number {
     // Toasts share one spot: a newer one takes the place of those still open.
     removeAll(moduleKey);
     let key = 0;
-    key = LPortal.add(<ToastView {...options} onAnimationEnd={() => remove(key, moduleKey)} />, moduleKey);
+    key = LPortal.add(
+      look(options, () => remove(key, moduleKey)),
+      moduleKey,
+    );
     registry.add(key);
     return key;
   }

@@ -30,3 +30,7 @@ export function toastAnnouncement(type: ToastType | undefined): {
     ? { accessibilityLiveRegion: 'assertive', role: 'alert' }
     : { accessibilityLiveRegion: 'polite', role: 'status' };
 }
+
+// Gateway texts arrive loosely typed; a toast must never be what breaks a screen.
+export const toastText = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { chooseMapStart } from './firstRoute';
+import type { ContainerStart, StackStart } from './firstRoute';
 import { withRouteMarker } from './routeMarker';
 import type { RouteMap } from './routeTypes';
 import { NO_DOCUMENT_TITLE, useNavigatorBack } from './StackNavigator';
@@ -13,10 +13,9 @@ export interface MainStackScreenHooks {
 }
 
 export interface MainNavigatorProps {
-  params: Record<string, unknown>;
+  /** The start parameters (the route parameters of every route) and the first route, as the container chose them. */
+  start: ContainerStart<Record<string, unknown>>;
   routeMap: RouteMap;
-  /** The route to open first: the container's entry name (news: unless its start parameters name another). */
-  firstRoute: unknown;
   hooks: MainStackScreenHooks;
 }
 
@@ -31,8 +30,8 @@ const innerOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-function makeMainStackScreen(routeMap: RouteMap, firstRoute: unknown, hooks: MainStackScreenHooks) {
-  const initialRouteName = chooseMapStart(routeMap, firstRoute);
+function makeMainStackScreen(routeMap: RouteMap, start: StackStart, hooks: MainStackScreenHooks) {
+  const { initialRouteName } = start;
   const marked = Object.entries(routeMap).map(
     ([name, entry]) => [name, { ...entry, component: withRouteMarker(name, entry.component) }] as const,
   );
@@ -63,8 +62,8 @@ function makeMainStackScreen(routeMap: RouteMap, firstRoute: unknown, hooks: Mai
 export function MainNavigator(props: MainNavigatorProps) {
   const ref = useRef<NavigationContainerRef<object>>(null);
   const screen = useRef<ComponentType<{ route: { params?: Record<string, unknown> } }> | null>(null);
-  screen.current ??= makeMainStackScreen(props.routeMap, props.firstRoute, props.hooks);
-  const [route] = useState(() => ({ params: props.params }));
+  screen.current ??= makeMainStackScreen(props.routeMap, props.start.route, props.hooks);
+  const [route] = useState(() => ({ params: props.start.params }));
   useNavigatorBack(ref);
   const MainStackScreen = screen.current;
   return (

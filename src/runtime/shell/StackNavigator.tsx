@@ -2,15 +2,15 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { addBackPressListener } from '../../platform/backButton';
-import { chooseStackStart, type StackStart } from './firstRoute';
+import type { StackStart } from './firstRoute';
 import { withRouteMarker } from './routeMarker';
 import type { ScreenRoute } from './routeTypes';
 
-/** Either the start its container chose already, or what the navigator chooses it from (with the login check). */
-export type StackNavigatorProps = { routes: ScreenRoute[] } & (
-  | { start: StackStart }
-  | { extendParam: Record<string, unknown>; defaultRoute: string; checkLogin?: () => boolean }
-);
+export interface StackNavigatorProps {
+  routes: ScreenRoute[];
+  /** The first route and each route's initial parameters, as the container chose them when it started. */
+  start: StackStart;
+}
 
 const Stack = createStackNavigator();
 
@@ -35,11 +35,7 @@ export function useNavigatorBack(ref: React.RefObject<NavigationContainerRef<obj
 export function StackNavigator(props: StackNavigatorProps) {
   const { routes } = props;
   // The first route and the routes' parameters are fixed when the navigator is created.
-  const [start] = useState(() =>
-    'start' in props
-      ? props.start
-      : chooseStackStart(routes, props.extendParam, { defaultRoute: props.defaultRoute, checkLogin: props.checkLogin }),
-  );
+  const [start] = useState(props.start);
   const [marked] = useState(() =>
     routes.map((row) => ({ ...row, component: withRouteMarker(row.name, row.component) })),
   );

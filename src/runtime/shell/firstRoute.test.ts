@@ -44,6 +44,9 @@ describe('first route of the stack bundles', () => {
     expect(rows.map((r) => r.name)).toEqual([...POINT_ROUTE_NAMES]);
     expect(rows).toHaveLength(36);
     expect(rows.every((r) => r.isNeedLogin && Object.keys(r.options).length === 0)).toBe(true);
+    // No wheel row needs a signed-in user: the wheel chooses its first route as the container starts,
+    // before its identity is read.
+    expect(wheelScreens().some((r) => r.isNeedLogin)).toBe(false);
     expect(wheelScreens().map((r) => r.name)).toEqual([
       'TurnTable',
       'ActivityRulesModal',

@@ -1,4 +1,10 @@
-import { type LaunchProps, type StartParams, stackNavigatorParams } from './launchParams';
+import {
+  type LaunchProps,
+  type MainParams,
+  mainNavigatorParams,
+  type StackParams,
+  stackNavigatorParams,
+} from './launchParams';
 import type { RouteMap, ScreenComponent, ScreenRoute } from './routeTypes';
 
 export interface StackStart {
@@ -9,7 +15,7 @@ export interface StackStart {
 
 export interface StackStartOptions {
   defaultRoute: string;
-  /** Only the lucky wheel consults the rows' login flag. */
+  /** For a table with rows that need a signed-in user; no bundle's table has one. */
   checkLogin?: () => boolean;
 }
 
@@ -39,26 +45,40 @@ export function chooseMapStart(map: RouteMap, requested: unknown): string {
 }
 
 /**
- * A stack container's start, read once from its launch properties as it starts: its start parameters and
- * the route it opens on, which its early start, its first group's preload and its root all take. The
- * login check, where a bundle has one, is the navigator's.
+ * A container's start, read once from its launch properties as it starts (the bundle's `startOf`): its
+ * start parameters and the route it opens on with each route's initial parameters, which its early
+ * start, its first screen's preload and its root all take.
  */
-export interface ContainerStart {
-  params: StartParams & { containerKey?: string };
+export interface ContainerStart<P = StackParams> {
+  params: P;
   route: StackStart;
 }
 
+/** Lucky wheel and points. */
 export function stackContainerStart(rows: ScreenRoute[], launch: LaunchProps, defaultRoute: string): ContainerStart {
   const params = stackNavigatorParams(launch);
   return { params, route: chooseStackStart(rows, params, { defaultRoute }) };
 }
 
-/** The screen a stack container opens on. */
-export function firstStackScreen(rows: ScreenRoute[], start: ContainerStart): ScreenComponent | undefined {
+/** News and service: the route `firstRoute` asks for, or the map's first; every route starts from the parameters. */
+export function mainContainerStart(
+  map: RouteMap,
+  launch: LaunchProps,
+  firstRoute: (params: MainParams, launch: LaunchProps) => unknown,
+): ContainerStart<MainParams> {
+  const params = mainNavigatorParams(launch);
+  return {
+    params,
+    route: { initialRouteName: chooseMapStart(map, firstRoute(params, launch)), paramsFor: () => ({ ...params }) },
+  };
+}
+
+/** The screen a container opens on. */
+export function firstStackScreen(rows: ScreenRoute[], start: ContainerStart<unknown>): ScreenComponent | undefined {
   return rows.find((r) => r.name === start.route.initialRouteName)?.component;
 }
 
-/** The same for a news or service container, given the route it asks for. */
-export function firstMapScreen(map: RouteMap, requested: unknown): ScreenComponent | undefined {
-  return map[chooseMapStart(map, requested)]?.component;
+/** The same for a news or service container. */
+export function firstMapScreen(map: RouteMap, start: ContainerStart<unknown>): ScreenComponent | undefined {
+  return map[start.route.initialRouteName]?.component;
 }

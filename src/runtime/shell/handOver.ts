@@ -35,3 +35,44 @@ export class ContainerHandOver<T> {
     if (value !== undefined) this.onDrop?.(value);
   }
 }
+
+/** The loads a first screen opens with (an `OpeningLoads`): sent by `start`, let go by `detach`. */
+export interface EarlyOpening {
+  start(): unknown;
+  detach(): void;
+}
+
+/**
+ * A container's first loads, sent as the container starts, ahead of its first draw, and kept by container
+ * key until its first screen takes them (once) or the container closes (they are let go). `create` makes
+ * them for a container; a screen that finds none makes its own the same way.
+ */
+export function earlyStart<T extends EarlyOpening>(create: (containerKey: string) => T) {
+  const kept = new ContainerHandOver<T>((opening) => opening.detach());
+  return {
+    /**
+     * Sends them for a container about to draw (once per container). `ready`, where given, holds them
+     * until what the requests need is set up: false lets them go, and the screen sends its own. Resolves
+     * once they went out or were let go.
+     */
+    async start(containerKey: string | undefined, ready?: Promise<boolean>): Promise<void> {
+      if (containerKey === undefined) return;
+      const opening = kept.keep(containerKey, () => create(containerKey));
+      if (!opening) return;
+      if (ready && !(await ready)) {
+        if (kept.holds(containerKey, opening)) kept.drop(containerKey);
+        return;
+      }
+      // A screen that took them meanwhile sent them itself; a closed container let them go.
+      if (!ready || kept.holds(containerKey, opening)) opening.start();
+    },
+    /** Those started for this container, to the first screen that asks (once). */
+    take(containerKey: unknown): T | undefined {
+      return kept.take(containerKey);
+    },
+    /** The container closes: what its first screen did not take is let go. */
+    drop(containerKey: unknown): void {
+      kept.drop(containerKey);
+    },
+  };
+}

@@ -36,7 +36,7 @@ function readStackText(text: string): unknown {
  * news and service take `props` first and parse it as it is. Anything that does not parse to a record
  * counts as nothing.
  */
-export function parseStartParams(launch: LaunchProps, style: LaunchStyle, quiet = false): StartParams {
+export function parseStartParams(launch: LaunchProps, style: LaunchStyle): StartParams {
   const text =
     style === 'stack'
       ? present(launch.extendParam)
@@ -49,26 +49,22 @@ export function parseStartParams(launch: LaunchProps, style: LaunchStyle, quiet 
   try {
     const parsed: unknown = style === 'stack' ? readStackText(text) : JSON.parse(text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as StartParams;
-    if (!quiet) safeConsole.log('start parameters are not a record', text);
+    safeConsole.log('start parameters are not a record', text);
   } catch (error) {
-    if (!quiet) safeConsole.log('start parameters could not be read', error);
+    safeConsole.log('start parameters could not be read', error);
   }
   return {};
 }
 
+export type StackParams = StartParams & { containerKey?: string };
+export type MainParams = StartParams & { moduleName?: string; containerKey?: string };
+
 /** Lucky wheel and points: the start parameters with the launch properties' container key. */
-export function stackNavigatorParams(launch: LaunchProps): StartParams & { containerKey?: string } {
+export function stackNavigatorParams(launch: LaunchProps): StackParams {
   return { ...parseStartParams(launch, 'stack'), containerKey: launch.containerKey };
 }
 
 /** News and service: the launch properties first, the start parameters laid over them. */
-export function mainNavigatorParams(
-  launch: LaunchProps,
-  quiet = false,
-): StartParams & { moduleName?: string; containerKey?: string } {
-  return {
-    moduleName: launch.moduleName,
-    containerKey: launch.containerKey,
-    ...parseStartParams(launch, 'main', quiet),
-  };
+export function mainNavigatorParams(launch: LaunchProps): MainParams {
+  return { moduleName: launch.moduleName, containerKey: launch.containerKey, ...parseStartParams(launch, 'main') };
 }

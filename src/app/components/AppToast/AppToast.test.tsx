@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { LProvider } from '../../../kit';
+import { TOAST_FADE_MS } from '../../../kit/toast/ToastFrame';
 import { AppToast } from './AppToast';
-import { APP_TOAST_FADE_MS } from './AppToastView';
 import { type AppToastContent, appToastProfiles, createAppToast } from './createAppToast';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -13,7 +13,7 @@ const call = <T,>(fn: () => T): T => {
   });
   return out as T;
 };
-const toasts = () => screen.queryAllByTestId('app-toast').map((el) => el.textContent);
+const toasts = () => screen.queryAllByTestId('toast-layer').map((el) => el.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,7 +32,7 @@ describe('AppToast lifetime', () => {
     const key = call(() => AppToast.loading('提交中', 0));
     advance(60_000);
     expect(toasts()).toEqual(['提交中']);
-    expect(screen.getByTestId('app-toast-spinner')).toBeTruthy();
+    expect(screen.getByTestId('toast-icon-loading')).toBeTruthy();
     act(() => AppToast.remove(key));
     expect(toasts()).toEqual([]);
     expect(AppToast.openKeys()).toEqual([]);
@@ -43,7 +43,7 @@ describe('AppToast lifetime', () => {
     call(() => AppToast.success('申诉成功', 2, onClose));
     advance(1999);
     expect(toasts()).toEqual(['申诉成功']);
-    advance(1 + APP_TOAST_FADE_MS);
+    advance(1 + TOAST_FADE_MS);
     expect(toasts()).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(AppToast.openKeys()).toEqual([]);
@@ -54,7 +54,7 @@ describe('AppToast lifetime', () => {
     call(() => AppToast.info('saved'));
     advance(7999);
     expect(toasts()).toHaveLength(1);
-    advance(1 + APP_TOAST_FADE_MS);
+    advance(1 + TOAST_FADE_MS);
     expect(toasts()).toHaveLength(0);
   });
 
@@ -62,10 +62,10 @@ describe('AppToast lifetime', () => {
     const configured = vi.fn();
     AppToast.config({ onClose: configured });
     call(() => AppToast.show('plain', 1));
-    advance(1000 + APP_TOAST_FADE_MS);
+    advance(1000 + TOAST_FADE_MS);
     expect(configured).not.toHaveBeenCalled();
     call(() => AppToast.offline('offline', 1));
-    advance(1000 + APP_TOAST_FADE_MS);
+    advance(1000 + TOAST_FADE_MS);
     expect(configured).toHaveBeenCalledTimes(1);
   });
 });
@@ -83,37 +83,41 @@ describe('AppToast stacking and bubbles', () => {
   });
 
   test.each([
-    ['info with a text alone', () => AppToast.info('text'), 'app-toast-text-bubble', 0],
-    ['info with the icon "loading"', () => AppToast.info('wait', 'loading'), 'app-toast-icon-bubble', 0],
-    ['success', () => AppToast.success('ok'), 'app-toast-icon-bubble', 2],
-    ['fail', () => AppToast.fail('no'), 'app-toast-icon-bubble', 3],
+    ['info with a text alone', () => AppToast.info('text'), 'toast-info', 'textToast', 0],
+    ['info with the icon "loading"', () => AppToast.info('wait', 'loading'), 'toast-loading', 'iconToast', 0],
+    ['success', () => AppToast.success('ok'), 'toast-success', 'iconToast', 2],
+    ['fail', () => AppToast.fail('no'), 'toast-fail', 'iconToast', 3],
+    ['info with a glyph of no kind', () => AppToast.info('g', 'icon-delete'), 'toast-info', 'iconToast', 3],
     [
       'a record content naming its glyph',
       () => AppToast.show({ content: 'r', type: 'icon-chenggong-xian' }),
-      'app-toast-icon-bubble',
+      'toast-success',
+      'iconToast',
       2,
     ],
-  ])('%s', (_name, show, bubble, glyphPaths) => {
+  ])('%s', (_name, show, bubble, look, glyphPaths) => {
     call(show);
     const el = screen.getByTestId(bubble);
+    // The text-only bubble pads 10 above and below, the one with a glyph or spinner 20.
+    expect(getComputedStyle(el).paddingTop).toBe(look === 'textToast' ? '10px' : '20px');
     expect(el.querySelectorAll('svg path')).toHaveLength(glyphPaths);
   });
 
   test('the mask takes the touches only when asked', () => {
     call(() => AppToast.info('masked'));
-    const masked = screen.getByTestId('app-toast');
+    const masked = screen.getByTestId('toast-layer');
     expect(getComputedStyle(masked).pointerEvents).toBe('auto');
     expect(getComputedStyle(masked).zIndex).toBe('9999');
     call(() => AppToast.info('through', undefined, 3, undefined, false));
-    expect(getComputedStyle(screen.getByTestId('app-toast')).pointerEvents).not.toBe('auto');
+    expect(getComputedStyle(screen.getByTestId('toast-layer')).pointerEvents).not.toBe('auto');
   });
 
   test('a bubble is at most 240 wide in the points bundle and 325 in the lucky wheel', () => {
     const wheel = createAppToast(appToastProfiles.luckywheel);
     call(() => AppToast.info('points'));
     call(() => wheel.info('wheel', 'icon-shibai-xian'));
-    expect(getComputedStyle(screen.getByTestId('app-toast-text-bubble')).maxWidth).toBe('240px');
-    expect(getComputedStyle(screen.getByTestId('app-toast-icon-bubble')).maxWidth).toBe('325px');
+    expect(getComputedStyle(screen.getByTestId('toast-info')).maxWidth).toBe('240px');
+    expect(getComputedStyle(screen.getByTestId('toast-fail')).maxWidth).toBe('325px');
     act(() => wheel.removeAll());
   });
 });
@@ -126,7 +130,7 @@ describe('AppToast bad input and configuration', () => {
     ['a number', 42],
   ])('%s shows an empty bubble without failing', (_name, content) => {
     call(() => AppToast.info(content as AppToastContent));
-    expect(screen.getByTestId('app-toast').textContent).toBe('');
+    expect(screen.getByTestId('toast-layer').textContent).toBe('');
   });
 
   test('removeAll with nothing open and remove of an unknown key change nothing', () => {

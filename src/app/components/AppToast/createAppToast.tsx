@@ -1,5 +1,5 @@
-import { LPortal } from '../kitParts';
-import { AppToastView } from './AppToastView';
+import { createToastLayer, toastText } from '../kitParts';
+import { AppToastView, type AppToastViewProps, FAIL_GLYPH, SUCCESS_GLYPH } from './AppToastView';
 import { createToastStyles } from './toastStyles';
 
 export interface AppToastOptions {
@@ -41,12 +41,12 @@ function laidOver(options: AppToastConfig, record: Partial<AppToastOptions>): Ap
   return out;
 }
 
-// Gateway texts arrive loosely typed; a toast must never be what breaks a screen.
-const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/** A bundle's toast: its own configuration and its own registry of open toasts. */
+/** A bundle's toast: its own configuration, drawn in its look through the kit's toast layer. */
 export function createAppToast(profile: AppToastProfile) {
   const styles = createToastStyles(profile.bubbleMaxWidth);
+  const layer = createToastLayer<Omit<AppToastViewProps, 'onAnimationEnd'>>((options, onAnimationEnd) => (
+    <AppToastView {...options} onAnimationEnd={onAnimationEnd} />
+  ));
   const defaultConfig: Readonly<AppToastConfig> = Object.freeze({
     duration: 3,
     onClose: noop,
@@ -54,16 +54,9 @@ export function createAppToast(profile: AppToastProfile) {
     stackable: true,
   });
   let current: AppToastConfig = { ...defaultConfig };
-  const registry = new Set<number>();
 
-  function remove(key: number): void {
-    LPortal.remove(key);
-    registry.delete(key);
-  }
-
-  function removeAll(): void {
-    for (const key of [...registry]) remove(key);
-  }
+  const remove = (key: number): void => layer.remove(key);
+  const removeAll = (): void => layer.removeAll();
 
   function open(
     content: AppToastContent,
@@ -81,22 +74,14 @@ export function createAppToast(profile: AppToastProfile) {
       mask: mask ?? current.mask,
     };
     if (content !== null && typeof content === 'object') options = laidOver(options, content);
-    // Toasts share one spot: a newer one takes the place of those still open, stackable or not.
-    removeAll();
-    let key = 0;
-    key = LPortal.add(
-      <AppToastView
-        content={asText(options.content)}
-        type={options.type || undefined}
-        duration={options.duration}
-        onClose={options.onClose}
-        mask={options.mask}
-        styles={styles}
-        onAnimationEnd={() => remove(key)}
-      />,
-    );
-    registry.add(key);
-    return key;
+    return layer.show({
+      content: toastText(options.content),
+      type: options.type || undefined,
+      duration: options.duration,
+      onClose: options.onClose,
+      mask: options.mask,
+      styles,
+    });
   }
 
   type Call = (content: AppToastContent, duration?: number, onClose?: () => void, mask?: boolean) => number;
@@ -117,8 +102,8 @@ export function createAppToast(profile: AppToastProfile) {
     info(content: AppToastContent, icon?: string, duration?: number, onClose?: () => void, mask?: boolean): number {
       return open(content, icon, duration, onClose, mask);
     },
-    success: withGlyph('icon-chenggong-xian'),
-    fail: withGlyph('icon-shibai-xian'),
+    success: withGlyph(SUCCESS_GLYPH),
+    fail: withGlyph(FAIL_GLYPH),
     offline: withGlyph(undefined),
     loading: withGlyph('loading'),
     remove,
@@ -130,9 +115,7 @@ export function createAppToast(profile: AppToastProfile) {
       current = laidOver(current, partial);
     },
     /** Keys of the toasts open now, oldest first. */
-    openKeys(): number[] {
-      return [...registry];
-    },
+    openKeys: layer.openKeys,
   };
 }
 

@@ -93,7 +93,7 @@ describe('the invitation code', () => {
     open();
     await screen.findByTestId('invitation-code-page-net-error');
     expect(screen.queryByTestId('invitation-code-not-linked')).toBeNull();
-    expect(screen.queryByTestId('app-toast')).toBeNull();
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
     await press('invitation-code-page-net-error-retry');
     expect(await screen.findByTestId('invitation-code-qr')).toBeTruthy();
   });

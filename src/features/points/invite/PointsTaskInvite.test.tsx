@@ -148,7 +148,7 @@ describe('the poster', () => {
     expect(album.saved).toEqual([]);
     expect(screen.queryByText('已保存到手机相册')).toBeNull();
     if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByTestId('app-toast')).toBeNull();
+    else expect(screen.queryByTestId('toast-layer')).toBeNull();
     expect(screen.getByTestId('invite-poster-capture')).toBeTruthy();
   });
 
@@ -159,7 +159,7 @@ describe('the poster', () => {
     await press('invite-now');
     await press('invite-poster-save');
     expect(platform.requested).toEqual([]);
-    expect(screen.queryByTestId('app-toast')).toBeNull();
+    expect(screen.queryByTestId('toast-layer')).toBeNull();
     await press('invite-poster-cancel');
     await vi.waitFor(() => expect(screen.queryByTestId('invite-poster-capture')).toBeNull());
   });
