@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, startTransition, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { LPortal } from '../kit/portal/LPortal';
+import { ContainerKeyContext } from '../platform/containerState';
 import { ContainerHandOver } from '../runtime/shell/handOver';
 import { preloadScreen } from '../runtime/shell/lazyScreens';
 import type { ScreenComponent } from '../runtime/shell/routeTypes';
@@ -18,7 +19,8 @@ function containerKeyOf(props: object): string | undefined {
 export type Started<S> = [S] extends [never] ? unknown : { start: S };
 
 /**
- * Each container's root runs in a portal scope of its own: what a container shows goes with it. The
+ * Each container's root runs in a portal scope of its own, under its container key: what a container
+ * shows is drawn in its own frame and goes with it, and back reaches it only while it is in front. The
  * group of the screen it opens on (`firstScreen`) starts loading at once, while the root starts.
  * `beforeDraw` runs as a container starts, ahead of its first render: what it starts, e.g. the first
  * screen's requests, goes on while the root draws; `whenClosed` drops what the first screen did not
@@ -44,7 +46,11 @@ export function registerEntries<P extends object, S = never>(
       lineHold?.drawn();
       return () => lineHold?.end();
     }, [lineHold]);
-    return createElement(LPortal.Scope, null, createElement(root, props));
+    return createElement(
+      ContainerKeyContext.Provider,
+      { value: containerKeyOf(props) },
+      createElement(LPortal.Scope, null, createElement(root, props)),
+    );
   };
   for (const name of names) {
     // The root under a key of its own; the entry's runnable calls `beforeDraw` and then runs it.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
 import { LProvider } from '../LProvider';
+import { usePortalLayer } from '../modal/portalLayer';
 import { defaultTheme, useKitTheme } from '../theme/theme';
 import { LPortal } from './LPortal';
 
@@ -149,5 +150,46 @@ describe('containers', () => {
     expect(screen.queryByTestId('el-from-upper')).toBeNull();
     add('from-lower');
     expect(screen.getByTestId('el-from-lower')).toBeTruthy();
+  });
+});
+
+describe('a container opened on top', () => {
+  function Sheet({ text }: { text: string }) {
+    usePortalLayer(<Text testID={`el-${text}`}>{text}</Text>);
+    return null;
+  }
+
+  function Stack({ upper }: { upper: boolean }) {
+    return (
+      <>
+        <LPortal.Scope>
+          <LProvider>
+            <Text testID="lower-screen">lower</Text>
+            <Sheet text="lower-sheet" />
+          </LProvider>
+        </LPortal.Scope>
+        {upper ? (
+          <LPortal.Scope>
+            <LProvider>
+              <Text testID="upper-screen">upper</Text>
+            </LProvider>
+          </LPortal.Scope>
+        ) : null}
+      </>
+    );
+  }
+
+  const hostOf = (id: string) => screen.getByTestId(id).closest(`[data-testid="portal-host-${LPortal.moduleKey}"]`);
+
+  test("each container's layer is drawn in its own host; what is shown without a container goes to the top one", () => {
+    const view = render(<Stack upper={false} />);
+    view.rerender(<Stack upper />);
+    expect(hostOf('el-lower-sheet')).toBe(hostOf('lower-screen'));
+    add('toast');
+    expect(hostOf('el-toast')).toBe(hostOf('upper-screen'));
+
+    view.rerender(<Stack upper={false} />);
+    expect(hostOf('el-lower-sheet')).toBe(hostOf('lower-screen'));
+    expect(screen.queryByTestId('el-toast')).toBeNull();
   });
 });
