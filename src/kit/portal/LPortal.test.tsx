@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
 import { LProvider } from '../LProvider';
 import { usePortalLayer } from '../modal/portalLayer';
@@ -159,37 +159,41 @@ describe('a container opened on top', () => {
     return null;
   }
 
+  // The lower container nests a provider of its own, deeper than the upper container's one host.
   function Stack({ upper }: { upper: boolean }) {
     return (
       <>
         <LPortal.Scope>
-          <LProvider>
-            <Text testID="lower-screen">lower</Text>
-            <Sheet text="lower-sheet" />
-          </LProvider>
+          <View testID="lower">
+            <LProvider>
+              <LProvider>
+                <Sheet text="lower-sheet" />
+              </LProvider>
+            </LProvider>
+          </View>
         </LPortal.Scope>
         {upper ? (
           <LPortal.Scope>
-            <LProvider>
-              <Text testID="upper-screen">upper</Text>
-            </LProvider>
+            <View testID="upper">
+              <LProvider />
+            </View>
           </LPortal.Scope>
         ) : null}
       </>
     );
   }
 
-  const hostOf = (id: string) => screen.getByTestId(id).closest(`[data-testid="portal-host-${LPortal.moduleKey}"]`);
+  const inside = (container: string, id: string) => screen.getByTestId(container).contains(screen.getByTestId(id));
 
-  test("each container's layer is drawn in its own host; what is shown without a container goes to the top one", () => {
+  test("each container's layer is drawn in its own frame; what is shown without a container goes to the top one", () => {
     const view = render(<Stack upper={false} />);
     view.rerender(<Stack upper />);
-    expect(hostOf('el-lower-sheet')).toBe(hostOf('lower-screen'));
+    expect(inside('lower', 'el-lower-sheet')).toBe(true);
     add('toast');
-    expect(hostOf('el-toast')).toBe(hostOf('upper-screen'));
+    expect(inside('upper', 'el-toast')).toBe(true);
 
     view.rerender(<Stack upper={false} />);
-    expect(hostOf('el-lower-sheet')).toBe(hostOf('lower-screen'));
+    expect(inside('lower', 'el-lower-sheet')).toBe(true);
     expect(screen.queryByTestId('el-toast')).toBeNull();
   });
 });

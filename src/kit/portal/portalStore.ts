@@ -47,9 +47,19 @@ export function createPortalStore() {
     return best;
   }
 
+  const ofScope = (slots: readonly HostSlot[], scope: symbol | null) => slots.filter((s) => s.scope === scope);
+
+  /** The container in front: the one whose host mounted last (a container opened on top mounts after). */
+  function frontScope(slots: readonly HostSlot[]): symbol | null {
+    let latest: HostSlot | null = null;
+    for (const slot of slots) if (!latest || slot.seq > latest.seq) latest = slot;
+    return latest?.scope ?? null;
+  }
+
   /** The host that draws an element of `scope`: its container's own, else the front one's. */
   function drawingSlot(slots: readonly HostSlot[], scope: symbol | null): HostSlot | null {
-    return activeSlot(slots.filter((s) => s.scope === scope)) ?? (scope === null ? activeSlot(slots) : null);
+    const own = activeSlot(ofScope(slots, scope));
+    return own ?? (scope === null ? activeSlot(ofScope(slots, frontScope(slots))) : null);
   }
 
   function changed(moduleKey: string): void {
@@ -69,7 +79,7 @@ export function createPortalStore() {
     /** `scope`: the container showing it; absent, the front container (the latest host's). */
     add(element: ReactNode, moduleKey: string, scope?: symbol | null): number {
       const key = nextKey++;
-      if (scope === undefined) scope = activeSlot(hosts.get(moduleKey) ?? [])?.scope ?? null;
+      if (scope === undefined) scope = frontScope(hosts.get(moduleKey) ?? []);
       entries.set(moduleKey, [...(entries.get(moduleKey) ?? []), { key, element, scope }]);
       changed(moduleKey);
       return key;
