@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, startTransition, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { LPortal } from '../kit/portal/LPortal';
+import { ContainerKeyContext } from '../platform/containerState';
 import { ContainerHandOver } from '../runtime/shell/handOver';
 import { preloadScreen } from '../runtime/shell/lazyScreens';
 import type { ScreenComponent } from '../runtime/shell/routeTypes';
@@ -30,7 +31,8 @@ export interface EntryParts<P extends object, S> {
 }
 
 /**
- * Each container's root runs in a portal scope of its own: what a container shows goes with it. The
+ * Each container's root runs in a portal scope of its own, under its container key: what a container
+ * shows is drawn in its own frame and goes with it, and back reaches it only while it is in front. The
  * start that `startOf` reads is handed to the other parts and to the root as `start` among the
  * properties. The debug lines wait from the container's start until its first interaction or a few
  * seconds after its root first draws.
@@ -50,7 +52,11 @@ export function registerEntries<P extends object, S = never>(
       lineHold?.drawn();
       return () => lineHold?.end();
     }, [lineHold]);
-    return createElement(LPortal.Scope, null, createElement(root, props));
+    return createElement(
+      ContainerKeyContext.Provider,
+      { value: containerKeyOf(props) },
+      createElement(LPortal.Scope, null, createElement(root, props)),
+    );
   };
   for (const name of names) {
     // The root under a key of its own; the entry's runnable calls `beforeDraw` and then runs it.

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { addBackPressListener, dispatchBackPress, openBackLayer } from './backButton';
 
@@ -36,5 +37,43 @@ describe('back press over layers', () => {
     locked.remove();
     expect(dispatchBackPress()).toBe(true);
     expect(screen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('back press with several containers', () => {
+  type Listener = (event: { state: string; containerKey: string; moduleName: string }) => void;
+  const listeners: Listener[] = [];
+  const host = (state: 'Pause' | 'Resume', containerKey: string) => {
+    for (const l of listeners) l({ state: `QJRNContainerStateChangeEventOn${state}`, containerKey, moduleName: '' });
+  };
+  (NativeModules as Record<string, unknown>).QJRNContainerModule = {
+    addContainerStateListener: (l: Listener) => listeners.push(l),
+    removeContainerStateListener: () => undefined,
+  };
+
+  test('a covered container keeps its layers and its screens out of the press until it is resumed', () => {
+    const lowerSheet = vi.fn();
+    const lowerStack = vi.fn(() => true);
+    keep(addBackPressListener(lowerStack, 'container-1'));
+    keep(openBackLayer({ close: lowerSheet }, 'container-1'));
+    host('Pause', 'container-1');
+    const upperStack = vi.fn(() => false);
+    keep(addBackPressListener(upperStack, 'container-2'));
+
+    // Nothing of the front container takes it: the host's default runs (it closes that container).
+    expect(dispatchBackPress()).toBe(false);
+    expect(upperStack).toHaveBeenCalledTimes(1);
+    expect(lowerSheet).not.toHaveBeenCalled();
+    expect(lowerStack).not.toHaveBeenCalled();
+
+    const upperSheet = vi.fn();
+    const sheet = keep(openBackLayer({ close: upperSheet }, 'container-2'));
+    expect(dispatchBackPress()).toBe(true);
+    expect(upperSheet).toHaveBeenCalledTimes(1);
+    sheet.remove();
+
+    host('Resume', 'container-1');
+    expect(dispatchBackPress()).toBe(true);
+    expect(lowerSheet).toHaveBeenCalledTimes(1);
   });
 });

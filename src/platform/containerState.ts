@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { createContext, type RefObject, useContext, useEffect, useState } from 'react';
 import { type ContainerStateListener, containerModule } from './hostModules';
 
 export type { ContainerStateEvent, ContainerStateListener } from './hostModules';
@@ -10,6 +10,11 @@ export function addContainerStateListener(listener: ContainerStateListener): voi
 export function removeContainerStateListener(listener?: ContainerStateListener): void {
   containerModule()?.removeContainerStateListener(listener);
 }
+
+/** The host container a root was started in; its layers and back handlers are that container's. */
+export const ContainerKeyContext = createContext<string | undefined>(undefined);
+
+export const useContainerKey = (): string | undefined => useContext(ContainerKeyContext);
 
 const ON_PAUSE = 'QJRNContainerStateChangeEventOnPause';
 const ON_RESUME = 'QJRNContainerStateChangeEventOnResume';

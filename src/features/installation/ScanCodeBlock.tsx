@@ -1,10 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Subscription } from '../../platform/eventChannel';
 import { PointNative } from '../../runtime/bridge/bridges';
+import { askScan, type HostWait } from '../../runtime/bridge/hostWait';
 import { getImagePath } from '../../runtime/net/env';
-import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
-import { Events } from '../../runtime/shell/events';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { parseScanEvent } from './decode';
 import { installDesign } from './styles';
@@ -20,32 +18,29 @@ export interface ScanCodeBlockProps {
 const s = pointMetrics.scaleSize;
 
 export class ScanCodeBlock extends Component<ScanCodeBlockProps> {
-  private sub?: Subscription;
-  /** Only a scan this block started is taken, and only once. */
-  private scanPending = false;
+  /** Only the scan this block started last is taken, and only once. */
+  private scan?: HostWait;
 
   componentDidMount(): void {
     this.props.onRef?.(this);
-    this.sub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => this.onScanResult(payload));
   }
 
   componentWillUnmount(): void {
-    this.sub?.remove();
+    this.scan?.cancel();
   }
 
   clickScanCode = (): void => {
-    this.scanPending = true;
-    void PointNative.startScan({ from: 'install' }).catch(() => {
-      this.scanPending = false;
-    });
+    this.scan = askScan(
+      () => PointNative.startScan({ from: 'install' }),
+      (payload) => this.onScanResult(payload),
+    );
   };
 
-  private onScanResult(payload: unknown): void {
-    if (!this.scanPending) return;
+  private onScanResult(payload: unknown): boolean {
     const device = parseScanEvent(payload);
-    if (!device) return;
-    this.scanPending = false;
+    if (!device) return false;
     this.props.onChange([device]);
+    return true;
   }
 
   render() {

@@ -25,16 +25,22 @@ describe('scan results', () => {
     expect(parseScanEvent(payload)).toEqual(expected);
   });
 
-  test.each([['not json{'], [JSON.stringify({ other: 1 })], [JSON.stringify({ data: [1] })], [null], [42]])(
-    'a payload without a device (%s) gives nothing',
-    (payload) => {
-      expect(parseScanEvent(payload)).toBeNull();
-    },
-  );
+  test.each([
+    ['not json{'],
+    [JSON.stringify({ other: 1 })],
+    [JSON.stringify({ data: [1] })],
+    [JSON.stringify({ data: {} })],
+    [JSON.stringify({ data: { sn: ' ', model: 'C6' } })],
+    [null],
+    [42],
+  ])('a payload without a device (%s) gives nothing', (payload) => {
+    expect(parseScanEvent(payload)).toBeNull();
+  });
 
   test('the start parameter is the device itself', () => {
     expect(parseScanResultParam(JSON.stringify(device))).toEqual(device);
     expect(parseScanResultParam('[1]')).toBeNull();
+    expect(parseScanResultParam(JSON.stringify({ model: 'C6' }))).toBeNull();
   });
 });
 

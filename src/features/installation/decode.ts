@@ -10,9 +10,12 @@ import {
 } from '../../runtime/util/read';
 import type { AppealResult, InstallRecord, RecordListPage, ScannedDevice } from './types';
 
+/** A device is known by its serial: a scan without one names no device, and the installer scans again. */
 export function decodeScannedDevice(v: unknown): ScannedDevice | null {
   if (!isRecord(v)) return null;
-  return { sn: readText(v.sn), model: readText(v.model), image: readText(v.image), pid: v.pid };
+  const sn = readText(v.sn);
+  if (sn.trim() === '') return null;
+  return { sn, model: readText(v.model), image: readText(v.image), pid: v.pid };
 }
 
 /**

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Subscription } from '../../platform/eventChannel';
 import { WheelNative } from '../../runtime/bridge/bridges';
+import { askHost, type HostWait } from '../../runtime/bridge/hostWait';
 import { getImagePath } from '../../runtime/net/env';
 import { OwningComponent, RequestController } from '../../runtime/request';
-import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../runtime/shell/events';
 import { NavigationHelper } from '../../runtime/shell/RouterHelper';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
@@ -51,20 +50,13 @@ export class ShippingAddress extends OwningComponent<ShippingAddressProps, Shipp
     tipsTitle: t('device_setting_reminder'),
     tipsInfo: t('prize_kind_reminder'),
   };
-  private sub?: Subscription;
-  /** Only an address this screen asked for is taken. */
-  private addressPending = false;
+  /** Only the address this screen asked for last is taken. */
+  private addressWait?: HostWait;
   private readonly claim = this.own(new RequestController(claimPrize, { mode: 'exclusive' }));
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.sub = EventEmitterHelper.addListener(Events.LUCKY_SELECT_ADDRESS, (payload) => this.onAddress(payload));
-  }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.addressPending = false;
-    this.sub?.remove();
+    this.addressWait?.cancel();
   }
 
   private chosen(): boolean {
@@ -72,21 +64,21 @@ export class ShippingAddress extends OwningComponent<ShippingAddressProps, Shipp
   }
 
   openAddressSelect = (): void => {
-    this.addressPending = true;
-    void WheelNative.pushRNContainer({
-      moduleKey: 'qbx-point',
-      moduleName: 'point',
-      props: addressSelectProps(this.state.customerShipperId),
-    }).catch(() => {
-      this.addressPending = false;
-    });
+    this.addressWait = askHost(
+      Events.LUCKY_SELECT_ADDRESS,
+      () =>
+        WheelNative.pushRNContainer({
+          moduleKey: 'qbx-point',
+          moduleName: 'point',
+          props: addressSelectProps(this.state.customerShipperId),
+        }),
+      (payload) => this.onAddress(payload),
+    );
   };
 
-  private onAddress(payload: unknown): void {
-    if (!this.addressPending) return;
+  private onAddress(payload: unknown): boolean {
     const p = readChosenAddress(payload);
-    if (!p) return;
-    this.addressPending = false;
+    if (!p) return false;
     this.setState({
       customerShipperId: p.id,
       addressData: { defaultMark: p.defaultMark },
@@ -95,6 +87,7 @@ export class ShippingAddress extends OwningComponent<ShippingAddressProps, Shipp
       address: p.address,
       shipperTel: p.tel,
     });
+    return true;
   }
 
   confirm = async (): Promise<void> => {

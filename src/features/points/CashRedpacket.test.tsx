@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppToast } from '../../app/components/AppToast/AppToast';
 import { LProvider } from '../../kit/LProvider';
+import { awaitHostEvent } from '../../runtime/bridge/hostWait';
 import { Events } from '../../runtime/shell/events';
 import { installFakeBridge } from '../../test/fakeBridge';
 import { fakeNavigation } from '../../test/fakeNavigation';
@@ -231,6 +232,16 @@ describe('payment-account binding', () => {
     await deliver(JSON.stringify({ data: 'auth_stray' }));
     expect(paths()).not.toContain('bindAlipayAuth');
     expect(screen.queryByText('绑定成功')).toBeNull();
+  });
+
+  test('a request made later on another screen takes the result: this one binds nothing', async () => {
+    await mount();
+    await confirmWith('abc');
+    const later = vi.fn(() => true);
+    awaitHostEvent(Events.ALIPAY_RESULT, later);
+    await deliver(JSON.stringify({ data: 'auth_T1' }));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(paths()).not.toContain('bindAlipayAuth');
   });
 
   test.each([

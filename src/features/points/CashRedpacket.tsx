@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import type { Subscription } from '../../platform/eventChannel';
 import { PointNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { RequestController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
-import { EventEmitterHelper } from '../../runtime/shell/EventEmitterHelper';
-import { Events } from '../../runtime/shell/events';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import { moneyType } from '../../runtime/util/format';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
@@ -44,20 +41,10 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
       },
     }),
   );
-  private alipayResult?: Subscription;
-
   componentDidMount(): void {
     super.componentDidMount();
-    this.alipayResult = EventEmitterHelper.addListener(Events.ALIPAY_RESULT, (payload) => {
-      void this.bindFlow.takeResult(payload);
-    });
     this.getBalanceInfo();
     this.getAlipayAuthInfo();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alipayResult?.remove();
   }
 
   /** The figures once a balance came; none while the first load is out, or after it failed. */

@@ -1,5 +1,7 @@
+import { awaitHostEvent, type HostWait } from '../../runtime/bridge/hostWait';
 import type { Outcome } from '../../runtime/net/outcome';
 import { SnapshotStore } from '../../runtime/request/store';
+import { Events } from '../../runtime/shell/events';
 import { parseJsonText, readRecord, readText } from '../../runtime/util/read';
 
 /** How long the overlay waits for the host's authorisation result. */
@@ -30,11 +32,11 @@ export function authCodeOf(payload: unknown): string {
 /**
  * The payment-account binding: password, signed request, the host's authorisation, bind. The host's
  * result is taken only while a request handed to the host waits for it, and only once, so a stray or
- * replayed event binds nothing. Nothing here writes the password, the sign or the code anywhere.
+ * replayed event binds nothing; a request made later, on any screen, ends the wait. Nothing here writes the password, the sign or the code anywhere.
  */
 export class AlipayBindFlow extends SnapshotStore<BindFlowSnapshot> {
   private confirming = false;
-  private awaitingResult = false;
+  private result?: HostWait;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly steps: BindFlowSteps) {
@@ -63,7 +65,10 @@ export class AlipayBindFlow extends SnapshotStore<BindFlowSnapshot> {
       this.finish();
       return;
     }
-    this.awaitingResult = true;
+    this.result = awaitHostEvent(Events.ALIPAY_RESULT, (payload) => {
+      void this.takeResult(payload);
+      return true;
+    });
     // As it came: the bridge encodes every command value once.
     this.steps.requestAuthorisation(sign.value);
     // The user may leave the payment service without finishing: the page does not stay covered.
@@ -73,10 +78,9 @@ export class AlipayBindFlow extends SnapshotStore<BindFlowSnapshot> {
     }, AUTH_WAIT_MS);
   }
 
-  /** The host's result event. A result after the wait has ended still binds. */
-  async takeResult(payload: unknown): Promise<void> {
-    if (!this.attached || !this.awaitingResult) return;
-    this.awaitingResult = false;
+  /** The host's result event. A result after the overlay's wait has ended still binds. */
+  private async takeResult(payload: unknown): Promise<void> {
+    if (!this.attached) return;
     const epoch = this.epoch;
     const bound = await this.steps.bind(authCodeOf(payload));
     if (epoch !== this.epoch) return;
@@ -88,7 +92,7 @@ export class AlipayBindFlow extends SnapshotStore<BindFlowSnapshot> {
     clearTimeout(this.timer);
     this.timer = undefined;
     this.confirming = false;
-    this.awaitingResult = false;
+    this.result?.cancel();
   }
 
   private finish(): void {

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { openBackLayer } from '../../platform/backButton';
+import { useContainerKey } from '../../platform/containerState';
 import { kitMetrics } from '../metrics';
 import { useKitTheme } from '../theme/theme';
 import { usePortalLayer } from './portalLayer';
@@ -97,11 +98,12 @@ export function ModalView({
     return () => run.stop();
   }, [visible]);
 
+  const containerKey = useContainerKey();
   useEffect(() => {
     if (!visible) return;
-    const layer = openBackLayer({ close: () => handlers.current.onBack?.() });
+    const layer = openBackLayer({ close: () => handlers.current.onBack?.() }, containerKey);
     return () => layer.remove();
-  }, [visible]);
+  }, [visible, containerKey]);
 
   usePortalLayer(
     drawn ? (

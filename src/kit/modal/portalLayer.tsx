@@ -31,19 +31,21 @@ function SlotView({ slot }: { slot: Slot }) {
 }
 
 /**
- * Draws `node` in the portal host above every screen of the container, following each new render.
+ * Draws `node` in the portal host above every screen of its own container, following each new render.
  * The entry is added when `node` turns non-null and removed when it turns null again, so the layer
  * opened last lies on top.
  */
 export function usePortalLayer(node: ReactNode | null, moduleKey: string = LPortal.moduleKey): void {
   const [slot] = useState(createSlot);
+  const scope = LPortal.useScope();
   const open = node !== null;
   useLayoutEffect(() => {
     slot.set(node);
   });
   useLayoutEffect(() => {
     if (!open) return;
-    const key = LPortal.add(<SlotView slot={slot} />, moduleKey);
+    // Its own container's, also when another container is in front by now.
+    const key = LPortal.add(<SlotView slot={slot} />, moduleKey, scope);
     return () => LPortal.remove(key, moduleKey);
-  }, [open, slot, moduleKey]);
+  }, [open, slot, moduleKey, scope]);
 }

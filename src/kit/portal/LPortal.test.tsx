@@ -1,8 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
 import { LProvider } from '../LProvider';
+import { usePortalLayer } from '../modal/portalLayer';
 import { defaultTheme, useKitTheme } from '../theme/theme';
 import { LPortal } from './LPortal';
 
@@ -149,5 +150,50 @@ describe('containers', () => {
     expect(screen.queryByTestId('el-from-upper')).toBeNull();
     add('from-lower');
     expect(screen.getByTestId('el-from-lower')).toBeTruthy();
+  });
+});
+
+describe('a container opened on top', () => {
+  function Sheet({ text }: { text: string }) {
+    usePortalLayer(<Text testID={`el-${text}`}>{text}</Text>);
+    return null;
+  }
+
+  // The lower container nests a provider of its own, deeper than the upper container's one host.
+  function Stack({ upper }: { upper: boolean }) {
+    return (
+      <>
+        <LPortal.Scope>
+          <View testID="lower">
+            <LProvider>
+              <LProvider>
+                <Sheet text="lower-sheet" />
+              </LProvider>
+            </LProvider>
+          </View>
+        </LPortal.Scope>
+        {upper ? (
+          <LPortal.Scope>
+            <View testID="upper">
+              <LProvider />
+            </View>
+          </LPortal.Scope>
+        ) : null}
+      </>
+    );
+  }
+
+  const inside = (container: string, id: string) => screen.getByTestId(container).contains(screen.getByTestId(id));
+
+  test("each container's layer is drawn in its own frame; what is shown without a container goes to the top one", () => {
+    const view = render(<Stack upper={false} />);
+    view.rerender(<Stack upper />);
+    expect(inside('lower', 'el-lower-sheet')).toBe(true);
+    add('toast');
+    expect(inside('upper', 'el-toast')).toBe(true);
+
+    view.rerender(<Stack upper={false} />);
+    expect(inside('lower', 'el-lower-sheet')).toBe(true);
+    expect(screen.queryByTestId('el-toast')).toBeNull();
   });
 });

@@ -8,15 +8,20 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createPortalStore } from './portalStore';
+import { createPortalStore, type PortalEntry } from './portalStore';
+
+const NONE: readonly PortalEntry[] = [];
 
 const DEFAULT_HOST_KEY = 'root';
 
 const store = createPortalStore();
 
 const HostDepth = createContext(0);
+/** A container, as the portal knows it. */
+export type PortalScope = symbol | null;
+
 /** The container a host belongs to; set once per container root. */
-const ContainerScope = createContext<symbol | null>(null);
+const ContainerScope = createContext<PortalScope>(null);
 
 /** Marks everything below as one container's, so what it shows goes when it closes. */
 function Scope({ children }: { children?: ReactNode }) {
@@ -47,12 +52,14 @@ function Host({ moduleKey = DEFAULT_HOST_KEY, children }: HostProps) {
     };
   }, [moduleKey, depth, scope]);
 
-  const drawing = token !== null && snap.activeHost === token;
+  const drawn = token === null ? NONE : (snap.drawnBy.get(token) ?? NONE);
   return (
     <HostDepth.Provider value={depth}>
       <View style={styles.host} testID={`portal-host-${moduleKey}`}>
         {children}
-        {drawing && snap.entries.map((e) => <Fragment key={e.key}>{e.element}</Fragment>)}
+        {drawn.map((e) => (
+          <Fragment key={e.key}>{e.element}</Fragment>
+        ))}
       </View>
     </HostDepth.Provider>
   );
@@ -63,8 +70,16 @@ export const LPortal = {
   moduleKey: DEFAULT_HOST_KEY,
   Host,
   Scope,
-  add(element: ReactNode, moduleKey: string = DEFAULT_HOST_KEY): number {
-    return store.add(element, moduleKey);
+  /**
+   * `scope` (from `useScope`): the container that shows it, whose frame it is drawn in; absent, the
+   * container in front.
+   */
+  add(element: ReactNode, moduleKey: string = DEFAULT_HOST_KEY, scope?: PortalScope): number {
+    return store.add(element, moduleKey, scope);
+  },
+  /** The container a component is rendered in, for `add`; null outside any. */
+  useScope(): PortalScope {
+    return useContext(ContainerScope);
   },
   /** Unknown or already removed keys are ignored. */
   remove(key: number, moduleKey: string = DEFAULT_HOST_KEY): void {

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { addBackPressListener } from '../../platform/backButton';
+import { useContainerKey } from '../../platform/containerState';
 import type { StackStart } from './firstRoute';
 import { withRouteMarker } from './routeMarker';
 import type { ScreenRoute } from './routeTypes';
@@ -19,6 +20,8 @@ export const NO_DOCUMENT_TITLE = { enabled: false } as const;
 
 /** The back button's last resort inside a container: one screen back while the stack can go back. */
 export function useNavigatorBack(ref: React.RefObject<NavigationContainerRef<object> | null>): void {
+  // A covered container's stack does not go back under the one in front.
+  const containerKey = useContainerKey();
   useEffect(() => {
     const sub = addBackPressListener(() => {
       const nav = ref.current;
@@ -27,9 +30,9 @@ export function useNavigatorBack(ref: React.RefObject<NavigationContainerRef<obj
         return true;
       }
       return false;
-    });
+    }, containerKey);
     return () => sub.remove();
-  }, [ref]);
+  }, [ref, containerKey]);
 }
 
 export function StackNavigator(props: StackNavigatorProps) {

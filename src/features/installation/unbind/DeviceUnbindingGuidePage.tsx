@@ -1,16 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LToast } from '../../../kit';
-import type { Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
+import { askScan, type HostWait } from '../../../runtime/bridge/hostWait';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
-import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
-import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { parseScanEvent } from '../decode';
+import type { ScannedDevice } from '../types';
 import { CachedImage, colors, PageContainer, Touchable, t } from '../ui';
 import { loadInstallSelf } from './data';
 import { BottomBlock, MainButton } from './parts';
@@ -22,37 +21,34 @@ const PICTURE_WIDTH = pointMetrics.screenWidth - 50;
 export const paragraphs = (text: string): string => text.replace(/\n/g, '\n\n');
 
 export class DeviceUnbindingGuidePage extends BaseScreen<BaseScreenProps> {
-  private sub?: Subscription;
-  /** Only a scan this page started is taken, and only once. */
-  private scanPending = false;
+  /** Only the scan this page started last is taken, and only once. */
+  private scan?: HostWait;
   private readonly installInfo = this.own(new RequestController(loadInstallSelf));
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.sub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => void this.handleSNFromNative(payload));
-  }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.sub?.remove();
+    this.scan?.cancel();
   }
 
   private startScan = (): void => {
-    this.scanPending = true;
-    void PointNative.startScan({ from: 'install' }).catch((error: unknown) => {
-      this.scanPending = false;
-      pointLogger.log('unbind startScan error', error);
-    });
+    this.scan = askScan(
+      () => PointNative.startScan({ from: 'install' }),
+      (payload) => this.takeScan(payload),
+      (error) => pointLogger.log('unbind startScan error', error),
+    );
   };
 
-  async handleSNFromNative(payload: unknown): Promise<void> {
-    if (!this.scanPending) return;
+  private takeScan(payload: unknown): boolean {
     const device = parseScanEvent(payload);
     if (!device) {
       pointLogger.log('unbind scan result without a device', payload);
-      return;
+      return false;
     }
-    this.scanPending = false;
+    void this.checkDevice(device);
+    return true;
+  }
+
+  private async checkDevice(device: ScannedDevice): Promise<void> {
     const outcome = await this.installInfo.run(device.sn);
     if (!outcome) return;
     if (!outcome.ok) {

@@ -1,13 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LQrCode } from '../../../kit';
-import type { Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
+import { askScan, type HostWait } from '../../../runtime/bridge/hostWait';
 import { readScanEvent } from '../../../runtime/bridge/scanEvent';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController, type RequestSnapshot } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
-import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
-import { Events } from '../../../runtime/shell/events';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { EmptyPicture } from '../EmptyStates';
@@ -35,41 +33,37 @@ const hasScanData = (data: unknown): boolean =>
 /** The installer's invitation QR code for end users, or the way to link a distributor first. */
 export class MyInvitationCode extends BaseScreen<BaseScreenProps> {
   private readonly code = this.own(new RequestController(loadInvitationCode));
-  private scanSub?: Subscription;
-  /** Only the scan this screen started is taken. */
-  private waitingForScan = false;
+  /** Only the scan this screen started last is taken. */
+  private scan?: HostWait;
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.scanSub = EventEmitterHelper.addListener(Events.START_SCAN, (payload) => this.onScanResult(payload));
     void this.code.run();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.scanSub?.remove();
-    this.waitingForScan = false;
+    this.scan?.cancel();
   }
 
   private startScan = (): void => {
-    this.waitingForScan = true;
-    void PointNative.startScan({ from: 'bindAgents' }).catch((error: unknown) => {
-      this.waitingForScan = false;
-      pointLogger.log('bindAgents startScan error', error);
-    });
+    this.scan = askScan(
+      () => PointNative.startScan({ from: 'bindAgents' }),
+      (payload) => this.onScanResult(payload),
+      (error) => pointLogger.log('bindAgents startScan error', error),
+    );
   };
 
-  private onScanResult(payload: unknown): void {
-    if (!this.waitingForScan) return;
+  private onScanResult(payload: unknown): boolean {
     const scan = readScanEvent(payload);
     if (!scan) {
       pointLogger.log('scan result is no JSON record', payload);
-      return;
+      return false;
     }
-    if (!hasScanData(scan.data)) return;
-    this.waitingForScan = false;
+    if (!hasScanData(scan.data)) return false;
     // The host has linked the distributor; the code is asked for again.
     void this.code.run();
+    return true;
   }
 
   render() {

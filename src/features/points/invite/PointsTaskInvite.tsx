@@ -111,7 +111,12 @@ export class PointsTaskInvite extends BaseScreen<BaseScreenProps<Params>, State>
           />
           <View style={styles.scrollEnd} />
         </ScrollView>
-        <LinearGradient colors={inviteColors.fadeToWhite} locations={[0, 0.5, 1]} style={styles.bottom}>
+        <LinearGradient
+          colors={inviteColors.fadeToWhite}
+          locations={[0, 0.5, 1]}
+          style={styles.bottom}
+          testID="invite-bar"
+        >
           <Touchable
             testID="invite-now"
             clickTracking={{ $element_id: 'wbk_go_invite_e504a2' }}
@@ -146,7 +151,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { backgroundColor: colors.none },
   scrollEnd: { height: s(160) },
+  // The fade lies over the end of the card: only its buttons take presses, the rest reach the card.
   bottom: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     left: 0,
     right: 0,
