@@ -96,16 +96,11 @@ export async function startBench(options = {}) {
     });
   }
 
-  /** @returns {Promise<{ path: string, json: unknown }[]>} */
-  async function gatewayLog() {
-    return (await control('/__gateway/log')).json();
-  }
-
   async function close() {
     await browser.close();
     await server.close();
   }
-  return { hostPage, yardstickPage, script, gatewayLog, close };
+  return { hostPage, yardstickPage, script, close };
 }
 
 /**
