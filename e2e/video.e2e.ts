@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway, waitForRequest } from './harness';
+import { untilStill } from './stillness';
 
 let page: Page;
 let errors: string[];
 
 beforeEach(async () => {
   ({ page, errors } = await openHost());
+  // The page's clock, so the touchables' wait between presses passes without waiting.
+  await page.clock.install();
+  await page.reload();
+  await page.waitForFunction(() => typeof window.host === 'object');
 });
 afterAll(closeBrowser);
 
@@ -16,8 +21,8 @@ const requests = async (suffix: string) =>
   (await gatewayLog()).filter((r) => r.path.endsWith(suffix)).map((r) => dataOf(r.json));
 const itemOf = (json: unknown) => String(dataOf(json).id ?? dataOf(json).informationId ?? '');
 const currentTime = (id: string) => el(id).evaluate((v) => (v as HTMLVideoElement).currentTime);
-/** Past the touchables' 800 ms wait. */
-const settle = () => page.waitForTimeout(900);
+/** Past the touchables' 800 ms wait between presses, on the page's clock. */
+const settle = () => page.clock.fastForward(900);
 
 describe('video', () => {
   test('a video card opens the feed in its own container; it plays, likes, shares and takes a comment', async () => {
@@ -68,7 +73,7 @@ describe('video', () => {
     await el('video-page-0-comment').click();
     await el('comment-popup-title').filter({ hasText: '评论 1' }).waitFor();
     await el('comment-popup-row-0').waitFor();
-    await page.waitForTimeout(400); // the sheet's slide
+    await untilStill(el('comment-popup-title')); // the sheet's slide
     await screenshot(page, 'video-feed-comments');
     await el('comment-popup-input').fill('1234');
     await el('comment-popup-input').press('Enter');
@@ -86,10 +91,10 @@ describe('video', () => {
     // Full screen shows the landscape video turned, with the title and the times.
     await el('video-page-0-player-fullscreen').click();
     await el('video-page-0-player-back').waitFor();
-    await page.waitForTimeout(400);
     await expect.poll(() => currentTime('video-page-0-player-view')).toBeGreaterThan(1);
+    await untilStill(el('video-page-0-player-back')); // the layer's fade
     await screenshot(page, 'video-feed-fullscreen');
-    await page.waitForTimeout(900);
+    await settle();
     await el('video-page-0-player-back').click();
     await el('video-page-0-player-fullscreen').waitFor();
 
@@ -103,11 +108,16 @@ describe('video', () => {
     await screenshot(page, 'video-feed-page-2');
 
     // The end of the feed says so, and asks for nothing more.
-    for (let i = 0; i < 4; i++) {
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(300);
-    }
-    await page.getByText('没有更多了').first().waitFor();
+    const end = page.getByText('没有更多了');
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 700);
+          return end.count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0);
     expect(await requests('/queryVideoList')).toHaveLength(1);
 
     await el('video-feed-back').click();
@@ -179,7 +189,7 @@ describe('video', () => {
     await el('product-video-player-back').waitFor();
     // The new view resumes where the old one stood.
     await expect.poll(async () => Math.abs((await currentTime(view)) - sought)).toBeLessThan(0.1);
-    await page.waitForTimeout(400); // the layer's fade
+    await untilStill(el('product-video-player-back')); // the layer's fade
     await screenshot(page, 'product-video-fullscreen');
     await settle();
     await el('product-video-player-back').click();

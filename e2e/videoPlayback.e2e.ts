@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { baseUrl, byTestId, closeBrowser, openHost, screenshot } from './harness';
+import { untilStill } from './stillness';
 
 // What the players do with the browser's own video element: where playback goes on after full screen,
 // which touches toggle it, whether it loops, pauses under another container, and how a video that
@@ -11,6 +12,10 @@ let errors: string[];
 
 beforeEach(async () => {
   ({ page, errors } = await openHost());
+  // The page's clock, so the touchables' wait between presses passes without waiting.
+  await page.clock.install();
+  await page.reload();
+  await page.waitForFunction(() => typeof window.host === 'object');
 });
 afterAll(closeBrowser);
 
@@ -28,8 +33,12 @@ const facts = (id: string): Promise<VideoFacts> =>
     return { currentTime: video.currentTime, paused: video.paused, ended: video.ended };
   });
 const playing = async (id: string) => !(await facts(id)).paused;
-/** Past the touchables' 800 ms wait. */
-const settle = () => page.waitForTimeout(900);
+/** How long a wrong play or resume is given to show, in real time. */
+const STILL_MS = 100;
+/** A window in which nothing should happen; real time, since video plays on the media clock. */
+const stillFor = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Past the touchables' 800 ms wait between presses, on the page's clock. */
+const settle = () => page.clock.fastForward(900);
 
 const FEED = { id: 503, videoUrl: '/static/video/feed-landscape.webm' };
 const FEED_VIEW = 'video-page-0-player-view';
@@ -70,8 +79,18 @@ describe('full screen', () => {
     await el(`${prefix}-back`).click();
     await el(`${prefix}-fullscreen-box`).waitFor({ state: 'detached' });
     await el(`${prefix}-fullscreen`).waitFor();
-    await page.waitForTimeout(300);
-    // The last position report is at most 500 ms old when the view is made anew.
+    // The first position the new view plays from; the last position report is at most 500 ms old when
+    // the view is made anew.
+    await el(view).evaluate(
+      (v) =>
+        new Promise<void>((resolve) => {
+          const video = v as HTMLVideoElement;
+          const ready = () => video.readyState >= 2 && !video.seeking && !video.paused;
+          if (ready()) return resolve();
+          const look = () => (ready() ? resolve() : requestAnimationFrame(look));
+          look();
+        }),
+    );
     const after = await facts(view);
     expect(after.paused).toBe(false);
     expect(after.currentTime).toBeGreaterThan(left - 0.6);
@@ -141,7 +160,8 @@ describe('another container in front', () => {
     await page.evaluate(() => window.host.open('NewsDetail', { id: 500 }));
     await expect.poll(() => playing(FEED_VIEW)).toBe(false);
     const stood = (await facts(FEED_VIEW)).currentTime;
-    await page.waitForTimeout(700);
+    // A play taken back late shows within STILL_MS (measured: a wrong resume plays within 3 ms).
+    await stillFor(STILL_MS);
     expect((await facts(FEED_VIEW)).currentTime).toBe(stood);
     await page.evaluate(() => window.host.close());
     await expect.poll(() => playing(FEED_VIEW)).toBe(true);
@@ -163,10 +183,11 @@ describe('another container in front', () => {
     await expect.poll(() => playing(PRODUCT_VIEW)).toBe(false);
     // Another container's return to the front is not this one's.
     await page.evaluate(([s]) => window.host.setContainerState('container-elsewhere', s), [ON_RESUME]);
-    await page.waitForTimeout(300);
+    await stillFor(STILL_MS);
     expect(await playing(PRODUCT_VIEW)).toBe(false);
     await page.evaluate(([k, s]) => window.host.setContainerState(k, s), [key, ON_RESUME]);
-    await page.waitForTimeout(500);
+    if (pausedByUser) await stillFor(STILL_MS);
+    else await expect.poll(() => facts(PRODUCT_VIEW)).toMatchObject({ paused: false });
     expect(await playing(PRODUCT_VIEW)).toBe(!pausedByUser);
     expect(await el('product-video-player-paused').count()).toBe(pausedByUser ? 1 : 0);
     expect(errors).toEqual([]);
@@ -202,7 +223,7 @@ describe('the local media preview', () => {
       await ended;
     });
     await expect.poll(() => facts(view), { timeout: 3000 }).toMatchObject({ paused: false, ended: false });
-    await page.waitForTimeout(500);
+    await expect.poll(() => facts(view).then((f) => f.currentTime), { timeout: 3000 }).toBeGreaterThan(0.2);
     const again = await facts(view);
     expect(again.paused).toBe(false);
     expect(again.currentTime).toBeGreaterThan(0.2);
@@ -237,7 +258,7 @@ describe('a video that cannot load', () => {
       expect(await el('video-page-0-player-spinner').count()).toBe(0);
       expect(await retry.getAttribute('role')).toBe('button');
       expect(await retry.getAttribute('aria-label')).toBeTruthy();
-      await page.waitForTimeout(300);
+      await untilStill(retry);
       await screenshot(page, `video-feed-broken-${name.replace(/\W+/g, '-')}`);
 
       // Retry asks for the video again; the second answer is the real video, which then plays.
@@ -249,8 +270,11 @@ describe('a video that cannot load', () => {
       });
       await settle();
       await retry.click();
-      await expect.poll(() => playing(FEED_VIEW), { timeout: 5000 }).toBe(true);
-      expect(asked).toBeGreaterThan(firstAsks);
+      // A fresh video element asks again at once, but says "not paused" before that request is even
+      // made: what counts is the request and the time moving on, which only the real video allows.
+      await expect.poll(() => asked, { timeout: 5000 }).toBeGreaterThan(firstAsks);
+      await expect.poll(() => facts(FEED_VIEW).then((f) => f.currentTime), { timeout: 5000 }).toBeGreaterThan(0.5);
+      expect((await facts(FEED_VIEW)).paused).toBe(false);
       expect(await el('video-page-0-player-retry').count()).toBe(0);
 
       // The page's own controls work beside a failed video.
@@ -265,7 +289,7 @@ describe('a video that cannot load', () => {
     await page.route('**/static/video/product/**', (route) => route.fulfill({ status: 404, body: 'not found' }));
     await page.evaluate(() => window.host.open('ServiceDetail', { id: 10001 }));
     await el('product-video-empty').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(300);
+    await untilStill(el('product-video-empty'));
     await screenshot(page, 'product-video-broken');
     await el('product-instruct-preview').click();
     await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/openPdf'));

@@ -6,6 +6,8 @@
 export const MAX_BODY_BYTES = 1024 * 1024;
 /** The largest file a pre-signed upload may carry: the host's own limit. */
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+/** A test's or benchmark's scripted replies: a whole long list may come in one reply. */
+export const MAX_SCRIPT_BYTES = 16 * 1024 * 1024;
 /** Deeper than any record an endpoint reads; JSON text past it is refused before it is parsed. */
 export const MAX_DEPTH = 64;
 

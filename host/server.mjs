@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { standInPicture } from '../gateway/art.mjs';
-import { MAX_BODY_BYTES, MAX_UPLOAD_BYTES, tooLargeReason } from '../gateway/body.mjs';
+import { MAX_BODY_BYTES, MAX_SCRIPT_BYTES, MAX_UPLOAD_BYTES, tooLargeReason } from '../gateway/body.mjs';
 import { createGateway } from '../gateway/gateway.mjs';
 import { readScriptRequest } from '../gateway/script.mjs';
 
@@ -175,7 +175,7 @@ export function startServer(options = {}) {
         return sendJson(res, 200, { ok: true });
       }
       if (path === '/__gateway/script' && req.method === 'POST') {
-        const scripted = readScriptRequest((await readBody(req, MAX_BODY_BYTES)).toString('utf8'));
+        const scripted = readScriptRequest((await readBody(req, MAX_SCRIPT_BYTES)).toString('utf8'));
         if (!scripted.ok) return sendJson(res, 400, { error: scripted.error });
         if (scripted.switches) gateway.setSwitches(scripted.switches);
         if (scripted.path !== undefined) gateway.script(scripted.path, scripted.replies);

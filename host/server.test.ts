@@ -168,6 +168,22 @@ describe('bodies the server refuses and survives', () => {
     await stillUp();
   });
 
+  test('a script takes up to 16 MB, so a long list fits in one reply, which the gateway then hands out', async () => {
+    await post('/__gateway/reset', '');
+    const list = Array.from({ length: 30_000 }, (_, i) => ({ id: i, title: `record ${i}` }));
+    const body = { code: '100000', desc: 'success', data: { list } };
+    const script = JSON.stringify({ path: '/information/promotional/queryInformationList', body });
+    expect(script.length).toBeGreaterThan(MB);
+    expect((await post('/__gateway/script', script)).status).toBe(200);
+    const reply = await signedPost('/information/promotional/queryInformationList', '{"data":{}}');
+    expect(((await reply.json()) as typeof body).data.list).toHaveLength(30_000);
+
+    const over = await post('/__gateway/script', JSON.stringify({ path: '/x', body: 'x'.repeat(16 * MB) }));
+    expect(over.status).toBe(413);
+    expect((await over.json()).error).toMatch(/larger than 16 MB/);
+    await stillUp();
+  });
+
   test('the log keeps the newest 500 requests, and a body over 64 KB is cut with a mark', async () => {
     await post('/__gateway/reset', '');
     const big = JSON.stringify({ data: { content: '评'.repeat(40_000) } });

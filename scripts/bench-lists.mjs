@@ -129,6 +129,14 @@ try {
           },
           { list: l.list, row: l.row, last: l.last, scroll },
         );
+      // The page starts each request asks for, read off the browser: the gateway's log keeps only the
+      // newest 500 requests, fewer than a list of 10,000 records asks page by page.
+      /** @type {number[]} */
+      const starts = [];
+      page.on('request', (r) => {
+        if (r.method() !== 'POST' || !new URL(r.url()).pathname.endsWith(l.path)) return;
+        starts.push(l.startOf(JSON.parse(r.postData() ?? 'null')));
+      });
       await page.evaluate(({ entry, params }) => window.host.open(entry, params), { entry: l.entry, params: l.params });
       await page.locator(`[data-testid="${l.list}"]`).waitFor();
       await page.waitForTimeout(1500);
@@ -150,7 +158,6 @@ try {
       }
       await page.waitForTimeout(1000);
       const atEnd = await step(false);
-      const starts = (await bench.gatewayLog()).filter((r) => r.path.endsWith(l.path)).map((r) => l.startOf(r.json));
       const expected = scripted.map((_, i) => i * l.pageSize);
       const inOrder = starts.length === expected.length && starts.every((s, i) => s === expected[i]);
       rows.push([

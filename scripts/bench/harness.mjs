@@ -49,12 +49,24 @@ export async function startBench(options = {}) {
   const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
 
   /**
+   * A request to the dev gateway's controls; a refusal (a script it cannot take, a body over its limit)
+   * stops the benchmark with the reply's text, rather than leaving the fixtures to answer.
+   * @param {string} path
+   * @param {RequestInit} [init]
+   */
+  async function control(path, init) {
+    const res = await fetch(`${server.url}${path}`, init);
+    if (!res.ok) throw new Error(`${init?.method ?? 'GET'} ${path}: ${res.status} ${await res.text()}`);
+    return res;
+  }
+
+  /**
    * A fresh page on an emptied gateway, once `ready` holds in it; the page's errors are collected.
    * @param {string} path
    * @param {() => boolean} ready
    */
   async function freshPage(path, ready) {
-    await fetch(`${server.url}/__gateway/reset`, { method: 'POST' });
+    await control('/__gateway/reset', { method: 'POST' });
     const page = await context.newPage();
     /** @type {string[]} */
     const errors = [];
@@ -77,23 +89,18 @@ export async function startBench(options = {}) {
    * @param {{ status: number, body: unknown }[]} replies
    */
   async function script(path, replies) {
-    await fetch(`${server.url}/__gateway/script`, {
+    await control('/__gateway/script', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path, replies }),
     });
   }
 
-  /** @returns {Promise<{ path: string, json: unknown }[]>} */
-  async function gatewayLog() {
-    return (await fetch(`${server.url}/__gateway/log`)).json();
-  }
-
   async function close() {
     await browser.close();
     await server.close();
   }
-  return { hostPage, yardstickPage, script, gatewayLog, close };
+  return { hostPage, yardstickPage, script, close };
 }
 
 /**

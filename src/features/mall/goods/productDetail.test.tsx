@@ -91,12 +91,20 @@ afterEach(() => {
 
 describe('product page', () => {
   test('shows the skeleton while it waits and loads; then the goods over an enabled redeem bar', async () => {
-    mount();
-    expect(byId('product-skeleton')).toBeTruthy();
-    await wait(LOAD_DELAY_MS - 100);
-    expect(calls('goods')).toEqual([]);
-    await loaded();
-    expect(calls('goods')).toEqual([9001]);
+    // The page's own wait runs on a fake clock: how long it holds cannot depend on the machine's speed.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      mount();
+      expect(byId('product-skeleton')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(LOAD_DELAY_MS - 1));
+      expect(calls('goods')).toEqual([]);
+      expect(byId('product-skeleton')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(calls('goods')).toEqual([9001]);
+    } finally {
+      vi.useRealTimers();
+    }
+    await wait(0);
     expect(byId('product-redeem').textContent).toBe('立即兑换');
     expect(byId('goods-carousel-pager').textContent).toBe('1/3');
     expect(screen.queryByTestId('goods-info-applicable')).toBeNull();
