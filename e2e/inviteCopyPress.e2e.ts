@@ -39,7 +39,7 @@ describe('invitation page on a 375x667 phone', () => {
     await expect(page.evaluate(() => window.host.clipboard)).resolves.toBe('QJ8K2M');
 
     // The bar's own buttons still take their presses (once the toast's mask has gone).
-    await page.locator(byTestId('app-toast')).waitFor({ state: 'detached' });
+    await page.locator(byTestId('toast-layer')).waitFor({ state: 'detached' });
     const invite = await box('invite-now');
     await page.mouse.click(invite.x + invite.width / 2, invite.y + invite.height / 2);
     await page.locator(byTestId('invite-poster-capture')).waitFor();
