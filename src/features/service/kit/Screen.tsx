@@ -20,6 +20,7 @@ import { Text } from './Text';
 import { TouchableView } from './TouchableView';
 import { kitLabel } from './texts';
 import { sizes } from './theme';
+import { useJustUncovered } from './uncovered';
 
 const BAR = 44;
 
@@ -77,7 +78,9 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const top = useTopInset();
   const white = type === 'white';
+  const justUncovered = useJustUncovered();
   const back = () => {
+    if (justUncovered()) return;
     if (onBackPress) onBackPress();
     else if (navigation?.canGoBack()) navigation.goBack();
   };

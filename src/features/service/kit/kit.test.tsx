@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -127,6 +128,41 @@ test('Header back: onBackPress replaces going back', () => {
   render(<Header navigation={navigation} />);
   fireEvent.click(screen.getByTestId('service-header-back'));
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('Header back: the screen a back uncovered takes no tap for the throttle wait, then one back per tap', () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(10_000);
+  const listeners: Record<string, () => void> = {};
+  const goBack = vi.fn();
+  const navigation = {
+    canGoBack: () => true,
+    goBack,
+    addListener: (type: string, cb: () => void) => {
+      listeners[type] = cb;
+      return () => undefined;
+    },
+  };
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <Header navigation={navigation as never} />
+    </NavigationContext.Provider>,
+  );
+  const tap = () => fireEvent.click(screen.getByTestId('service-header-back'));
+  // Shown first: a tap goes back at once.
+  tap();
+  expect(goBack).toHaveBeenCalledTimes(1);
+  vi.advanceTimersByTime(1000);
+  // Covered by a pushed screen, then uncovered by its back.
+  act(() => listeners.blur());
+  act(() => listeners.focus());
+  vi.advanceTimersByTime(300);
+  tap();
+  expect(goBack).toHaveBeenCalledTimes(1);
+  // Past the wait of both the uncovering and the arrow's own throttle.
+  vi.advanceTimersByTime(900);
+  tap();
+  expect(goBack).toHaveBeenCalledTimes(2);
 });
 
 test('Card without onPress is inert', () => {
