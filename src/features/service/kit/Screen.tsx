@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { useBackHold } from '../../../kit/backHold';
 import { useDocumentTitle } from '../../../platform/documentTitle';
 import { leftToRight } from '../../../platform/layoutDirection';
 import type { ServiceNavigation } from '../../../runtime/shell/routes/serviceParams';
@@ -177,6 +178,10 @@ export function Screen({
     () => offset.interpolate({ inputRange: [0, 100, 150], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
     [offset],
   );
+  const overlay = !error && !empty && loading;
+  // Over the header the overlay holds its back; the host's back is held alike.
+  const headerFree = loadingCanBack && !noHeader;
+  useBackHold(overlay && !headerFree);
   let body: ReactNode;
   if (error) {
     body = <Empty type="network" onPress={onRetry} style={styles.fullState} testID="service-screen-error" />;
@@ -248,11 +253,8 @@ export function Screen({
         />
       ) : null}
       <View style={styles.body}>{body}</View>
-      {!error && !empty && loading ? (
-        <View
-          style={[styles.overlay, { top: loadingCanBack && !noHeader ? top + BAR : 0 }]}
-          testID="service-screen-loading"
-        >
+      {overlay ? (
+        <View style={[styles.overlay, { top: headerFree ? top + BAR : 0 }]} testID="service-screen-loading">
           <View style={styles.loadingBox}>
             <ActivityIndicator size={25} color={kitPalette.overlaySpinner} />
           </View>
