@@ -17,11 +17,11 @@ import type { ServiceNavigation } from '../../../runtime/shell/routes/servicePar
 import { Empty } from './Empty';
 import { Flex } from './Flex';
 import { kitPalette } from './palette';
+import { useStackBackThrottle } from './stackBack';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
 import { kitLabel } from './texts';
 import { sizes } from './theme';
-import { useJustUncovered } from './uncovered';
 
 const BAR = 44;
 
@@ -79,12 +79,12 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const top = useTopInset();
   const white = type === 'white';
-  const justUncovered = useJustUncovered();
-  const back = () => {
-    if (justUncovered()) return;
-    if (onBackPress) onBackPress();
-    else if (navigation?.canGoBack()) navigation.goBack();
-  };
+  const throttled = useStackBackThrottle();
+  const back = () =>
+    throttled(() => {
+      if (onBackPress) onBackPress();
+      else if (navigation?.canGoBack()) navigation.goBack();
+    });
   return (
     <Flex
       justify="space-between"

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
+import { Text, View } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Empty } from './Empty';
 import { splitTime, timeLeft, useCountDown } from './hooks';
@@ -130,39 +130,38 @@ test('Header back: onBackPress replaces going back', () => {
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-test('Header back: the screen a back uncovered takes no tap for the throttle wait, then one back per tap', () => {
+test('Header back: the arrows of one stack share the throttle, so a quick tap on the uncovered arrow does nothing', () => {
   vi.useFakeTimers();
   vi.setSystemTime(10_000);
-  const listeners: Record<string, () => void> = {};
   const goBack = vi.fn();
-  const navigation = {
-    canGoBack: () => true,
-    goBack,
-    addListener: (type: string, cb: () => void) => {
-      listeners[type] = cb;
-      return () => undefined;
-    },
-  };
-  render(
-    <NavigationContext.Provider value={navigation as never}>
-      <Header navigation={navigation as never} />
-    </NavigationContext.Provider>,
+  const screenOf = (stack: string) => ({ canGoBack: () => true, goBack, getState: () => ({ key: stack }) });
+  const header = (stack: string, testID: string) => (
+    <NavigationContext.Provider value={screenOf(stack) as never}>
+      <View testID={testID}>
+        <Header navigation={screenOf(stack) as never} />
+      </View>
+    </NavigationContext.Provider>
   );
-  const tap = () => fireEvent.click(screen.getByTestId('service-header-back'));
-  // Shown first: a tap goes back at once.
-  tap();
+  render(
+    <>
+      {header('stack-a', 'pushed')}
+      {header('stack-a', 'beneath')}
+      {header('stack-b', 'other')}
+    </>,
+  );
+  const tap = (id: string) => fireEvent.click(within(screen.getByTestId(id)).getByTestId('service-header-back'));
+  tap('pushed');
   expect(goBack).toHaveBeenCalledTimes(1);
-  vi.advanceTimersByTime(1000);
-  // Covered by a pushed screen, then uncovered by its back.
-  act(() => listeners.blur());
-  act(() => listeners.focus());
   vi.advanceTimersByTime(300);
-  tap();
+  tap('beneath');
   expect(goBack).toHaveBeenCalledTimes(1);
-  // Past the wait of both the uncovering and the arrow's own throttle.
-  vi.advanceTimersByTime(900);
-  tap();
+  // Another container's stack is not held by this one.
+  tap('other');
   expect(goBack).toHaveBeenCalledTimes(2);
+  // Past the wait of the stack and of the arrow's own throttle.
+  vi.advanceTimersByTime(900);
+  tap('beneath');
+  expect(goBack).toHaveBeenCalledTimes(3);
 });
 
 test('Card without onPress is inert', () => {
