@@ -70,11 +70,7 @@ describe('the appeal dialog after a failed appeal', () => {
     await tapConfirm(1, 0);
     await at('appeal-error').waitFor();
     // The failure toast goes after its seconds; the dialog's own line is what stays.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="toast-layer"],[data-testid="app-toast"]') === null,
-      undefined,
-      { timeout: 8000 },
-    );
+    await expect.poll(() => at('toast-layer').count(), { timeout: 8000 }).toBe(0);
     await expect(at('appeal-error').textContent()).resolves.toBe(text);
     await expect(at('appeal-confirm').getAttribute('aria-disabled')).resolves.not.toBe('true');
     await screenshot(page, `appeal-failed-${reply.status}`);

@@ -97,14 +97,14 @@ describe('the host back during a submit in flight', () => {
     );
     await pressAt(page, at('unbind-result-agree').last());
     await pressAt(page, at('unbind-result-main').last());
-    await backsWhileInFlight('/unbind/force', 'ScanDeviceResult', 'app-toast-spinner');
+    await backsWhileInFlight('/unbind/force', 'ScanDeviceResult', 'toast-loading');
     // The mask takes a second press of the button too.
     await pressAt(page, at('unbind-result-main').last());
     await screenshot(page, 'back-in-flight-force-unbind');
 
     await at('route-DeviceUnBindList').waitFor();
     expect(await routes()).toEqual(['route-DeviceUnbindingGuidePage', 'route-DeviceUnBindList']);
-    await at('app-toast-spinner').waitFor({ state: 'detached' });
+    await at('toast-loading').waitFor({ state: 'detached' });
     expect(await sentTo('/unbind/force')).toBe(1);
     expect(errors).toEqual([]);
   });
