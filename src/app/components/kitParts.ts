@@ -11,6 +11,7 @@ export {
   MaterialIndicator,
   UIActivityIndicator,
 } from '../../kit';
+export { useBackHold } from '../../kit/backHold';
 export { LFlex, type LFlexProps } from '../../kit/basic/LFlex';
 export { ToastFrame } from '../../kit/toast/ToastFrame';
 export { createToastLayer } from '../../kit/toast/toastLayer';

@@ -20,6 +20,8 @@ export interface AppealDialogProps {
   error?: string;
   /** An appeal is in flight: confirm waits for its reply. */
   busy?: boolean;
+  /** The session ended under the last appeal: confirm stays off until the dialog opens again. */
+  ended?: boolean;
   /** Both texts as typed; the model is empty when it was not asked. */
   onConfirm(input: AppealInput): void;
 }
@@ -33,6 +35,7 @@ export function AppealDialog({
   isShowApplyModel,
   error,
   busy = false,
+  ended = false,
   onConfirm,
 }: AppealDialogProps) {
   const [reason, setReason] = useState('');
@@ -51,7 +54,7 @@ export function AppealDialog({
     }
   }, [visible]);
 
-  const ready = canConfirmAppeal(reason, model, isShowApplyModel) && !busy;
+  const ready = canConfirmAppeal(reason, model, isShowApplyModel) && !busy && !ended;
 
   return (
     <LModal

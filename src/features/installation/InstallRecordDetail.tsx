@@ -1,6 +1,5 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../platform/flavour';
-import { failureText } from '../../runtime/net/outcome';
 import { RequestController } from '../../runtime/request';
 import { BaseScreen } from '../../runtime/shell/BaseScreen';
 import type { ScreenProps } from '../../runtime/shell/navigationTypes';
@@ -27,7 +26,7 @@ import {
 } from './recordDetail';
 import { normaliseRemark } from './rules';
 import type { InstallRecord } from './types';
-import { AppToast, colors, PageContainer, t } from './ui';
+import { AppToast, colors, failureViewText, PageContainer, t } from './ui';
 
 interface State {
   record: InstallRecord;
@@ -38,6 +37,8 @@ interface State {
   dialog: 'none' | 'appeal' | 'rules';
   /** Why the last appeal failed; shown in the dialog, which keeps what was typed. */
   appealError: string | undefined;
+  /** The session ended under the last appeal: the dialog sends nothing more until it opens again. */
+  appealSessionEnded: boolean;
 }
 
 const s = pointMetrics.scaleSize;
@@ -50,6 +51,7 @@ export class InstallRecordDetail extends BaseScreen<ScreenProps<PointParamList, 
     keyboardShown: false,
     dialog: 'none',
     appealError: undefined,
+    appealSessionEnded: false,
   };
   private scroll: ScrollView | null = null;
   private keyboardSubs: EmitterSubscription[] = [];
@@ -117,7 +119,7 @@ export class InstallRecordDetail extends BaseScreen<ScreenProps<PointParamList, 
   };
 
   private onAppeal = async ({ appealReason, applyModel }: AppealInput): Promise<void> => {
-    if (this.appeal.busy) return;
+    if (this.appeal.busy || this.state.appealSessionEnded) return;
     const { record } = this.state;
     const fields = { id: record.id, ...appealFields(appealReason, applyModel, appealAsksModel(record)) };
     pointLogger.log('install record appeal params>>>>', fields);
@@ -132,9 +134,15 @@ export class InstallRecordDetail extends BaseScreen<ScreenProps<PointParamList, 
     pointLogger.log('install record appeal error>>>>', outcome.failure);
     const text = appealFailureText(outcome.failure, t('common:error'));
     if (text !== null) AppToast.info(text, undefined, 3);
-    // The typed reason stays for another try.
-    this.setState({ appealError: failureText(outcome.failure, t('common:error')) });
+    // The typed reason stays for another try, unless the host is signing the installer in again.
+    this.setState({
+      appealError: failureViewText(outcome.failure),
+      appealSessionEnded: outcome.failure.kind === 'sessionEnded',
+    });
   };
+
+  private openAppeal = (): void =>
+    this.setState({ dialog: 'appeal', appealError: undefined, appealSessionEnded: false });
 
   private closeDialog = (): void => this.setState({ dialog: 'none', appealError: undefined });
 
@@ -172,15 +180,14 @@ export class InstallRecordDetail extends BaseScreen<ScreenProps<PointParamList, 
             <View style={{ height: pointMetrics.bottomSpace + s(70) }} />
             {keyboardShown ? <View style={{ height: s(300) }} /> : null}
           </ScrollView>
-          {bar ? (
-            <AppealBar look={bar} onPress={() => this.setState({ dialog: 'appeal', appealError: undefined })} />
-          ) : null}
+          {bar ? <AppealBar look={bar} onPress={this.openAppeal} /> : null}
         </View>
         <AppealDialog
           visible={dialog === 'appeal'}
           isShowApplyModel={appealAsksModel(record)}
           error={this.state.appealError}
           busy={this.appeal.busy}
+          ended={this.state.appealSessionEnded}
           onClose={this.closeDialog}
           onConfirm={this.onAppeal}
         />

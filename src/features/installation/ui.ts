@@ -1,5 +1,7 @@
 // The views the installation screens are built from, in one place.
+import { NET_ERROR_TEXT } from '../../app/components/PageContainer/NetErrorView';
 import { i18n } from '../../runtime/i18n/pointI18n';
+import { errorViewText, type GatewayFailure } from '../../runtime/net/outcome';
 
 export { AppToast } from '../../app/components/AppToast/AppToast';
 export { BottomModal } from '../../app/components/BottomModal/BottomModal';
@@ -15,3 +17,7 @@ export { CachedImage } from '../../platform/cachedImage';
 export function t(key: string, params?: Record<string, unknown>): string {
   return i18n.t(key, params);
 }
+
+/** An error shown in place of a result names the failure its toast named. */
+export const failureViewText = (failure: GatewayFailure | undefined): string =>
+  errorViewText(failure, { network: NET_ERROR_TEXT, refused: t('common:error') });

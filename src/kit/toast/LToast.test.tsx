@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { addBackPressListener, dispatchBackPress } from '../../platform/backButton';
 import { LProvider } from '../LProvider';
 import { LToast } from './LToast';
 import { TOAST_FADE_MS } from './ToastView';
@@ -151,5 +152,29 @@ describe('LToast registry and configuration', () => {
     expect(screen.getByTestId('portal-host-sheet').textContent).toBe('in sheet');
     act(() => LToast.remove(key, 'sheet'));
     expect(texts()).toEqual([]);
+  });
+});
+
+describe('LToast and the host back', () => {
+  // Past the layers, back reaches this screen handler: held means it never gets there.
+  const reached = vi.fn(() => true);
+  let screenHandler: { remove(): void };
+  beforeEach(() => {
+    reached.mockClear();
+    screenHandler = addBackPressListener(reached);
+  });
+  afterEach(() => screenHandler.remove());
+
+  test.each([
+    ['a loading toast with its mask holds it', () => LToast.loading('提现中', 0), true],
+    ['a loading toast without a mask lets it through', () => LToast.loading('加载中', 0, null, false), false],
+    ['an information toast lets it through, mask or not', () => LToast.info('已保存', 0), false],
+  ])('%s, and lets it go with the toast', (_name, show, held) => {
+    const key = call(show);
+    dispatchBackPress();
+    expect(reached).toHaveBeenCalledTimes(held ? 0 : 1);
+    act(() => LToast.remove(key));
+    dispatchBackPress();
+    expect(reached).toHaveBeenCalledTimes(held ? 1 : 2);
   });
 });

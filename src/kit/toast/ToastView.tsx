@@ -20,6 +20,7 @@ export function ToastView({ content, type, duration, mask, onClose, onAnimationE
       duration={duration}
       onClose={onClose}
       mask={mask}
+      loading={type === 'loading'}
       zIndex={theme.toastZIndex}
       onAnimationEnd={onAnimationEnd}
     >

@@ -35,7 +35,14 @@ export function AppToastView({ content, type, duration, onClose, mask, styles, o
   const kind = toastKindOf(type);
   const withIcon = Boolean(type);
   return (
-    <ToastFrame duration={duration} onClose={onClose} mask={mask} zIndex={Z_INDEX} onAnimationEnd={onAnimationEnd}>
+    <ToastFrame
+      duration={duration}
+      onClose={onClose}
+      mask={mask}
+      loading={kind === 'loading'}
+      zIndex={Z_INDEX}
+      onAnimationEnd={onAnimationEnd}
+    >
       <View style={[styles.innerContainer, !mask && { pointerEvents: 'none' }]}>
         <View
           testID={`toast-${kind}`}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { NavigationLike } from '../../../runtime/shell/navigationTypes';
 import { colors } from '../../Res/colors';
-import { UIActivityIndicator } from '../kitParts';
+import { UIActivityIndicator, useBackHold } from '../kitParts';
 import { LoadingBox } from './LoadingBox';
 import { NavigationHeader } from './NavigationHeader';
 import { NetErrorView } from './NetErrorView';
@@ -55,6 +55,9 @@ export function PageContainer({
 }: PageContainerProps) {
   const profile = pageProfiles[variant];
   const normal = !isShowNormalLoading && !isNetError;
+  const overlay = normal && isOverlayLoading;
+  // The overlay covers the header's back; the host's back is held alike.
+  useBackHold(overlay);
   const header = isShowCustomNav ? (
     <NavigationHeader
       variant={variant}
@@ -102,7 +105,7 @@ export function PageContainer({
     <View testID={testID} style={styles.frame}>
       {header}
       {body}
-      {normal && isOverlayLoading ? (
+      {overlay ? (
         <View testID={`${testID}-overlay`} style={styles.overlay}>
           <LoadingBox text={profile.styled ? loadingText : undefined} />
         </View>

@@ -9,7 +9,7 @@ import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import type { PointParamList, PointRouteParams } from '../../../runtime/shell/routes/pointParams';
 import { pointLogger } from '../../../runtime/util/loggers';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { CachedImage, colors, PageContainer, t } from '../ui';
+import { AppToast, CachedImage, colors, PageContainer, t } from '../ui';
 import { forceUnbind } from './data';
 import { BottomBlock, CheckboxRow, MainButton } from './parts';
 import { deviceIdFormat, forceUnbindToast } from './rules';
@@ -42,7 +42,11 @@ export class ScanDeviceResult extends BaseScreen<ScreenProps<PointParamList, 'Sc
       RouterHelper.navigate(this.props.navigation, 'ApplyConfirm', { sn });
       return;
     }
+    if (this.force.busy) return;
+    // Its mask keeps presses and the host's back off until the device is unbound or not.
+    const loading = AppToast.loading(t('common:loading'), 0);
     const outcome = await this.force.run(productIdOf(pid), sn);
+    AppToast.remove(loading);
     if (!outcome) return;
     if (outcome.ok) {
       showUnbindList(this.props.navigation);

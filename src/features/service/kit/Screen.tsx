@@ -10,12 +10,14 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { useBackHold } from '../../../kit/backHold';
 import { useDocumentTitle } from '../../../platform/documentTitle';
 import { leftToRight } from '../../../platform/layoutDirection';
 import type { ServiceNavigation } from '../../../runtime/shell/routes/serviceParams';
 import { Empty } from './Empty';
 import { Flex } from './Flex';
 import { kitPalette } from './palette';
+import { useStackBackThrottle } from './stackBack';
 import { Text } from './Text';
 import { TouchableView } from './TouchableView';
 import { kitLabel } from './texts';
@@ -77,10 +79,12 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const top = useTopInset();
   const white = type === 'white';
-  const back = () => {
-    if (onBackPress) onBackPress();
-    else if (navigation?.canGoBack()) navigation.goBack();
-  };
+  const throttled = useStackBackThrottle();
+  const back = () =>
+    throttled(() => {
+      if (onBackPress) onBackPress();
+      else if (navigation?.canGoBack()) navigation.goBack();
+    });
   return (
     <Flex
       justify="space-between"
@@ -174,6 +178,10 @@ export function Screen({
     () => offset.interpolate({ inputRange: [0, 100, 150], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
     [offset],
   );
+  const overlay = !error && !empty && loading;
+  // Over the header the overlay holds its back; the host's back is held alike.
+  const headerFree = loadingCanBack && !noHeader;
+  useBackHold(overlay && !headerFree);
   let body: ReactNode;
   if (error) {
     body = <Empty type="network" onPress={onRetry} style={styles.fullState} testID="service-screen-error" />;
@@ -245,11 +253,8 @@ export function Screen({
         />
       ) : null}
       <View style={styles.body}>{body}</View>
-      {!error && !empty && loading ? (
-        <View
-          style={[styles.overlay, { top: loadingCanBack && !noHeader ? top + BAR : 0 }]}
-          testID="service-screen-loading"
-        >
+      {overlay ? (
+        <View style={[styles.overlay, { top: headerFree ? top + BAR : 0 }]} testID="service-screen-loading">
           <View style={styles.loadingBox}>
             <ActivityIndicator size={25} color={kitPalette.overlaySpinner} />
           </View>

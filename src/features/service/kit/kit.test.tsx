@@ -1,5 +1,6 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
+import { Text, View } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Empty } from './Empty';
 import { splitTime, timeLeft, useCountDown } from './hooks';
@@ -127,6 +128,40 @@ test('Header back: onBackPress replaces going back', () => {
   render(<Header navigation={navigation} />);
   fireEvent.click(screen.getByTestId('service-header-back'));
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('Header back: the arrows of one stack share the throttle, so a quick tap on the uncovered arrow does nothing', () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(10_000);
+  const goBack = vi.fn();
+  const screenOf = (stack: string) => ({ canGoBack: () => true, goBack, getState: () => ({ key: stack }) });
+  const header = (stack: string, testID: string) => (
+    <NavigationContext.Provider value={screenOf(stack) as never}>
+      <View testID={testID}>
+        <Header navigation={screenOf(stack) as never} />
+      </View>
+    </NavigationContext.Provider>
+  );
+  render(
+    <>
+      {header('stack-a', 'pushed')}
+      {header('stack-a', 'beneath')}
+      {header('stack-b', 'other')}
+    </>,
+  );
+  const tap = (id: string) => fireEvent.click(within(screen.getByTestId(id)).getByTestId('service-header-back'));
+  tap('pushed');
+  expect(goBack).toHaveBeenCalledTimes(1);
+  vi.advanceTimersByTime(300);
+  tap('beneath');
+  expect(goBack).toHaveBeenCalledTimes(1);
+  // Another container's stack is not held by this one.
+  tap('other');
+  expect(goBack).toHaveBeenCalledTimes(2);
+  // Past the wait of the stack and of the arrow's own throttle.
+  vi.advanceTimersByTime(900);
+  tap('beneath');
+  expect(goBack).toHaveBeenCalledTimes(3);
 });
 
 test('Card without onPress is inert', () => {
