@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
+import { frameToken } from '../test/htmlFrame';
 import { buildHtmlDocument, HtmlWebView, sanitizeHtml, WebPageFrame } from './htmlWebView';
 
 afterEach(cleanup);
@@ -53,8 +54,7 @@ describe('HtmlWebView', () => {
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, source }));
     });
-  /** The secret the document written into the frame carries. */
-  const tokenOf = (frame: HTMLIFrameElement) => /var token="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
+  const tokenOf = frameToken;
 
   test('is a sandbox without top navigation or same origin, with a secret of its own document', () => {
     const { frame } = mount();
