@@ -48,6 +48,13 @@ describe('texts and the phone font scale', () => {
     expect(fontOf('input')).toEqual(input);
   });
 
+  test("the input keeps the platform's focus record", () => {
+    render(<Texts />);
+    const input = screen.getByTestId('input');
+    input.focus();
+    expect((TextInput.State as unknown as { currentlyFocusedField(): unknown }).currentlyFocusedField()).toBe(input);
+  });
+
   test('at the phone scale of 1 nothing changes', () => {
     const module = platformModule();
     if (module) module.fontScale = 1;

@@ -38,9 +38,12 @@ export const Text = forwardRef(function Text({ allowFontScaling, style, ...props
   return <WebText {...props} ref={ref as never} style={useScaledStyle(style, allowFontScaling)} />;
 });
 
-export const TextInput = forwardRef(function TextInput(
+const ScaledTextInput = forwardRef(function TextInput(
   { allowFontScaling, style, ...props }: TextInputProps,
   ref: Ref<unknown>,
 ) {
   return <WebTextInput {...props} ref={ref as never} style={useScaledStyle(style, allowFontScaling)} />;
 });
+
+// The platform's focus record rides on the component, where navigators look for it.
+export const TextInput = Object.assign(ScaledTextInput, { State: WebTextInput.State });
