@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
+import { frameToken } from '../test/htmlFrame';
 import { buildHtmlDocument, HtmlWebView, sanitizeHtml, WebPageFrame } from './htmlWebView';
 
 afterEach(cleanup);
@@ -53,11 +54,16 @@ describe('HtmlWebView', () => {
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, source }));
     });
+  const tokenOf = frameToken;
 
-  test('is a sandbox without top navigation or same origin', () => {
+  test('is a sandbox without top navigation or same origin, with a secret of its own document', () => {
     const { frame } = mount();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('srcdoc')).toContain('<p>a</p>');
+    const first = tokenOf(frame);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    cleanup();
+    expect(tokenOf(mount().frame)).not.toBe(first);
   });
 
   test('hands over links tapped in its own frame only', () => {
@@ -72,28 +78,35 @@ describe('HtmlWebView', () => {
     );
     const frame = screen.getByTestId('html-web-view-frame') as HTMLIFrameElement;
     expect(frame.getAttribute('srcdoc')).toContain("type:'html-web-view-link'");
-    post({ type: 'html-web-view-link', href: 'KXRNRoute://PointMall' }, frame.contentWindow);
-    post({ type: 'html-web-view-link', href: 'https://evil.test' }, window);
-    post({ type: 'html-web-view-link', href: 7 }, frame.contentWindow);
+    const token = tokenOf(frame);
+    post({ type: 'html-web-view-link', token, href: 'KXRNRoute://PointMall' }, frame.contentWindow);
+    post({ type: 'html-web-view-link', token, href: 'https://evil.test' }, window);
+    post({ type: 'html-web-view-link', token, href: 7 }, frame.contentWindow);
     expect(links).toEqual(['KXRNRoute://PointMall']);
   });
 
   test('takes height reports only from its own frame', () => {
     const { heights, frame } = mount();
-    post({ type: 'html-web-view-height', height: 640 }, frame.contentWindow);
-    post({ type: 'html-web-view-height', height: 999 }, window);
-    post({ type: 'other', height: 5 }, frame.contentWindow);
-    post({ type: 'html-web-view-height', height: 'tall' }, frame.contentWindow);
-    expect(heights).toEqual([640]);
+    const token = tokenOf(frame);
+    post({ type: 'html-web-view-height', token, height: 640 }, frame.contentWindow);
+    post({ type: 'html-web-view-height', token, height: 0 }, frame.contentWindow);
+    post({ type: 'html-web-view-height', token, height: 999 }, window);
+    post({ type: 'other', token, height: 5 }, frame.contentWindow);
+    post({ type: 'html-web-view-height', token, height: 'tall' }, frame.contentWindow);
+    expect(heights).toEqual([640, 0]);
   });
 
   test('hands over tapped links from its own frame only', () => {
     const links: string[] = [];
     render(<HtmlWebView content="<a href='x'>a</a>" width={300} height={0} onLinkPress={(h) => links.push(h)} />);
     const frame = screen.getByTestId('html-web-view-frame') as HTMLIFrameElement;
-    post({ type: 'html-web-view-link', href: 'https://x.test/a' }, frame.contentWindow);
-    post({ type: 'html-web-view-link', href: 'https://evil.test' }, window);
-    post({ type: 'html-web-view-link', href: 5 }, frame.contentWindow);
+    const token = tokenOf(frame);
+    post({ type: 'html-web-view-link', token, href: 'https://x.test/a' }, frame.contentWindow);
+    post({ type: 'html-web-view-link', token, href: 'https://evil.test' }, window);
+    post({ type: 'html-web-view-link', token, href: 5 }, frame.contentWindow);
+    // A page the frame was led to does not know the document's secret.
+    post({ type: 'html-web-view-link', href: 'KXRNRoute://Withdraw' }, frame.contentWindow);
+    post({ type: 'html-web-view-link', token: 'guess', href: 'KXRNRoute://Withdraw' }, frame.contentWindow);
     expect(links).toEqual(['https://x.test/a']);
     expect(frame.getAttribute('srcdoc')).toContain("type:'html-web-view-link'");
   });

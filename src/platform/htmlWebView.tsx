@@ -58,11 +58,15 @@ export function buildHtmlDocument(
   styleSheet = '',
   heightInterval = 1000,
   linkSchemes: readonly string[] = [],
+  token = '',
 ): string {
+  // An empty body is a height of 0; a frame with no width is not laid out yet and says nothing.
+  // Links are caught whatever their namespace (an SVG link is a lower-case "a" with an xlink:href).
   const script = `(function(){
+var token=${JSON.stringify(token)};
 var end=document.getElementById('content-end');
-var post=function(){var t=end.getBoundingClientRect().top;if(t<=0)return;var h=t+window.scrollY+parseFloat(getComputedStyle(document.body).marginBottom||'0');parent.postMessage({type:'${MESSAGE_TYPE}',height:Math.ceil(h)},'*');};
-document.addEventListener('click',function(e){var n=e.target;while(n&&n!==document){if(n.tagName==='A'||n.tagName==='AREA'){e.preventDefault();parent.postMessage({type:'${LINK_MESSAGE_TYPE}',href:n.getAttribute('href')||''},'*');return;}n=n.parentNode;}},true);
+var post=function(){if(!window.innerWidth)return;var t=end.getBoundingClientRect().top;if(t<0)return;var h=t+window.scrollY+parseFloat(getComputedStyle(document.body).marginBottom||'0');parent.postMessage({type:'${MESSAGE_TYPE}',token:token,height:Math.ceil(h)},'*');};
+document.addEventListener('click',function(e){var n=e.target&&e.target.closest?e.target.closest('a, area'):null;if(!n)return;e.preventDefault();var href=n.getAttribute('href')||n.getAttributeNS('http://www.w3.org/1999/xlink','href')||'';parent.postMessage({type:'${LINK_MESSAGE_TYPE}',token:token,href:href},'*');},true);
 document.addEventListener('submit',function(e){e.preventDefault();},true);
 window.addEventListener('load',post);post();setInterval(post,${Math.max(100, heightInterval)});
 })();`;
@@ -72,7 +76,14 @@ window.addEventListener('load',post);post();setInterval(post,${Math.max(100, hei
 <body><div style="width:100%">${sanitizeHtml(content, linkSchemes)}</div><div id="content-end" style="height:0;clear:both"></div><script>${script}</script></body></html>`;
 }
 
-/** A sandboxed frame showing sanitised HTML; only its own messages are taken. */
+/** A fresh secret per document: a page the frame was led to instead cannot know it. */
+function documentToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** A sandboxed frame showing sanitised HTML; only the messages of the document it was given are taken. */
 export function HtmlWebView({
   content,
   styleSheet,
@@ -91,20 +102,27 @@ export function HtmlWebView({
   const linkSink = useRef(onLinkPress);
   linkSink.current = onLinkPress;
   const schemes = (linkSchemes ?? []).join(',');
-  const doc = useMemo(
-    () => buildHtmlDocument(content, styleSheet, heightInterval, schemes ? schemes.split(',') : []),
-    [content, styleSheet, heightInterval, schemes],
-  );
+  const { doc, token } = useMemo(() => {
+    const token = documentToken();
+    return {
+      doc: buildHtmlDocument(content, styleSheet, heightInterval, schemes ? schemes.split(',') : [], token),
+      token,
+    };
+  }, [content, styleSheet, heightInterval, schemes]);
+  const tokenNow = useRef(token);
+  tokenNow.current = token;
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = event.data as { type?: unknown; height?: unknown; href?: unknown } | null;
+      const data = event.data as { type?: unknown; token?: unknown; height?: unknown; href?: unknown } | null;
+      // Only the document we wrote speaks for the frame; a page it was led to is not obeyed.
+      if (!data || data.token !== tokenNow.current) return;
       if (data?.type === LINK_MESSAGE_TYPE) {
         if (typeof data.href === 'string') linkSink.current?.(data.href);
         return;
       }
-      if (!data || data.type !== MESSAGE_TYPE) return;
+      if (data.type !== MESSAGE_TYPE) return;
       const h = Number(data.height);
       if (Number.isFinite(h) && h >= 0) heightSink.current?.(h);
     };

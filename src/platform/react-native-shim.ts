@@ -34,3 +34,6 @@ export const InteractionManager = {
   createInteractionHandle: () => 0,
   clearInteractionHandle: (_handle: number) => {},
 };
+
+// Texts and text inputs that follow the phone's font-size setting, as the phone's own do.
+export { Text, TextInput } from './fontScaling';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { LProvider } from '../../kit/LProvider';
+import { FontScalingDefault } from '../../platform/fontScaling';
 import { PerformanceProfiler } from '../../platform/profiler';
 import { getEnv } from '../../runtime/net/env';
 import { getCurrentEnv, setCurrentEnv } from '../../runtime/net/envHolder';
@@ -35,15 +36,18 @@ export function createPointRoot(config: PointRootConfig) {
       });
     }, []);
     return (
-      <PerformanceProfiler onReportPrepared={onReport} bootStartedAt={config.bootStartedAt}>
-        <I18nextProvider i18n={config.i18n}>
-          <LProvider>
-            <RootErrorBoundary>
-              <StackNavigator start={start.route} routes={config.screens} />
-            </RootErrorBoundary>
-          </LProvider>
-        </I18nextProvider>
-      </PerformanceProfiler>
+      // None of this bundle's texts follows the phone's font-size setting.
+      <FontScalingDefault allow={false}>
+        <PerformanceProfiler onReportPrepared={onReport} bootStartedAt={config.bootStartedAt}>
+          <I18nextProvider i18n={config.i18n}>
+            <LProvider>
+              <RootErrorBoundary>
+                <StackNavigator start={start.route} routes={config.screens} />
+              </RootErrorBoundary>
+            </LProvider>
+          </I18nextProvider>
+        </PerformanceProfiler>
+      </FontScalingDefault>
     );
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { UIRootProvider } from '../../kit/UIRootProvider';
 import { addContainerStateListener, removeContainerStateListener } from '../../platform/containerState';
+import { FontScalingDefault } from '../../platform/fontScaling';
 import type { ContainerStateEvent } from '../../platform/hostModules';
 import { PerformanceProfiler } from '../../platform/profiler';
 import { WheelNative } from '../../runtime/bridge/bridges';
@@ -83,17 +84,20 @@ export function createWheelRoot(config: WheelRootConfig) {
     }, [props.containerKey]);
 
     return (
-      <PerformanceProfiler onReportPrepared={onReport} bootStartedAt={config.bootStartedAt}>
-        <I18nextProvider i18n={config.i18n}>
-          <UIRootProvider>
-            {ready ? (
-              <RootErrorBoundary>
-                <StackNavigator start={props.start.route} routes={routes} />
-              </RootErrorBoundary>
-            ) : null}
-          </UIRootProvider>
-        </I18nextProvider>
-      </PerformanceProfiler>
+      // None of this bundle's texts follows the phone's font-size setting.
+      <FontScalingDefault allow={false}>
+        <PerformanceProfiler onReportPrepared={onReport} bootStartedAt={config.bootStartedAt}>
+          <I18nextProvider i18n={config.i18n}>
+            <UIRootProvider>
+              {ready ? (
+                <RootErrorBoundary>
+                  <StackNavigator start={props.start.route} routes={routes} />
+                </RootErrorBoundary>
+              ) : null}
+            </UIRootProvider>
+          </I18nextProvider>
+        </PerformanceProfiler>
+      </FontScalingDefault>
     );
   }
 

@@ -1,4 +1,5 @@
 import { type EmitterSubscription, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TEXT_LINK_SLOP } from '../../kit/touchable/PlainTouchable';
 import { emitDeviceEvent } from '../../platform/eventChannel';
 import { isAndroid } from '../../platform/flavour';
 import { failureText } from '../../runtime/net/outcome';
@@ -168,6 +169,7 @@ export class DeviceInstallIndex extends BaseScreen<BaseScreenProps<Params>, Stat
         renderRightItem={() => (
           <Touchable
             testID="install-rules"
+            hitSlop={TEXT_LINK_SLOP}
             clickTracking={{ $element_id: 'wbk_installation_rules_01bd1a' }}
             onPress={() => this.setState({ showRuleModal: true })}
             style={styles.headerButton}

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Empty } from '../../app/components/Empty/Empty';
+import { TEXT_LINK_SLOP } from '../../kit/touchable/PlainTouchable';
 import { getImagePath } from '../../runtime/net/env';
 import {
   listPhase,
@@ -146,6 +147,7 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
       </Touchable>
       <Touchable
         testID="record-rules"
+        hitSlop={TEXT_LINK_SLOP}
         clickTracking={{ $element_id: 'wbk_installation_record_rules_s85wsr' }}
         onPress={() => this.setState({ sheet: 'rules' })}
         style={styles.rules}

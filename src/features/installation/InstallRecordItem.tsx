@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import type { PointNavigation } from '../../runtime/shell/routes/pointParams';
-import { utcTimeStampToLocalTime } from '../../runtime/util/format';
+import { recordTimeText } from '../../runtime/util/format';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { statusLook } from './recordStatus';
 import { installDesign } from './styles';
@@ -27,7 +27,7 @@ export const InstallRecordItem = memo(function InstallRecordItem(props: {
       style={styles.card}
     >
       <View style={styles.top}>
-        <Text style={styles.time}>{data.scanTime ? utcTimeStampToLocalTime(data.scanTime) : '--'}</Text>
+        <Text style={styles.time}>{recordTimeText(data.scanTime)}</Text>
         <View style={styles.badge} testID={`record-item-status-${data.id}`}>
           {look ? <SvgIcon type={look.glyph} width={s(20)} height={s(20)} /> : null}
           <View style={[styles.pill, { backgroundColor: look?.badge ?? 'transparent' }]}>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../runtime/net/env';
-import { utcTimeStampToLocalTime } from '../../runtime/util/format';
+import { recordTimeText } from '../../runtime/util/format';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { InstallPhotoGrid } from './InstallPhotoGrid';
 import { type AppealBarLook, detailHeaderLook } from './recordDetail';
@@ -85,7 +85,7 @@ export function RecordDeviceCard({ record }: { record: InstallRecord }) {
         </Text>
       </InfoRow>
       <InfoRow label={t('installation:install_time')} testID="record-detail-time">
-        <Text style={styles.value}>{record.scanTime ? utcTimeStampToLocalTime(record.scanTime) : '--'}</Text>
+        <Text style={styles.value}>{recordTimeText(record.scanTime)}</Text>
       </InfoRow>
       <Text style={styles.photosLabel}>{t('installation:install_image')}</Text>
       <InstallPhotoGrid readonly max={3} displayImageList={record.installImageList} />

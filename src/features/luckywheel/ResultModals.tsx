@@ -49,6 +49,7 @@ function ResultFrame({ visible, close, testID, closeId, children }: FrameProps) 
         testID={`${testID}-close`}
         clickTracking={{ $element_id: closeId }}
         style={styles.closeBtn}
+        hitSlop={10}
         onPress={close}
       >
         <CloseIcon size={25} />

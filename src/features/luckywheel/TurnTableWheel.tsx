@@ -217,6 +217,8 @@ export class TurnTableWheel extends OwningComponent<TurnTableWheelProps, WheelSt
           accessibilityState={{ checked: acceptFlag }}
           accessibilityLabel={acceptText}
           onPress={this.toggleAccept}
+          // A finger's height; above, no further than the draw button's edge.
+          hitSlop={ACCEPT_SLOP}
           style={styles.accept}
         >
           <SvgIcon
@@ -282,6 +284,8 @@ const WheelSectors = memo(function WheelSectors({ sectors }: { sectors: WheelSec
   });
 });
 
+const ACCEPT_SLOP = { top: 8, bottom: 21, left: 10, right: 10 };
+
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   rotor: { position: 'absolute' },
@@ -289,10 +293,10 @@ const styles = StyleSheet.create({
   cell: { position: 'absolute', alignItems: 'center' },
   cellText: { fontSize: 11, lineHeight: 14, color: wheelDesign.deepRed, textAlign: 'center', marginBottom: 2 },
   pointer: { position: 'absolute', alignItems: 'center' },
-  strip: { marginTop: 16, paddingVertical: 6, alignItems: 'center' },
+  strip: { marginTop: 10, paddingVertical: 6, alignItems: 'center' },
   stripText: { color: colors.N7, fontSize: 14 },
   btnLabel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 5 },
   btnText: { fontSize: 20, fontWeight: 'bold', color: wheelDesign.deepRed },
-  accept: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  accept: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   acceptText: { marginLeft: 6, color: colors.N7, fontSize: 13 },
 });

@@ -36,6 +36,7 @@ export function ActivityRulesModal({ visible = false, close }: PopupProps) {
             accessibilityLabel={controlLabel('close', i18n.language)}
             clickTracking={{ $element_id: 'wbk_luckywheel_rule_close_f6a7c2' }}
             style={styles.closeBox}
+            hitSlop={10}
             onPress={() => close?.()}
           >
             <CloseIcon1 size={12} />
@@ -88,7 +89,8 @@ const sheetRules = {
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 10 },
+  // Above the title, which would cover the room around the close button.
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 10, zIndex: 1 },
   closeBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   sheetTitle: { fontSize: 17, fontWeight: 'bold', color: colors.N1, textAlign: 'center', marginBottom: 15 },
 } as const;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TEXT_LINK_SLOP } from '../../kit/touchable/PlainTouchable';
 import { PointNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { RequestController } from '../../runtime/request';
@@ -107,6 +108,7 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
     <View style={styles.headerRight}>
       <Touchable
         testID="cash-rule"
+        hitSlop={TEXT_LINK_SLOP}
         clickTracking={{ $element_id: 'wbk_reward_rule_statement_m9b5uv' }}
         onPress={this.handleToggleRuleModal}
       >
@@ -224,6 +226,7 @@ export class CashRedpacket extends BaseScreen<BaseScreenProps, State> {
               extra: (
                 <Touchable
                   testID="cash-enterprise"
+                  hitSlop={TEXT_LINK_SLOP}
                   clickTracking={{ $element_id: 'wbk_reward_enterprise_account_46yfel' }}
                   onPress={() => RouterHelper.navigate(this.props.navigation, 'EnterpriseAccount')}
                   style={pillStyles.pill}

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { Animated, FlatList, Image, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { TEXT_LINK_SLOP } from '../../kit/touchable/PlainTouchable';
 import { NUMBER_FONT } from '../../platform/fonts';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
@@ -213,6 +214,7 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
     <View style={styles.headerRight}>
       <Touchable
         testID="points-rule"
+        hitSlop={TEXT_LINK_SLOP}
         clickTracking={{ $element_id: 'wbk_point_integral_rule_6f6qel' }}
         onPress={() => this.setState({ showRuleModal: true, ruleModalDrawn: true })}
       >

@@ -54,6 +54,11 @@ describe('bill entry decisions', () => {
     [{ type: 1, integral: '88.25' }, '+88.25'],
     [{ type: 0, integral: null }, '-0'],
     [{ type: 1, integral: null }, '+0'],
+    [{ type: 1, integral: -1234.5 }, '-1,234.5'],
+    [{ type: 1, integral: '-88.25' }, '-88.25'],
+    [{ type: 1, integral: '+5' }, '+5'],
+    [{ type: 0, integral: -1234 }, '-1,234'],
+    [{ type: 0, integral: '-0.5' }, '-0.5'],
   ])('%o shows %s', (over, shown) => {
     expect(billAmountText(entry(over))).toBe(shown);
   });

@@ -99,9 +99,15 @@ export function billLabelKey(entry: PointBillEntry): string | null {
   return EARNING_LABELS[entry.businessType] ?? null;
 }
 
-/** Sign from `type`, thousands grouped, decimals as they came. */
+/**
+ * Thousands grouped, decimals as they came; one sign: a spending is "-", an earning "+" unless its amount
+ * is itself negative (a correction).
+ */
 export function billAmountText(entry: PointBillEntry): string {
-  return `${isSpending(entry) ? '-' : '+'}${moneyType(entry.integral ?? 0, false, false)}`;
+  const written = moneyType(entry.integral ?? 0, false, false);
+  const negative = written.startsWith('-');
+  const size = written.replace(/^[+-]/, '');
+  return `${isSpending(entry) || negative ? '-' : '+'}${size}`;
 }
 
 type BillRoute = 'ExchangeDetail' | 'CouponsExchangeDetail' | 'InstallRecordDetail' | 'ValueAddedDetail';

@@ -5,7 +5,7 @@ import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams
 import type { Faq } from '../../runtime/store/faq';
 import { store } from '../../runtime/store/service';
 import { highlightRuns, shortTerm } from './decode';
-import { Flex, Image, Input, ListView, Screen, sizes, Text, TouchableView, useImages } from './kit';
+import { FieldFrame, Flex, Image, Input, ListView, Screen, sizes, Text, TouchableView, useImages } from './kit';
 import { useTopInset } from './kit/Screen';
 import { openOnlineService, pushRoute } from './nav';
 import { EmptyView, EndLine, ErrorView, QAMainView } from './ServerCenterParts';
@@ -148,7 +148,7 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
       testID="service-search"
     >
       <Flex style={[styles.bar, { marginTop: top + 10 }]}>
-        <Flex style={styles.field}>
+        <FieldFrame style={styles.field}>
           <Image source={images.searchIcon} size={16} />
           <Input
             autoFocus
@@ -158,7 +158,7 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
             testID="service-search-input"
             style={styles.inputBox}
           />
-        </Flex>
+        </FieldFrame>
         <Text
           size={15}
           onPress={() => navigation?.goBack()}
@@ -200,7 +200,16 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
 const styles = StyleSheet.create({
   flex1: { flex: 1 },
   bar: { paddingHorizontal: 16, paddingBottom: 10 },
-  field: { flex: 1, height: 36, borderRadius: 18, backgroundColor: ui.fieldBg, paddingHorizontal: 12, marginRight: 12 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: ui.fieldBg,
+    paddingHorizontal: 12,
+    marginRight: 12,
+  },
   inputBox: { flex: 1, height: 36, paddingLeft: 8 },
   result: {
     paddingHorizontal: 16,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { installFakeBridge } from '../../test/fakeBridge';
+import { frameToken } from '../../test/htmlFrame';
 import { WebContainer } from './WebContainer';
 
 let bridge: ReturnType<typeof installFakeBridge>;
@@ -10,9 +11,11 @@ beforeEach(() => {
 afterEach(() => bridge.uninstall());
 
 const frame = () => screen.getByTestId('service-answer-html-frame') as HTMLIFrameElement;
-const fromFrame = (data: unknown) =>
+/** A message of the frame's own document. */
+const fromFrame = (data: object) =>
   act(async () => {
-    window.dispatchEvent(new MessageEvent('message', { data, source: frame().contentWindow }));
+    const token = frameToken(frame());
+    window.dispatchEvent(new MessageEvent('message', { data: { ...data, token }, source: frame().contentWindow }));
   });
 const boxHeight = () => getComputedStyle(screen.getByTestId('service-answer-html')).height;
 

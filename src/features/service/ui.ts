@@ -30,6 +30,8 @@ export const ui = {
 /** The style put in the head of an answer's page. */
 export const ANSWER_STYLE = [
   '*{word-wrap:break-word;word-break:break-word;}',
-  'img{width:calc(100% - 40px);max-width:calc(100% - 40px);height:auto;margin:20px 20px 0;border-radius:20px;}',
+  // The page's side margins, as the title above has them.
+  'body{padding:0 20px;}',
+  'img{width:100%;max-width:100%;height:auto;margin:20px 0 0;border-radius:20px;}',
   'video{width:100%;min-width:45%;min-height:200px;border-radius:15px;background:#000;}',
 ].join('');

@@ -14,6 +14,8 @@ export interface NativeUserInfo {
   account?: string;
   customerType?: string;
   customerCode?: string;
+  /** The account's phone number; empty when none is bound. */
+  phone?: string;
 }
 
 export interface ApplicationInfo {

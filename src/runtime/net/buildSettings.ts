@@ -17,6 +17,7 @@ interface SettingsFile {
   serviceStaticOrigins: Record<string, string>;
   customerServiceUrl: string;
   shopMiniProgramId: string;
+  shopAuthPublicKey: string;
   serviceTestGatewayMarker: string;
   faqShareWebHost: string;
   faqShareTestWebHost: string;
@@ -91,6 +92,11 @@ export const serviceStaticOrigins: Readonly<Record<string, string>> = Object.fre
 export const customerServiceUrl: string = overrideText(viteEnv.VITE_CUSTOMER_SERVICE_URL, file.customerServiceUrl);
 /** The maker's shop mini program in the chat app, sent as its user name. */
 export const shopMiniProgramId: string = overrideText(viteEnv.VITE_SHOP_MINI_PROGRAM_ID, file.shopMiniProgramId);
+/**
+ * The web shop's RSA public key (2048 bits, Base64 of its DER SubjectPublicKeyInfo) that the host
+ * account's password is encrypted with for the shop's authorisation; it must match the shop's private key.
+ */
+export const shopAuthPublicKey: string = overrideText(viteEnv.VITE_SHOP_AUTH_PUBLIC_KEY, file.shopAuthPublicKey);
 
 /** Part of the gateway address the host reports for the service center's test environment. */
 export const serviceTestGatewayMarker: string = overrideText(

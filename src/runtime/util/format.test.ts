@@ -5,6 +5,7 @@ import {
   NO_TIME,
   padNumber,
   prefixZero,
+  recordTimeText,
   transferTimeToMap,
   utcTimeStampToLocalTime,
 } from './format';
@@ -90,6 +91,29 @@ describe('utcTimeStampToLocalTime', () => {
 
   test.each([['abc'], [''], [null], [undefined], [Number.NaN]])('%s is no time', (value) => {
     expect(utcTimeStampToLocalTime(value)).toBe(NO_TIME);
+  });
+});
+
+describe('recordTimeText', () => {
+  test.each([
+    [0, NO_TIME],
+    ['0', NO_TIME],
+    [-1, NO_TIME],
+    ['', NO_TIME],
+    [null, NO_TIME],
+    [undefined, NO_TIME],
+    ['abc', NO_TIME],
+    [Date.UTC(2024, 1, 29, 23, 5, 9), '2024-02-29 23:05:09'],
+    [String(Date.UTC(2024, 1, 29, 23, 5, 9)), '2024-02-29 23:05:09'],
+  ])('%s is %s', (value, shown) => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'UTC';
+    try {
+      expect(recordTimeText(value)).toBe(shown);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 });
 

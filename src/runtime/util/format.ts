@@ -64,6 +64,12 @@ export function utcTimeStampToLocalTime(
   return time.isValid() ? time.format(format) : NO_TIME;
 }
 
+/** A record's time: the gateway sends 0 (or nothing) for a time it does not have, shown as no time. */
+export function recordTimeText(timestamp: number | string | null | undefined): string {
+  const ms = Number(timestamp);
+  return timestamp === null || timestamp === undefined || !(ms > 0) ? NO_TIME : utcTimeStampToLocalTime(timestamp);
+}
+
 const KB = 1024;
 const MB = 1048576;
 

@@ -97,6 +97,7 @@ function PointSheet({
           <PlainTouchable
             testID={`${testID}-close`}
             style={[styles.close, { top: scaleSize(14), right: scaleSize(20) }]}
+            hitSlop={12}
             onPress={onClose}
           >
             <SvgIcon type="icon-cancel" width={scaleSize(20)} height={scaleSize(20)} fill="#C8C9CC" />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getImagePath } from '../../../runtime/net/env';
-import { utcTimeStampToLocalTime } from '../../../runtime/util/format';
+import { recordTimeText } from '../../../runtime/util/format';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { unbindDesign } from '../styles';
 import { CachedImage, colors, Touchable, t } from '../ui';
@@ -35,7 +35,7 @@ export function UnbindApplyItem({ item, last, photoFailed, onPress, onPhotoError
         ) : (
           <View />
         )}
-        <Text style={styles.time}>{utcTimeStampToLocalTime(item.createTime)}</Text>
+        <Text style={styles.time}>{recordTimeText(item.createTime)}</Text>
       </View>
       {item.status === UnbindApplyStatus.NOT_PASSED && item.explain ? (
         <Text style={styles.explain}>{item.explain}</Text>

@@ -241,6 +241,8 @@ function Row({ label, tall, children }: { label: string; tall?: boolean; childre
   );
 }
 
+const DETAIL_LINE = 20;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: {
@@ -264,7 +266,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, color: colors.N1, padding: 0 },
   regionText: { lineHeight: 20 },
   placeholder: { color: colors.N4 },
-  detail: { minHeight: s(44), textAlignVertical: 'top' },
+  // Two whole lines; longer text scrolls by lines.
+  detail: { height: 2 * DETAIL_LINE, lineHeight: DETAIL_LINE, textAlignVertical: 'top' },
   defaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: s(52) },
   switch: { width: 50, height: 26 },
   bar: {

@@ -14,3 +14,8 @@ export function apiGetIntegralOrderWms(data: { id: EchoedId; project: string }) 
     prefix: false,
   });
 }
+
+/** The web shop's authorisation of the host account: `data` holds the account record. */
+export function getAuthInfo(data: { data: object }) {
+  return httpRequest<{ s?: unknown; member_id?: unknown }>({ url: '/shopuser/trust/authv2', data: { ...data } });
+}

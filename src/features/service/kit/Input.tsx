@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { createContext, forwardRef, type ReactNode, useContext, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -32,12 +32,31 @@ export function takesChange(text: string, reg: RegExp | undefined): boolean {
   return acceptsEdit(text, { isEditTextInput: true, reg });
 }
 
+/** Inside a field frame the frame draws the focus ring, not the field. */
+const InFieldFrame = createContext(false);
+
+/**
+ * The rounded box a field sits in: while the field (or a control beside it) has the focus, the focus
+ * ring goes round this box and follows its corners, where the field's own would be a square inside it.
+ */
+export function FieldFrame({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <InFieldFrame.Provider value>
+      <View style={[style, focused && styles.ring]} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+        {children}
+      </View>
+    </InFieldFrame.Provider>
+  );
+}
+
 /** A controlled text field with a clear button while it holds text. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(
   { value, onChangeText, reg, multiline = false, noClear = false, clearStyle, inputStyle, style, testID, ...rest },
   ref,
 ) {
   const [images] = useImages();
+  const inFrame = useContext(InFieldFrame);
   const text = value ?? '';
   return (
     <View style={[styles.row, style]}>
@@ -53,7 +72,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         onChangeText={(next) => {
           if (takesChange(next, reg)) onChangeText(next);
         }}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, inputStyle, inFrame && styles.noRing]}
       />
       {text !== '' && !multiline && !noClear ? (
         <Image
@@ -79,4 +98,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   clear: { margin: 15 },
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: kitPalette.link, outlineOffset: 1 },
+  // The web's own value, which React Native's style types do not list.
+  noRing: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
 });

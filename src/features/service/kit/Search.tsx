@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image } from './Image';
-import { Input, type InputProps } from './Input';
+import { FieldFrame, Input, type InputProps } from './Input';
 import { kitPalette } from './palette';
 import { KitPictures } from './pictures';
 import { Text } from './Text';
@@ -29,7 +29,7 @@ export function Search({ search, placeholder, style, testID = 'search', ...rest 
   const [text, setText] = useState('');
   return (
     <View style={[styles.bar, style]}>
-      <View style={styles.field}>
+      <FieldFrame style={styles.field}>
         <Input
           noClear
           returnKeyType="search"
@@ -58,7 +58,7 @@ export function Search({ search, placeholder, style, testID = 'search', ...rest 
         >
           搜索
         </Text>
-      </View>
+      </FieldFrame>
     </View>
   );
 }

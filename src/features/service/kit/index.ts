@@ -12,7 +12,7 @@ export { HomeButton } from './HomeButton';
 export { useCountDown, useImages } from './hooks';
 export { CheckedDiscIcon, Icon } from './Icon';
 export { Avatar, Image } from './Image';
-export { Input } from './Input';
+export { FieldFrame, Input } from './Input';
 export { Card, ListItem, ListView } from './ListView';
 export { PassWordInput } from './PassWordInput';
 export { Picker, PickerModal } from './Picker';
