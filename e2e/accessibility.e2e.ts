@@ -1,13 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, scriptGateway } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, page, scriptGateway, withHostPage } from './harness';
 
-let page: Page;
-
-beforeEach(async () => {
-  ({ page } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 /** The controls of the phone as a screen reader sees them: every button, link, tab and checkbox with its name. */
 async function controls(): Promise<{ role: string; name: string; testId: string }[]> {

@@ -1,19 +1,14 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, hostCommands, openHost, screenshot, scriptGateway } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { byTestId, context, errors, hostCommands, page, screenshot, scriptGateway, withHostPage } from './harness';
 
-let page: Page;
-let context: BrowserContext;
-let errors: string[];
 /** Every address the browser was asked to go to, the phone's own schemes included. */
 let asked: string[];
 
+withHostPage();
 beforeEach(async () => {
-  ({ page, context, errors } = await openHost());
   asked = [];
   context.on('request', (r) => asked.push(r.url()));
 });
-afterAll(closeBrowser);
 
 const at = (id: string) => page.locator(byTestId(id));
 const ANSWER_PAGE = 'https://help.example.com/answers/5001.html';

@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, hostCommands, openHost, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, hostCommands, page, screenshot, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 interface Shown {
   route: string;

@@ -1,18 +1,16 @@
-import type { ConsoleMessage, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost } from './harness';
+import type { ConsoleMessage } from 'playwright-core';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { byTestId, page, withHostPage } from './harness';
 
-let page: Page;
 let lines: string[];
 
+withHostPage();
 beforeEach(async () => {
-  ({ page } = await openHost());
   lines = [];
   page.on('console', (m: ConsoleMessage) => {
     if (m.type() === 'log') lines.push(m.text());
   });
 });
-afterAll(closeBrowser);
 
 const bridgeLines = () => lines.filter((l) => l.startsWith('postNative') || l.startsWith('data>>>>'));
 

@@ -1,13 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, byTestId, closeBrowser, gatewayLog, openHost, scriptGateway, waitForRequest } from './harness';
+import { describe, expect, test } from 'vitest';
+import { baseUrl, byTestId, gatewayLog, page, scriptGateway, waitForRequest, withHostPage } from './harness';
 
-let page: Page;
-
-beforeEach(async () => {
-  ({ page } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 // The installation result page asks the country rules at mount: a real signed request from a container.
 async function openResultPage(): Promise<void> {

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { beforeEach } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { findChromium } from './chromium.mjs';
 
@@ -60,10 +61,13 @@ export async function closeBrowser(): Promise<void> {
 let lastContext: BrowserContext | undefined;
 
 /**
- * A phone-sized page on the host stand-in, with the gateway reset. The previous test's page closes first:
- * left open, its containers would go on asking the gateway and take replies scripted for the next test.
+ * A phone-sized page on the host stand-in (or another page it serves: `kit.html`, `views.html`), with the
+ * gateway reset. The previous test's page closes first: left open, its containers would go on asking the
+ * gateway and take replies scripted for the next test.
  */
-export async function openHost(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+export async function openHost(
+  file = 'index.html',
+): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   const b = await launch();
   await lastContext?.close().catch(() => undefined);
   const context = await b.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
@@ -72,9 +76,28 @@ export async function openHost(): Promise<{ page: Page; context: BrowserContext;
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await resetGateway();
-  await page.goto(`${baseUrl()}/host/index.html`);
-  await page.waitForFunction(() => typeof window.host === 'object');
+  await page.goto(`${baseUrl()}/host/${file}`);
+  if (file === 'index.html') await page.waitForFunction(() => typeof window.host === 'object');
   return { page, context, errors };
+}
+
+/** The test's host page, its context and the page errors it has thrown, set anew before each test by `withHostPage`. */
+export let page: Page;
+export let context: BrowserContext;
+export let errors: string[];
+
+/** Opens a fresh host page (`openHost`) before each test of the file; `page`, `context` and `errors` name it. */
+export function withHostPage(file?: string): void {
+  beforeEach(async () => {
+    ({ page, context, errors } = await openHost(file));
+  });
+}
+
+/** Puts the page on a clock the test moves (`page.clock`), from a fresh load so every timer runs on it. */
+export async function installPageClock(target: Page): Promise<void> {
+  await target.clock.install();
+  await target.reload();
+  await target.waitForFunction(() => typeof window.host === 'object');
 }
 
 export async function resetGateway(): Promise<void> {
@@ -139,4 +162,61 @@ export async function pressAt(page: Page, target: ReturnType<Page['locator']>): 
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Waits until what shows under the selector has stopped moving, fading and changing: its box, its
+ * opacity with its ancestors', its markup and the scroll offsets inside it the same for `frames` frames
+ * in a row. Animations run a step every frame, and a page too busy to draw draws no frame either, so
+ * this holds on a busy machine where a fixed pause does not.
+ */
+export async function waitForStill(target: Page, selector = '#phone', frames = 4, timeoutMs = 10_000): Promise<void> {
+  await target.evaluate(
+    ({ selector, frames, timeoutMs }) =>
+      new Promise<void>((resolve, reject) => {
+        const until = performance.now() + timeoutMs;
+        const look = () => {
+          const el = document.querySelector(selector);
+          if (!el) return 'gone';
+          const r = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+          const scrolls: number[] = [];
+          for (const e of el.querySelectorAll('*'))
+            if (e.scrollTop !== 0 || e.scrollLeft !== 0) scrolls.push(e.scrollTop, e.scrollLeft);
+          return `${r.x},${r.y},${r.width},${r.height}|${opacity}|${scrolls.join(',')}|${el.innerHTML}`;
+        };
+        let last = '';
+        let same = 0;
+        const frame = () => {
+          const now = look();
+          same = now === last && now !== 'gone' ? same + 1 : 0;
+          last = now;
+          if (same >= frames) resolve();
+          else if (performance.now() > until) reject(new Error(`${selector} kept changing`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector, frames, timeoutMs },
+  );
+}
+
+/** Waits until no toast shows: each one masks the screen while it is up, so presses before then are lost. */
+export async function waitForNoToast(target: Page, timeoutMs = 10_000): Promise<void> {
+  await target.locator(byTestId('toast-layer')).first().waitFor({ state: 'detached', timeout: timeoutMs });
+}
+
+/**
+ * Waits until the page has run everything an event or a press set off: React's renders and effects run
+ * in tasks that come before the page is idle, and a request they start has left by then. Two idle
+ * frames in a row, so work queued from the first one has run too.
+ */
+export async function waitForIdle(target: Page): Promise<void> {
+  await target.evaluate(async () => {
+    for (let i = 0; i < 2; i += 1) {
+      await new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 2000 }));
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    }
+  });
 }

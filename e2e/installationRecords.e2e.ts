@@ -1,24 +1,18 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const device = { sn: 'QJ2026A0042', model: 'QJ-C6 Pro', image: '' };
 const rows = () => page.locator('[data-testid^="record-item-"]:not([data-testid^="record-item-status-"])');

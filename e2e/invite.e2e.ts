@@ -1,26 +1,20 @@
 import { writeFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const el = (id: string) => page.locator(byTestId(id));
 

@@ -1,22 +1,10 @@
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, byTestId, closeBrowser, launch, screenshot } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { baseUrl, byTestId, errors, page, screenshot, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
+withHostPage('kit.html');
 beforeEach(async () => {
-  const context = await (await launch()).newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${baseUrl()}/host/kit.html`);
   await page.locator(byTestId('kit-section-buttons')).waitFor();
 });
-afterEach(async () => {
-  await page.context().close();
-});
-afterAll(closeBrowser);
 
 const at = (id: string) => page.locator(byTestId(id));
 

@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, screenshot, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 interface Seen {
   inPhone: boolean;

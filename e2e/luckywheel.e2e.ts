@@ -1,24 +1,18 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const path = (name: string) => `/retailer/api/uLuckyWheel/${name}`;
 const tap = (id: string) => page.locator(byTestId(id)).first().click();

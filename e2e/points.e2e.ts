@@ -1,17 +1,10 @@
 import { createHash } from 'node:crypto';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { DEV_LOGIN_PASSWORD } from '../gateway/fixtures/points.mjs';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway, waitForRequest } from './harness';
+import { byTestId, errors, gatewayLog, page, screenshot, scriptGateway, waitForRequest, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const billQueries = async () =>
   (await gatewayLog())

@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, hostCommands, openHost, screenshot, waitForRequest } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, gatewayLog, hostCommands, page, screenshot, waitForRequest, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const RELAY = '/retailer/api/base/faq/saas';
 

@@ -1,23 +1,17 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   screenshot,
   waitForRequest,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const API = '/retailer/api';
 const bodiesOf = async (path: string) =>

@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway, waitForRequest } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, gatewayLog, page, screenshot, scriptGateway, waitForRequest, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const STATS = '/retailer/api/integral/installer/data/statistics';
 const statsRequests = async () => (await gatewayLog()).filter((r) => r.path.startsWith(STATS));

@@ -1,19 +1,16 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
+  withHostPage,
 } from './harness';
-
-let page: Page;
-let errors: string[];
 
 interface PutSeen {
   url: string;
@@ -23,8 +20,8 @@ interface PutSeen {
 }
 let puts: PutSeen[];
 
+withHostPage();
 beforeEach(async () => {
-  ({ page, errors } = await openHost());
   puts = [];
   // The storage PUT is seen here; a server that routes no PUT yet is answered as the storage would.
   await page.route('**/__upload/**', async (route) => {
@@ -41,7 +38,6 @@ beforeEach(async () => {
     else await route.fulfill({ response });
   });
 });
-afterAll(closeBrowser);
 
 const unbindPath = (p: string) => `/retailer/api/unbind/${p}`;
 
