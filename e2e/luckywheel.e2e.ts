@@ -4,13 +4,18 @@ import {
   errors,
   gatewayLog,
   hostCommands,
+  installPageClock,
   page,
   pressAt,
   screenshot,
   scriptGateway,
+  waitForIdle,
+  waitForNoToast,
   waitForRequest,
+  waitForStill,
   withHostPage,
 } from './harness';
+import { failureToastsSince, watchToasts } from './pickedRoutes';
 
 withHostPage();
 
@@ -45,10 +50,19 @@ describe('lucky wheel, as an installer plays it', () => {
     await tap('wheel-start');
     const draw = await waitForRequest((r) => r.path === path('luckyWheelLottery'));
     expect(draw.json).toEqual({ data: { id: 2026120, countryCode: 'CN' } });
-    await page.waitForTimeout(2000);
+    // Mid-spin: past its first full turn.
+    await page.waitForFunction(
+      (sel) =>
+        Number(
+          /rotate\((-?[\d.]+)deg\)/.exec(
+            (document.querySelector(sel) as HTMLElement | null)?.style.transform ?? '',
+          )?.[1] ?? 0,
+        ) > 360,
+      byTestId('wheel-rotor'),
+    );
     await screenshot(page, 'luckywheel-spinning');
     await page.locator(byTestId('win-modal-confirm')).waitFor({ timeout: 8000 });
-    await page.waitForTimeout(400);
+    await waitForStill(page, byTestId('win-modal-confirm'));
     await expect(page.locator(byTestId('win-modal-line')).textContent()).resolves.toMatch(
       /^请在有效期\d{4}-\d\d-\d\d内领取$/,
     );
@@ -62,7 +76,7 @@ describe('lucky wheel, as an installer plays it', () => {
 
     // An address picked before this screen asked for one is not taken.
     await page.evaluate((a) => window.host.emit('LUCKY_SELECT_ADDRESS', a), address);
-    await page.waitForTimeout(200);
+    await waitForIdle(page);
     expect(await page.locator(byTestId('shipping-address-chosen')).count()).toBe(0);
 
     await tap('shipping-address-card');
@@ -121,7 +135,7 @@ describe('lucky wheel, as an installer plays it', () => {
     await tap('prize-item-2');
     await page.locator(byTestId('prize-logistics-remark')).waitFor();
     await expect(page.locator(byTestId('prize-logistics-remark')).textContent()).resolves.toContain('已签收');
-    await page.waitForTimeout(500);
+    await waitForStill(page, byTestId('prize-logistics-remark'));
     await screenshot(page, 'luckywheel-logistics');
     await tap('prize-logistics-close');
     expect(errors).toEqual([]);
@@ -135,17 +149,22 @@ describe('lucky wheel, as an installer plays it', () => {
       { status: 500, body: 'down' },
       { status: 500, body: 'down' },
     ]);
+    // The failure toast may come and go while the list scrolls: every toast is recorded from the start.
+    await watchToasts(page);
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'MyPrize' }));
     await page.locator(byTestId('prize-item-7')).waitFor();
     await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
-    await page.getByText('服务器端出错').waitFor();
+    await expect
+      .poll(() => failureToastsSince(page, 0))
+      .toEqual(expect.arrayContaining([expect.stringContaining('"服务器端出错"')]));
     expect(await page.locator(byTestId('prize-item-0')).count()).toBe(1);
     expect(await page.locator(byTestId('my-prize-empty')).count()).toBe(0);
     await screenshot(page, 'luckywheel-my-prizes-page-failed');
 
     // The footer offers page 2 again (the list may also ask once by itself as the footer grows); it arrives.
     await page.locator(byTestId('my-prize-more-retry')).waitFor();
-    await page.waitForTimeout(500);
+    await waitForNoToast(page);
+    await waitForStill(page, byTestId('my-prize-more-retry'));
     await tap('my-prize-more-retry');
     await page.locator(byTestId('prize-item-8')).waitFor();
     const pages = (await gatewayLog()).filter((r) => r.path === path('luckyWheelAwardRecordList'));
@@ -158,7 +177,7 @@ describe('lucky wheel, as an installer plays it', () => {
   test('the rules route shows the rules at once; closing them leaves the container', async () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'ActivityRulesModal' }));
     await page.locator(byTestId('wheel-rules-list')).waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page, byTestId('wheel-rules-list'));
     await screenshot(page, 'luckywheel-rules-route');
     await tap('wheel-rules-close');
     await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/exitRnContainer'));
@@ -166,14 +185,16 @@ describe('lucky wheel, as an installer plays it', () => {
   });
 
   test('rules popup and the not-enough-points dialog', async () => {
+    // The page's clock lets the wheel take presses again after a draw without waiting for it.
+    await installPageClock(page);
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
     await page.locator(byTestId('wheel-sector-1')).waitFor();
     await tap('turn-table-rules');
     await page.locator(byTestId('wheel-rules-list')).waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page, byTestId('wheel-rules-list'));
     await screenshot(page, 'luckywheel-rules');
     await tap('wheel-rules-close');
-    await page.waitForTimeout(400);
+    await page.locator(byTestId('wheel-rules-list')).waitFor({ state: 'detached' });
 
     await tap('wheel-accept');
     // Two draws win; then the account holds too few points for the third.
@@ -181,7 +202,9 @@ describe('lucky wheel, as an installer plays it', () => {
       await tap('wheel-start');
       await page.locator(byTestId('win-modal-close')).waitFor({ timeout: 8000 });
       await tap('win-modal-close');
-      await page.waitForTimeout(700);
+      await page.locator(byTestId('win-modal-close')).waitFor({ state: 'detached' });
+      // The wheel takes a press half a second after its dialog showed.
+      await page.clock.fastForward(500);
     }
     await scriptGateway(path('luckyWheelLottery'), [
       { status: 200, body: { code: '700711', desc: '账户剩余积分不足', data: { userAmount: 20 } } },
@@ -189,7 +212,7 @@ describe('lucky wheel, as an installer plays it', () => {
     await tap('wheel-start');
     await page.locator(byTestId('not-win-modal-line')).waitFor({ timeout: 8000 });
     await expect(page.locator(byTestId('not-win-modal-line')).textContent()).resolves.toBe('剩余积分：20');
-    await page.waitForTimeout(400);
+    await waitForStill(page, byTestId('not-win-modal-line'));
     await screenshot(page, 'luckywheel-not-enough');
     expect(await page.getByText('账户剩余积分不足').count()).toBe(1);
     expect(errors).toEqual([]);

@@ -36,9 +36,9 @@ export async function watchToasts(page: Page): Promise<void> {
     const seen: { kind: string; text: string }[] = [];
     w.shownToasts = seen;
     const look = (el: Element) => {
-      const bubbles = el.matches('[data-testid^="toast-"],[data-testid="app-toast"]')
-        ? [el]
-        : [...el.querySelectorAll('[data-testid^="toast-"],[data-testid="app-toast"]')];
+      // The layer comes with its bubble inside: both the node and what it holds are looked at.
+      const selector = '[data-testid^="toast-"],[data-testid="app-toast"]';
+      const bubbles = [...(el.matches(selector) ? [el] : []), ...el.querySelectorAll(selector)];
       for (const b of bubbles) {
         const id = b.getAttribute('data-testid') ?? '';
         if (id === 'toast-layer' || id.startsWith('toast-icon-')) continue;
