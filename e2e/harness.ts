@@ -72,9 +72,11 @@ export async function openHost(
   await lastContext?.close().catch(() => undefined);
   const context = await b.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
   lastContext = context;
+  await context.addInitScript(countShortTimers, SHORT_TIMER_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  countGatewayRequests(page);
   await resetGateway();
   await page.goto(`${baseUrl()}/host/${file}`);
   if (file === 'index.html') await page.waitForFunction(() => typeof window.host === 'object');
@@ -202,6 +204,74 @@ export async function waitForStill(target: Page, selector = '#phone', frames = 4
   );
 }
 
+/** Timers shorter than this are work still to come (a debounce, a batch, a fade's end); longer ones are time limits. */
+const SHORT_TIMER_MS = 1000;
+
+/** In the page before its scripts: counts the short timers set and not yet run or cleared. */
+function countShortTimers(shortMs: number): void {
+  const pending = new Set<number>();
+  const set = window.setTimeout.bind(window);
+  const clear = window.clearTimeout.bind(window);
+  const w = window as unknown as { setTimeout: unknown; clearTimeout: unknown; shortTimers: () => number };
+  w.setTimeout = (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function' || !(Number(ms ?? 0) < shortMs)) return set(handler, ms, ...args);
+    const id = set(
+      (...a: unknown[]) => {
+        pending.delete(id);
+        handler(...a);
+      },
+      ms,
+      ...args,
+    );
+    pending.add(id);
+    return id;
+  };
+  w.clearTimeout = (id?: number) => {
+    if (id !== undefined) pending.delete(id);
+    clear(id);
+  };
+  w.shortTimers = () => pending.size;
+}
+
+const startedRequests = new WeakMap<Page, { count: number }>();
+
+/** Counts the requests the page sends to its own server's gateway (every POST there is logged). */
+function countGatewayRequests(target: Page): void {
+  const started = { count: 0 };
+  startedRequests.set(target, started);
+  target.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'POST' && url.origin === new URL(baseUrl()).origin && !url.pathname.startsWith('/__'))
+      started.count += 1;
+  });
+}
+
+/**
+ * Waits until nothing more is coming from what the test last did: the page idle with no short timer
+ * pending (so every render, effect, debounce and batch has run), and every gateway request it started
+ * arrived in the gateway log. For "and nothing else happened" checks: no pause to guess at, and a late
+ * effect cannot slip past it on a busy machine, since the page is not quiet until it has run.
+ */
+export async function waitForQuiet(target: Page, timeoutMs = 10_000): Promise<void> {
+  await target.waitForFunction(
+    () => (window as unknown as { shortTimers?: () => number }).shortTimers?.() === 0,
+    undefined,
+    { polling: 'raf', timeout: timeoutMs },
+  );
+  await waitForIdle(target);
+  await target.waitForFunction(
+    () => (window as unknown as { shortTimers?: () => number }).shortTimers?.() === 0,
+    undefined,
+    { polling: 'raf', timeout: timeoutMs },
+  );
+  const started = startedRequests.get(target)?.count ?? 0;
+  const until = Date.now() + timeoutMs;
+  while ((await gatewayLog()).length < started) {
+    if (Date.now() > until) throw new Error('requests the page sent did not reach the gateway');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
 /** Waits until no toast shows: each one masks the screen while it is up, so presses before then are lost. */
 export async function waitForNoToast(target: Page, timeoutMs = 10_000): Promise<void> {
   await target.locator(byTestId('toast-layer')).first().waitFor({ state: 'detached', timeout: timeoutMs });
@@ -212,7 +282,7 @@ export async function waitForNoToast(target: Page, timeoutMs = 10_000): Promise<
  * in tasks that come before the page is idle, and a request they start has left by then. Two idle
  * frames in a row, so work queued from the first one has run too.
  */
-export async function waitForIdle(target: Page): Promise<void> {
+async function waitForIdle(target: Page): Promise<void> {
   await target.evaluate(async () => {
     for (let i = 0; i < 2; i += 1) {
       await new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 2000 }));

@@ -9,8 +9,8 @@ import {
   pressAt,
   screenshot,
   scriptGateway,
-  waitForIdle,
   waitForNoToast,
+  waitForQuiet,
   waitForRequest,
   waitForStill,
   withHostPage,
@@ -76,7 +76,7 @@ describe('lucky wheel, as an installer plays it', () => {
 
     // An address picked before this screen asked for one is not taken.
     await page.evaluate((a) => window.host.emit('LUCKY_SELECT_ADDRESS', a), address);
-    await waitForIdle(page);
+    await waitForQuiet(page);
     expect(await page.locator(byTestId('shipping-address-chosen')).count()).toBe(0);
 
     await tap('shipping-address-card');
