@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { beforeEach } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { findChromium } from './chromium.mjs';
@@ -99,7 +99,9 @@ export function withHostPage(file?: string): void {
 export async function installPageClock(target: Page): Promise<void> {
   await target.clock.install();
   await target.reload();
-  await target.waitForFunction(() => typeof window.host === 'object');
+  if (new URL(target.url()).pathname.endsWith('/index.html')) {
+    await target.waitForFunction(() => typeof window.host === 'object');
+  }
 }
 
 export async function resetGateway(): Promise<void> {
@@ -172,9 +174,16 @@ export async function pressAt(page: Page, target: ReturnType<Page['locator']>): 
  * in a row. Animations run a step every frame, and a page too busy to draw draws no frame either, so
  * this holds on a busy machine where a fixed pause does not.
  */
-export async function waitForStill(target: Page, selector = '#phone', frames = 4, timeoutMs = 10_000): Promise<void> {
+export async function waitForStill(
+  target: Page,
+  selector = '#phone',
+  frames = 4,
+  timeoutMs = 10_000,
+  /** And unchanged for at least this long, for a caller that wants a window of page time besides. */
+  minMs = 0,
+): Promise<void> {
   await target.evaluate(
-    ({ selector, frames, timeoutMs }) =>
+    ({ selector, frames, timeoutMs, minMs }) =>
       new Promise<void>((resolve, reject) => {
         const until = performance.now() + timeoutMs;
         const look = () => {
@@ -190,17 +199,19 @@ export async function waitForStill(target: Page, selector = '#phone', frames = 4
         };
         let last = '';
         let same = 0;
+        let since = performance.now();
         const frame = () => {
           const now = look();
           same = now === last && now !== 'gone' ? same + 1 : 0;
+          if (same === 0) since = performance.now();
           last = now;
-          if (same >= frames) resolve();
+          if (same >= frames && performance.now() - since >= minMs) resolve();
           else if (performance.now() > until) reject(new Error(`${selector} kept changing`));
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    { selector, frames, timeoutMs },
+    { selector, frames, timeoutMs, minMs },
   );
 }
 
@@ -233,42 +244,51 @@ function countShortTimers(shortMs: number): void {
   w.shortTimers = () => pending.size;
 }
 
-const startedRequests = new WeakMap<Page, { count: number }>();
+const openRequests = new WeakMap<Page, { count: number }>();
 
-/** Counts the requests the page sends to its own server's gateway (every POST there is logged). */
+/** Counts the page's gateway requests (POSTs to its own server) that have not ended yet. */
 function countGatewayRequests(target: Page): void {
-  const started = { count: 0 };
-  startedRequests.set(target, started);
-  target.on('request', (r) => {
+  const open = { count: 0 };
+  openRequests.set(target, open);
+  const toGateway = (r: Request) => {
     const url = new URL(r.url());
-    if (r.method() === 'POST' && url.origin === new URL(baseUrl()).origin && !url.pathname.startsWith('/__'))
-      started.count += 1;
+    return r.method() === 'POST' && url.origin === new URL(baseUrl()).origin && !url.pathname.startsWith('/__');
+  };
+  target.on('request', (r) => {
+    if (toGateway(r)) open.count += 1;
   });
+  const ended = (r: Request) => {
+    if (toGateway(r)) open.count -= 1;
+  };
+  target.on('requestfinished', ended);
+  target.on('requestfailed', ended);
 }
 
+const noShortTimers = (target: Page, timeoutMs: number) =>
+  target.waitForFunction(() => (window as unknown as { shortTimers?: () => number }).shortTimers?.() === 0, undefined, {
+    polling: 'raf',
+    timeout: timeoutMs,
+  });
+
 /**
- * Waits until nothing more is coming from what the test last did: the page idle with no short timer
- * pending (so every render, effect, debounce and batch has run), and every gateway request it started
- * arrived in the gateway log. For "and nothing else happened" checks: no pause to guess at, and a late
- * effect cannot slip past it on a busy machine, since the page is not quiet until it has run.
+ * Waits until nothing more is coming from what the test last did: no gateway request of the page's
+ * open, and the page idle with no short timer pending, so every reply, render, effect, debounce and batch
+ * has run (and anything they sent has ended too). For "and nothing else happened" checks: no pause to
+ * guess at, and a late effect cannot slip past it on a busy machine, since the page is not quiet until it
+ * has run. Not for a page with a reply held on purpose.
  */
 export async function waitForQuiet(target: Page, timeoutMs = 10_000): Promise<void> {
-  await target.waitForFunction(
-    () => (window as unknown as { shortTimers?: () => number }).shortTimers?.() === 0,
-    undefined,
-    { polling: 'raf', timeout: timeoutMs },
-  );
-  await waitForIdle(target);
-  await target.waitForFunction(
-    () => (window as unknown as { shortTimers?: () => number }).shortTimers?.() === 0,
-    undefined,
-    { polling: 'raf', timeout: timeoutMs },
-  );
-  const started = startedRequests.get(target)?.count ?? 0;
+  const open = openRequests.get(target) ?? { count: 0 };
   const until = Date.now() + timeoutMs;
-  while ((await gatewayLog()).length < started) {
-    if (Date.now() > until) throw new Error('requests the page sent did not reach the gateway');
-    await new Promise((r) => setTimeout(r, 20));
+  for (;;) {
+    while (open.count > 0) {
+      if (Date.now() > until) throw new Error('a gateway request of the page stayed open');
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await noShortTimers(target, timeoutMs);
+    await waitForIdle(target);
+    await noShortTimers(target, timeoutMs);
+    if (open.count === 0) return;
   }
 }
 
