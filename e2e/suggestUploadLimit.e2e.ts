@@ -7,6 +7,7 @@ import {
   page,
   screenshot,
   waitForRequest,
+  waitForStill,
   withHostPage,
 } from './harness';
 
@@ -29,7 +30,7 @@ describe('a suggestion whose host upload never answers', () => {
     await waitForRequest((r) => r.path === `${API}/feedback/listFeedbackType`);
     await at('suggest-type').click();
     await at('service-picker-confirm').waitFor();
-    await page.waitForTimeout(400);
+    await waitForStill(page, byTestId('service-picker-confirm'));
     await at('service-picker-confirm').click();
     await at('service-picker').waitFor({ state: 'detached' });
     await at('suggest-description').fill('回放卡顿');
