@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, byTestId, errors, page, screenshot, withHostPage } from './harness';
+import { baseUrl, byTestId, errors, page, screenshot, waitForQuiet, waitForStill, withHostPage } from './harness';
 
 withHostPage('views.html');
 beforeEach(async () => {
@@ -25,14 +25,8 @@ const phoneBox = async (): Promise<Box> => (await page.locator('#phone').boundin
 async function settled(id: string): Promise<Box> {
   const el = at(id);
   await el.waitFor({ state: 'visible' });
-  let last = '';
-  for (let i = 0; i < 50; i += 1) {
-    const box = JSON.stringify(await el.boundingBox());
-    if (box === last) return JSON.parse(box) as Box;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${id} kept moving`);
+  await waitForStill(page, byTestId(id));
+  return (await el.boundingBox()) as Box;
 }
 
 /** The computed opacity of the element times that of every ancestor. */
@@ -323,7 +317,7 @@ describe('paged list', () => {
     await scrollToEnd();
     await page.mouse.move(300, 400);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(800);
+    await waitForQuiet(page);
     expect(await page.evaluate(() => window.__viewsFetches)).toEqual([0, 20, 40]);
     await expectRowsOnce(20, 44);
     const footer = await boxOf('views-list-footer');
