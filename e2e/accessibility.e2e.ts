@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { byTestId, page, scriptGateway, withHostPage } from './harness';
+import { byTestId, page, scriptGateway, waitForQuiet, withHostPage } from './harness';
 
 withHostPage();
 
@@ -41,7 +41,7 @@ describe('every control inside the phone is named', () => {
       [entry, params],
     );
     await page.locator(byTestId(ready)).first().waitFor();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     const list = await controls();
     expect(list.length).toBeGreaterThan(2);
     expect(list.filter((c) => c.name === '')).toEqual([]);
@@ -107,7 +107,7 @@ describe('what a screen reader and a keyboard find', () => {
       [entry, params],
     );
     await el(ready as string).waitFor();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     // The walk starts at the container, as it does when the host hands it the focus.
     await page.locator('#containers > section:last-of-type').evaluate((c) => {
       c.setAttribute('tabindex', '-1');

@@ -1,5 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, context, errors, hostCommands, page, screenshot, scriptGateway, withHostPage } from './harness';
+import {
+  byTestId,
+  context,
+  errors,
+  hostCommands,
+  page,
+  screenshot,
+  scriptGateway,
+  waitForQuiet,
+  withHostPage,
+} from './harness';
 
 /** Every address the browser was asked to go to, the phone's own schemes included. */
 let asked: string[];
@@ -78,7 +88,7 @@ describe('links inside an answer', () => {
     await expect.poll(() => asked.filter((u) => u === ANSWER_PAGE).length).toBe(2);
     await frame.getByText('重置步骤').waitFor();
     await expect(frame.getByText('另一篇回答').count()).resolves.toBe(0);
-    await page.waitForTimeout(500);
+    await waitForQuiet(page);
     await expect(frame.getByText('重置步骤').isVisible()).resolves.toBe(true);
     await screenshot(page, 'answer-page-after-link');
     expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { openHost } from './harness';
+import { openHost, waitForQuiet, waitForStill } from './harness';
 
 // axe-core on the front container of every route, opened as a person opens it from the host page's
 // picker, and on the host page itself. Low contrast comes from the design's own palette: it is counted and
@@ -86,7 +86,8 @@ async function openFromPicker(bundle: string, route: string): Promise<void> {
     { timeout: 15_000 },
   );
   // Replies and the first layout land.
-  await page.waitForTimeout(700);
+  await waitForQuiet(page);
+  await waitForStill(page);
 }
 
 describe('axe finds no critical or serious fault', () => {

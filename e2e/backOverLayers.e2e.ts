@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { byTestId, errors, gatewayLog, page, screenshot, withHostPage } from './harness';
+import { byTestId, errors, gatewayLog, page, screenshot, waitForStill, withHostPage } from './harness';
 
 withHostPage();
 
@@ -8,7 +8,7 @@ const at = (id: string) => page.locator(byTestId(id));
 const back = () => page.evaluate(() => window.host.emit('hardwareBackPress'));
 const containerCount = () => page.evaluate(() => window.host.containers().length);
 /** Sheets slide for 300 ms; a press during the slide would land on a moving target. */
-const settle = () => page.waitForTimeout(450);
+const settle = () => waitForStill(page);
 const gone = (id: string) => at(id).waitFor({ state: 'detached', timeout: 5000 });
 
 /** Opens a layer by pressing `open`, and sees one back close it: `shown` is a part of the layer. */

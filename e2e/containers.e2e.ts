@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { byTestId, errors, hostCommands, page, screenshot, withHostPage } from './harness';
+import { byTestId, errors, hostCommands, page, screenshot, waitForQuiet, withHostPage } from './harness';
 
 withHostPage();
 
@@ -139,7 +139,7 @@ describe('start-up talk with the host', () => {
     });
     await openAndRead('new');
     await page.waitForFunction(() => window.host.commands.some((c) => c.url === 'pvn://common/getUserInfo'));
-    await page.waitForTimeout(200);
+    await waitForQuiet(page);
     expect((await hostCommands(page)).some((c) => c.url === 'pvn://common/dismissLoading')).toBe(false);
   });
 
@@ -184,7 +184,7 @@ describe('Tracking', () => {
 
   test('a news container sends none', async () => {
     await openAndRead('new');
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     expect(await page.evaluate(() => window.host.tracking.length)).toBe(0);
   });
 });

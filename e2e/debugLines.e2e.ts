@@ -1,6 +1,6 @@
 import type { ConsoleMessage } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, page, withHostPage } from './harness';
+import { byTestId, page, waitForQuiet, withHostPage } from './harness';
 
 let lines: string[];
 
@@ -19,7 +19,7 @@ describe("a starting container's debug lines", () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
     await page.locator(byTestId('wheel-sector-8')).waitFor();
     // Idle moments enough to have written them.
-    await page.waitForTimeout(1000);
+    await waitForQuiet(page);
     expect(bridgeLines()).toEqual([]);
 
     await page.locator(byTestId('wheel-remain')).click();
@@ -34,7 +34,7 @@ describe("a starting container's debug lines", () => {
   test('come out a few seconds after the first draw when nobody touches the container', async () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
     await page.locator(byTestId('wheel-sector-8')).waitFor();
-    await page.waitForTimeout(500);
+    await waitForQuiet(page);
     expect(bridgeLines()).toEqual([]);
     await expect.poll(() => bridgeLines().length, { timeout: 15_000 }).toBeGreaterThan(1);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { byTestId, errors, page, screenshot, withHostPage } from './harness';
+import { byTestId, errors, page, screenshot, waitForQuiet, waitForStill, withHostPage } from './harness';
 
 withHostPage();
 
@@ -14,7 +14,8 @@ async function seenAtEnd(scroller: string, target: string): Promise<Seen> {
   await page.locator(scroller).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await page.waitForTimeout(100);
+  await waitForQuiet(page);
+  await waitForStill(page, scroller);
   return page.locator(target).evaluate((el) => {
     const r = el.getBoundingClientRect();
     const phone = (document.querySelector('#phone') as HTMLElement).getBoundingClientRect();

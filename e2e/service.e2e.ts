@@ -1,5 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { byTestId, errors, gatewayLog, hostCommands, page, screenshot, waitForRequest, withHostPage } from './harness';
+import {
+  byTestId,
+  errors,
+  gatewayLog,
+  hostCommands,
+  page,
+  screenshot,
+  waitForQuiet,
+  waitForRequest,
+  withHostPage,
+} from './harness';
 
 withHostPage();
 
@@ -100,7 +110,7 @@ describe('FAQ search', () => {
     await page.mouse.move(380, 400);
     for (let i = 0; i < 20 && (await page.locator(byTestId('service-search-result-9059')).count()) === 0; i++) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
+      await waitForQuiet(page);
     }
     await page.locator(byTestId('service-search-result-9059')).waitFor();
     const offsets = (await relayBodies()).filter((b) => b.url.endsWith('FaqSearch')).map((b) => b.content.offset);
@@ -119,7 +129,7 @@ describe('question lists', () => {
     await page.mouse.move(380, 400);
     for (let i = 0; i < 20 && (await page.locator(byTestId('service-faq-end')).count()) === 0; i++) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
+      await waitForQuiet(page);
     }
     await page.locator(byTestId('service-faq-10131')).waitFor();
     const device = (await relayBodies()).filter((b) => b.url.endsWith('CommonFaqQuery') && b.content.typeId === 101);

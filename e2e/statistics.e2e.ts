@@ -1,5 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { byTestId, errors, gatewayLog, page, screenshot, scriptGateway, waitForRequest, withHostPage } from './harness';
+import {
+  byTestId,
+  errors,
+  gatewayLog,
+  page,
+  screenshot,
+  scriptGateway,
+  waitForRequest,
+  waitForStill,
+  withHostPage,
+} from './harness';
 
 withHostPage();
 
@@ -7,7 +17,7 @@ const STATS = '/retailer/api/integral/installer/data/statistics';
 const statsRequests = async () => (await gatewayLog()).filter((r) => r.path.startsWith(STATS));
 const chartSvg = (id: string) => `${byTestId(id)} svg`;
 // The charts grow in for about a second.
-const settleCharts = () => page.waitForTimeout(1200);
+const settleCharts = () => waitForStill(page);
 
 async function openStatistics(): Promise<void> {
   await page.evaluate(() => window.host.open('point', { routeName: 'InstallStatisticsIndex' }));
