@@ -15,7 +15,7 @@ import {
   waitForStill,
   withHostPage,
 } from './harness';
-import { failureToastsSince, watchToasts } from './pickedRoutes';
+import { failureToastsSince, shownToastTexts, watchToasts } from './pickedRoutes';
 
 withHostPage();
 
@@ -91,6 +91,8 @@ describe('lucky wheel, as an installer plays it', () => {
     await page.locator(byTestId('shipping-address-default')).waitFor();
     await screenshot(page, 'luckywheel-claim');
 
+    // The success toast may be gone by the time the claim is read from the log.
+    await watchToasts(page);
     await tap('shipping-address-confirm');
     const claim = await waitForRequest((r) => r.path === path('luckyWheelAwardLogisticsAdd'));
     expect(claim.json).toEqual({
@@ -106,7 +108,7 @@ describe('lucky wheel, as an installer plays it', () => {
         countryCode: 'CN',
       },
     });
-    await page.getByText('领取成功').waitFor();
+    await expect.poll(() => shownToastTexts(page)).toContain('领取成功');
     await page.locator(byTestId('wheel-page')).waitFor();
 
     await tap('wheel-my-prize');
@@ -255,7 +257,9 @@ describe('lucky wheel, as an installer plays it', () => {
     });
     const key = await page.evaluate(() => window.host.open('luckywheel'));
     await page.getByText('No hay sorteos en curso. Permanece atento.').waitFor();
-    await page.getByText('Error de red').first().waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { toastTexts: string[] }).toastTexts))
+      .toContain('Error de red');
     expect(await page.evaluate(() => (window as unknown as { toastTexts: string[] }).toastTexts)).toEqual([
       'Error de red',
     ]);

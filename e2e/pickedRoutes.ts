@@ -68,6 +68,13 @@ export async function failureToastsSince(page: Page, mark: number): Promise<stri
   );
 }
 
+/** The text of every toast shown since `watchToasts`, success and loading ones too. */
+export async function shownToastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as unknown as { shownToasts?: { text: string }[] }).shownToasts ?? []).map((t) => t.text),
+  );
+}
+
 export const toastMark = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { shownToasts?: unknown[] }).shownToasts?.length ?? 0);
 

@@ -14,6 +14,7 @@ import {
   waitForStill,
   withHostPage,
 } from './harness';
+import { shownToastTexts, toastMark, watchToasts } from './pickedRoutes';
 
 interface PutSeen {
   url: string;
@@ -349,10 +350,12 @@ describe('device unbinding, when a request or the host fails', () => {
       window.host.emit('QBX_NOTICE_RN_SCANRESULT', JSON.stringify({ data: { sn: 'QJ2026SELF000123456' } })),
     );
     await page.locator(byTestId('unbind-result-agree')).last().click();
+    // Its toast may be gone by the time the request is read from the log.
+    await watchToasts(page);
+    const mark = await toastMark(page);
     await page.locator(byTestId('unbind-result-main')).last().click();
     await waitForRequest((r) => r.path === unbindPath('force'));
-    await waitForQuiet(page);
-    await expect(page.getByText('操作失败，请检查网络').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(async () => (await shownToastTexts(page)).slice(mark)).toContain('操作失败，请检查网络');
     await screenshot(page, 'unbind-force-failed');
     await expect(disabled('unbind-result-main')).resolves.not.toBe('true');
   });
