@@ -164,13 +164,22 @@ describe('lucky wheel, as an installer plays it', () => {
     await screenshot(page, 'luckywheel-my-prizes-page-failed');
 
     // The footer offers page 2 again (the list may also ask once by itself as the footer grows); it arrives.
+    const asks = async () =>
+      (await gatewayLog())
+        .filter((r) => r.path === path('luckyWheelAwardRecordList'))
+        .map((r) => (r.json as { data: { pageNum: number } }).data.pageNum);
+    // The list's own asks have ended and their toasts gone: none comes up over the press.
+    await waitForQuiet(page);
+    expect(
+      (await asks()).length,
+      'times the list asked by itself, page 1 and the failed page 2 counted',
+    ).toBeLessThanOrEqual(3);
     await page.locator(byTestId('my-prize-more-retry')).waitFor();
     await waitForNoToast(page);
     await waitForStill(page, byTestId('my-prize-more-retry'));
     await tap('my-prize-more-retry');
     await page.locator(byTestId('prize-item-8')).waitFor();
-    const pages = (await gatewayLog()).filter((r) => r.path === path('luckyWheelAwardRecordList'));
-    const asked = pages.map((r) => (r.json as { data: { pageNum: number } }).data.pageNum);
+    const asked = await asks();
     expect(asked.slice(0, 2)).toEqual([1, 2]);
     expect(new Set(asked.slice(1))).toEqual(new Set([2]));
     expect(asked.length).toBeLessThanOrEqual(4);
