@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import {
   byTestId,
   errors,
@@ -12,6 +12,15 @@ import {
 } from './harness';
 
 withHostPage();
+/** The statistics requests in the order the page sent them: the gateway log holds them as they arrived. */
+let sentInOrder: [path: string, body: unknown][];
+beforeEach(() => {
+  sentInOrder = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith(STATS)) sentInOrder.push([path.slice(STATS.length), r.postDataJSON()]);
+  });
+});
 
 const STATS = '/retailer/api/integral/installer/data/statistics';
 const statsRequests = async () => (await gatewayLog()).filter((r) => r.path.startsWith(STATS));
@@ -29,12 +38,14 @@ describe('installation statistics, as an installer sees them', () => {
   test('the count, the ring and the charts load with four requests; month and week swap without more', async () => {
     await openStatistics();
     const sent = await statsRequests();
-    expect(sent.map((r) => [r.path.slice(STATS.length), r.json])).toEqual([
+    expect(sentInOrder).toEqual([
       ['', { data: { countryCode: 'CN' } }],
       ['/stage', { data: { typeCode: 'month', countryCode: 'CN' } }],
       ['/years', { data: { limit: 3, countryCode: 'CN' } }],
       ['/stage', { data: { typeCode: 'week', countryCode: 'CN' } }],
     ]);
+    expect(sent.map((r) => [r.path.slice(STATS.length), r.json])).toEqual(expect.arrayContaining(sentInOrder));
+    expect(sent).toHaveLength(4);
     expect(sent.every((r) => r.signatureValid)).toBe(true);
 
     const count = await page.locator(byTestId('statistics-count')).textContent();
