@@ -62,7 +62,7 @@ describe('lucky wheel, as an installer plays it', () => {
     );
     await screenshot(page, 'luckywheel-spinning');
     await page.locator(byTestId('win-modal-confirm')).waitFor({ timeout: 8000 });
-    await waitForStill(page, byTestId('win-modal-confirm'));
+    await waitForStill(page);
     await expect(page.locator(byTestId('win-modal-line')).textContent()).resolves.toMatch(
       /^请在有效期\d{4}-\d\d-\d\d内领取$/,
     );
@@ -137,7 +137,7 @@ describe('lucky wheel, as an installer plays it', () => {
     await tap('prize-item-2');
     await page.locator(byTestId('prize-logistics-remark')).waitFor();
     await expect(page.locator(byTestId('prize-logistics-remark')).textContent()).resolves.toContain('已签收');
-    await waitForStill(page, byTestId('prize-logistics-remark'));
+    await waitForStill(page);
     await screenshot(page, 'luckywheel-logistics');
     await tap('prize-logistics-close');
     expect(errors).toEqual([]);
@@ -188,7 +188,7 @@ describe('lucky wheel, as an installer plays it', () => {
   test('the rules route shows the rules at once; closing them leaves the container', async () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'ActivityRulesModal' }));
     await page.locator(byTestId('wheel-rules-list')).waitFor();
-    await waitForStill(page, byTestId('wheel-rules-list'));
+    await waitForStill(page);
     await screenshot(page, 'luckywheel-rules-route');
     await tap('wheel-rules-close');
     await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/exitRnContainer'));
@@ -202,7 +202,7 @@ describe('lucky wheel, as an installer plays it', () => {
     await page.locator(byTestId('wheel-sector-1')).waitFor();
     await tap('turn-table-rules');
     await page.locator(byTestId('wheel-rules-list')).waitFor();
-    await waitForStill(page, byTestId('wheel-rules-list'));
+    await waitForStill(page);
     await screenshot(page, 'luckywheel-rules');
     await tap('wheel-rules-close');
     await page.locator(byTestId('wheel-rules-list')).waitFor({ state: 'detached' });
@@ -223,7 +223,7 @@ describe('lucky wheel, as an installer plays it', () => {
     await tap('wheel-start');
     await page.locator(byTestId('not-win-modal-line')).waitFor({ timeout: 8000 });
     await expect(page.locator(byTestId('not-win-modal-line')).textContent()).resolves.toBe('剩余积分：20');
-    await waitForStill(page, byTestId('not-win-modal-line'));
+    await waitForStill(page);
     await screenshot(page, 'luckywheel-not-enough');
     expect(await page.getByText('账户剩余积分不足').count()).toBe(1);
     expect(errors).toEqual([]);

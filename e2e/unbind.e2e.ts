@@ -239,7 +239,7 @@ describe('device unbinding, as an installer does it', () => {
     await retryPhotoUnderSameName();
     // The code on the sample is the route's; the gateway handed out none, so the check fails with its tips.
     await page.getByText('注意：请确认设备序列号是否正确，随机码是否清晰').first().waitFor();
-    await waitForStill(page, byTestId('unbind-apply-check-failed-cancel'));
+    await waitForStill(page);
     await screenshot(page, 'unbind-apply-check-failed');
     await page.locator(byTestId('unbind-apply-check-failed-cancel')).click();
     await page.locator(byTestId('page-container-header-back')).click();
