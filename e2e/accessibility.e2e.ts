@@ -1,13 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, scriptGateway } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, page, scriptGateway, waitForQuiet, withHostPage } from './harness';
 
-let page: Page;
-
-beforeEach(async () => {
-  ({ page } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 /** The controls of the phone as a screen reader sees them: every button, link, tab and checkbox with its name. */
 async function controls(): Promise<{ role: string; name: string; testId: string }[]> {
@@ -47,7 +41,7 @@ describe('every control inside the phone is named', () => {
       [entry, params],
     );
     await page.locator(byTestId(ready)).first().waitFor();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     const list = await controls();
     expect(list.length).toBeGreaterThan(2);
     expect(list.filter((c) => c.name === '')).toEqual([]);
@@ -113,7 +107,7 @@ describe('what a screen reader and a keyboard find', () => {
       [entry, params],
     );
     await el(ready as string).waitFor();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     // The walk starts at the container, as it does when the host hands it the focus.
     await page.locator('#containers > section:last-of-type').evaluate((c) => {
       c.setAttribute('tabindex', '-1');

@@ -1,19 +1,24 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, hostCommands, openHost, screenshot, scriptGateway } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import {
+  byTestId,
+  context,
+  errors,
+  hostCommands,
+  page,
+  screenshot,
+  scriptGateway,
+  waitForQuiet,
+  withHostPage,
+} from './harness';
 
-let page: Page;
-let context: BrowserContext;
-let errors: string[];
 /** Every address the browser was asked to go to, the phone's own schemes included. */
 let asked: string[];
 
+withHostPage();
 beforeEach(async () => {
-  ({ page, context, errors } = await openHost());
   asked = [];
   context.on('request', (r) => asked.push(r.url()));
 });
-afterAll(closeBrowser);
 
 const at = (id: string) => page.locator(byTestId(id));
 const ANSWER_PAGE = 'https://help.example.com/answers/5001.html';
@@ -83,7 +88,7 @@ describe('links inside an answer', () => {
     await expect.poll(() => asked.filter((u) => u === ANSWER_PAGE).length).toBe(2);
     await frame.getByText('重置步骤').waitFor();
     await expect(frame.getByText('另一篇回答').count()).resolves.toBe(0);
-    await page.waitForTimeout(500);
+    await waitForQuiet(page);
     await expect(frame.getByText('重置步骤').isVisible()).resolves.toBe(true);
     await screenshot(page, 'answer-page-after-link');
     expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { closeBrowser, openHost } from './harness';
+import { openHost, waitForQuiet, waitForStill } from './harness';
 
 // axe-core on the front container of every route, opened as a person opens it from the host page's
 // picker, and on the host page itself. Low contrast comes from the design's own palette: it is counted and
@@ -31,7 +31,6 @@ afterAll(async () => {
     .map(([where, n]) => `${where} ${n}`)
     .join(', ');
   console.info(`summary: axe color-contrast (palette, not failed): ${total} elements; most: ${worst}`);
-  await closeBrowser();
 });
 
 /** Runs axe on what the selector names; gives the critical and serious findings, and counts contrast apart. */
@@ -87,7 +86,8 @@ async function openFromPicker(bundle: string, route: string): Promise<void> {
     { timeout: 15_000 },
   );
   // Replies and the first layout land.
-  await page.waitForTimeout(700);
+  await waitForQuiet(page);
+  await waitForStill(page);
 }
 
 describe('axe finds no critical or serious fault', () => {

@@ -1,21 +1,14 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, gatewayLog, page, screenshot, waitForStill, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id));
 /** The host's hardware back, as the phone raises it. */
 const back = () => page.evaluate(() => window.host.emit('hardwareBackPress'));
 const containerCount = () => page.evaluate(() => window.host.containers().length);
 /** Sheets slide for 300 ms; a press during the slide would land on a moving target. */
-const settle = () => page.waitForTimeout(450);
+const settle = () => waitForStill(page);
 const gone = (id: string) => at(id).waitFor({ state: 'detached', timeout: 5000 });
 
 /** Opens a layer by pressing `open`, and sees one back close it: `shown` is a part of the layer. */

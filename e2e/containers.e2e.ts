@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, hostCommands, openHost, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, hostCommands, page, screenshot, waitForQuiet, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 interface Shown {
   route: string;
@@ -146,7 +139,7 @@ describe('start-up talk with the host', () => {
     });
     await openAndRead('new');
     await page.waitForFunction(() => window.host.commands.some((c) => c.url === 'pvn://common/getUserInfo'));
-    await page.waitForTimeout(200);
+    await waitForQuiet(page);
     expect((await hostCommands(page)).some((c) => c.url === 'pvn://common/dismissLoading')).toBe(false);
   });
 
@@ -191,7 +184,7 @@ describe('Tracking', () => {
 
   test('a news container sends none', async () => {
     await openAndRead('new');
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     expect(await page.evaluate(() => window.host.tracking.length)).toBe(0);
   });
 });

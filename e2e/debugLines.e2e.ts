@@ -1,18 +1,16 @@
-import type { ConsoleMessage, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost } from './harness';
+import type { ConsoleMessage } from 'playwright-core';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { byTestId, page, waitForQuiet, withHostPage } from './harness';
 
-let page: Page;
 let lines: string[];
 
+withHostPage();
 beforeEach(async () => {
-  ({ page } = await openHost());
   lines = [];
   page.on('console', (m: ConsoleMessage) => {
     if (m.type() === 'log') lines.push(m.text());
   });
 });
-afterAll(closeBrowser);
 
 const bridgeLines = () => lines.filter((l) => l.startsWith('postNative') || l.startsWith('data>>>>'));
 
@@ -21,7 +19,7 @@ describe("a starting container's debug lines", () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
     await page.locator(byTestId('wheel-sector-8')).waitFor();
     // Idle moments enough to have written them.
-    await page.waitForTimeout(1000);
+    await waitForQuiet(page);
     expect(bridgeLines()).toEqual([]);
 
     await page.locator(byTestId('wheel-remain')).click();
@@ -36,7 +34,7 @@ describe("a starting container's debug lines", () => {
   test('come out a few seconds after the first draw when nobody touches the container', async () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
     await page.locator(byTestId('wheel-sector-8')).waitFor();
-    await page.waitForTimeout(500);
+    await waitForQuiet(page);
     expect(bridgeLines()).toEqual([]);
     await expect.poll(() => bridgeLines().length, { timeout: 15_000 }).toBeGreaterThan(1);
   });

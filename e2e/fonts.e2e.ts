@@ -1,14 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, screenshot, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 /** Texts in the phone (or a frame's page) whose font stack ends without a sans-serif: drawn serif where the named font is missing. */
 async function textsWithoutFallback(where: Page | Frame, root: string): Promise<string[]> {

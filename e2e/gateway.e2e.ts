@@ -1,13 +1,16 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, byTestId, closeBrowser, gatewayLog, openHost, scriptGateway, waitForRequest } from './harness';
+import { describe, expect, test } from 'vitest';
+import {
+  baseUrl,
+  byTestId,
+  gatewayLog,
+  installPageClock,
+  page,
+  scriptGateway,
+  waitForRequest,
+  withHostPage,
+} from './harness';
 
-let page: Page;
-
-beforeEach(async () => {
-  ({ page } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 // The installation result page asks the country rules at mount: a real signed request from a container.
 async function openResultPage(): Promise<void> {
@@ -90,11 +93,16 @@ describe('transport failures over the browser', () => {
     await page.getByText('网络异常').first().waitFor();
   });
 
-  test('a reply later than 10 s is abandoned with the time-out text', { timeout: 25_000 }, async () => {
+  test('a reply later than 10 s is abandoned with the time-out text', async () => {
+    // The page's clock runs the 10 s out; the reply stays held past them.
+    await installPageClock(page);
     await scriptGateway(COUNTRY_PATH, [{ status: 200, body: { code: '100000', desc: '', data: [] }, delayMs: 11_000 }]);
-    const started = Date.now();
+    const pageNow = () => page.evaluate(() => Date.now());
+    const started = await pageNow();
     await page.evaluate(() => window.host.open('point', { routeName: 'InstallResultPage' }));
-    await page.getByText('timeout of 10000ms exceeded').first().waitFor({ timeout: 15_000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
+    await waitForRequest((r) => r.path === COUNTRY_PATH);
+    await page.clock.fastForward(10_000);
+    await page.getByText('timeout of 10000ms exceeded').first().waitFor();
+    expect((await pageNow()) - started).toBeGreaterThanOrEqual(10_000);
   });
 });

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
+import { beforeEach } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { findChromium } from './chromium.mjs';
 
@@ -60,21 +61,47 @@ export async function closeBrowser(): Promise<void> {
 let lastContext: BrowserContext | undefined;
 
 /**
- * A phone-sized page on the host stand-in, with the gateway reset. The previous test's page closes first:
- * left open, its containers would go on asking the gateway and take replies scripted for the next test.
+ * A phone-sized page on the host stand-in (or another page it serves: `kit.html`, `views.html`), with the
+ * gateway reset. The previous test's page closes first: left open, its containers would go on asking the
+ * gateway and take replies scripted for the next test.
  */
-export async function openHost(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+export async function openHost(
+  file = 'index.html',
+): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   const b = await launch();
   await lastContext?.close().catch(() => undefined);
   const context = await b.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
   lastContext = context;
+  await context.addInitScript(countShortTimers, SHORT_TIMER_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  countGatewayRequests(page);
   await resetGateway();
-  await page.goto(`${baseUrl()}/host/index.html`);
-  await page.waitForFunction(() => typeof window.host === 'object');
+  await page.goto(`${baseUrl()}/host/${file}`);
+  if (file === 'index.html') await page.waitForFunction(() => typeof window.host === 'object');
   return { page, context, errors };
+}
+
+/** The test's host page, its context and the page errors it has thrown, set anew before each test by `withHostPage`. */
+export let page: Page;
+export let context: BrowserContext;
+export let errors: string[];
+
+/** Opens a fresh host page (`openHost`) before each test of the file; `page`, `context` and `errors` name it. */
+export function withHostPage(file?: string): void {
+  beforeEach(async () => {
+    ({ page, context, errors } = await openHost(file));
+  });
+}
+
+/** Puts the page on a clock the test moves (`page.clock`), from a fresh load so every timer runs on it. */
+export async function installPageClock(target: Page): Promise<void> {
+  await target.clock.install();
+  await target.reload();
+  if (new URL(target.url()).pathname.endsWith('/index.html')) {
+    await target.waitForFunction(() => typeof window.host === 'object');
+  }
 }
 
 export async function resetGateway(): Promise<void> {
@@ -139,4 +166,147 @@ export async function pressAt(page: Page, target: ReturnType<Page['locator']>): 
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Waits until what shows under the selector has stopped moving, fading and changing: its box, its
+ * opacity with its ancestors', its markup and the scroll offsets inside it the same for `frames` frames
+ * in a row. Animations run a step every frame, and a page too busy to draw draws no frame either, so
+ * this holds on a busy machine where a fixed pause does not.
+ */
+export async function waitForStill(
+  target: Page,
+  selector = '#phone',
+  frames = 4,
+  timeoutMs = 10_000,
+  /** And unchanged for at least this long, for a caller that wants a window of page time besides. */
+  minMs = 0,
+): Promise<void> {
+  await target.evaluate(
+    ({ selector, frames, timeoutMs, minMs }) =>
+      new Promise<void>((resolve, reject) => {
+        const until = performance.now() + timeoutMs;
+        const look = () => {
+          const el = document.querySelector(selector);
+          if (!el) return 'gone';
+          const r = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+          const scrolls: number[] = [];
+          for (const e of el.querySelectorAll('*'))
+            if (e.scrollTop !== 0 || e.scrollLeft !== 0) scrolls.push(e.scrollTop, e.scrollLeft);
+          return `${r.x},${r.y},${r.width},${r.height}|${opacity}|${scrolls.join(',')}|${el.innerHTML}`;
+        };
+        let last = '';
+        let same = 0;
+        let since = performance.now();
+        const frame = () => {
+          const now = look();
+          same = now === last && now !== 'gone' ? same + 1 : 0;
+          if (same === 0) since = performance.now();
+          last = now;
+          if (same >= frames && performance.now() - since >= minMs) resolve();
+          else if (performance.now() > until) reject(new Error(`${selector} kept changing`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector, frames, timeoutMs, minMs },
+  );
+}
+
+/** Timers shorter than this are work still to come (a debounce, a batch, a fade's end); longer ones are time limits. */
+const SHORT_TIMER_MS = 1000;
+
+/** In the page before its scripts: counts the short timers set and not yet run or cleared. */
+function countShortTimers(shortMs: number): void {
+  const pending = new Set<number>();
+  const set = window.setTimeout.bind(window);
+  const clear = window.clearTimeout.bind(window);
+  const w = window as unknown as { setTimeout: unknown; clearTimeout: unknown; shortTimers: () => number };
+  w.setTimeout = (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function' || !(Number(ms ?? 0) < shortMs)) return set(handler, ms, ...args);
+    const id = set(
+      (...a: unknown[]) => {
+        pending.delete(id);
+        handler(...a);
+      },
+      ms,
+      ...args,
+    );
+    pending.add(id);
+    return id;
+  };
+  w.clearTimeout = (id?: number) => {
+    if (id !== undefined) pending.delete(id);
+    clear(id);
+  };
+  w.shortTimers = () => pending.size;
+}
+
+const openRequests = new WeakMap<Page, { count: number }>();
+
+/** Counts the page's gateway requests (POSTs to its own server) that have not ended yet. */
+function countGatewayRequests(target: Page): void {
+  const open = { count: 0 };
+  openRequests.set(target, open);
+  const toGateway = (r: Request) => {
+    const url = new URL(r.url());
+    return r.method() === 'POST' && url.origin === new URL(baseUrl()).origin && !url.pathname.startsWith('/__');
+  };
+  target.on('request', (r) => {
+    if (toGateway(r)) open.count += 1;
+  });
+  const ended = (r: Request) => {
+    if (toGateway(r)) open.count -= 1;
+  };
+  target.on('requestfinished', ended);
+  target.on('requestfailed', ended);
+}
+
+const noShortTimers = (target: Page, timeoutMs: number) =>
+  target.waitForFunction(() => (window as unknown as { shortTimers?: () => number }).shortTimers?.() === 0, undefined, {
+    polling: 'raf',
+    timeout: timeoutMs,
+  });
+
+/**
+ * Waits until nothing more is coming from what the test last did: no gateway request of the page's
+ * open, and the page idle with no short timer pending, so every reply, render, effect, debounce and batch
+ * has run (and anything they sent has ended too). For "and nothing else happened" checks: no pause to
+ * guess at, and a late effect cannot slip past it on a busy machine, since the page is not quiet until it
+ * has run. Not for a page with a reply held on purpose.
+ */
+export async function waitForQuiet(target: Page, timeoutMs = 10_000): Promise<void> {
+  const open = openRequests.get(target) ?? { count: 0 };
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    while (open.count > 0) {
+      if (Date.now() > until) throw new Error('a gateway request of the page stayed open');
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    await noShortTimers(target, timeoutMs);
+    await waitForIdle(target);
+    await noShortTimers(target, timeoutMs);
+    if (open.count === 0) return;
+  }
+}
+
+/** Waits until no toast shows: each one masks the screen while it is up, so presses before then are lost. */
+export async function waitForNoToast(target: Page, timeoutMs = 10_000): Promise<void> {
+  await target.locator(byTestId('toast-layer')).first().waitFor({ state: 'detached', timeout: timeoutMs });
+}
+
+/**
+ * Waits until the page has run everything an event or a press set off: React's renders and effects run
+ * in tasks that come before the page is idle, and a request they start has left by then. Two idle
+ * frames in a row, so work queued from the first one has run too.
+ */
+async function waitForIdle(target: Page): Promise<void> {
+  await target.evaluate(async () => {
+    for (let i = 0; i < 2; i += 1) {
+      await new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 2000 }));
+      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    }
+  });
 }

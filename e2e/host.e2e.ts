@@ -1,16 +1,9 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { readRouteNames } from '../build/routeNames';
 import { bundles } from '../host/manifest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway, waitForRequest } from './harness';
+import { byTestId, errors, gatewayLog, page, screenshot, scriptGateway, waitForRequest, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 describe('host stand-in', () => {
   test('lists every entry name and opens each one in a container of its own', async () => {

@@ -1,14 +1,17 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, hostCommands, openHost, screenshot, waitForRequest } from './harness';
+import { describe, expect, test } from 'vitest';
+import {
+  byTestId,
+  errors,
+  gatewayLog,
+  hostCommands,
+  page,
+  screenshot,
+  waitForQuiet,
+  waitForRequest,
+  withHostPage,
+} from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const device = { sn: 'QJ2026A0001', model: 'QJ-C6 Pro', image: '' };
 
@@ -33,7 +36,7 @@ describe('installation registration, as an installer does it', () => {
     await addPhoto(0);
     await addPhoto(1);
     await page.locator(byTestId('install-remark')).fill('  front door, 2F  ');
-    await page.waitForTimeout(600);
+    await waitForQuiet(page);
     await expect(page.locator(byTestId('install-remark')).inputValue()).resolves.toBe('front door, 2F');
     await screenshot(page, 'install-form');
 
@@ -80,7 +83,7 @@ describe('installation registration, as an installer does it', () => {
     await page.evaluate(() => window.host.open('point', { routeName: 'DeviceInstallIndex' }));
     await page.locator(byTestId('install-scan-box')).waitFor();
     await page.evaluate((d) => window.host.emit('QBX_NOTICE_RN_SCANRESULT', JSON.stringify({ data: d })), device);
-    await page.waitForTimeout(200);
+    await waitForQuiet(page);
     await expect(page.locator(byTestId('install-device-card')).count()).resolves.toBe(0);
   });
 

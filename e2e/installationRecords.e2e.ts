@@ -1,24 +1,21 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  installPageClock,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
+  waitForNoToast,
   waitForRequest,
+  waitForStill,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const device = { sn: 'QJ2026A0042', model: 'QJ-C6 Pro', image: '' };
 const rows = () => page.locator('[data-testid^="record-item-"]:not([data-testid^="record-item-status-"])');
@@ -97,7 +94,7 @@ describe('installation records: detail, remark, search and appeal', () => {
     await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
     await page.locator(byTestId('appeal-reason')).fill('  照片已重新拍摄，请复核  ');
     // Past the dialog's fade-in.
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'install-record-appeal');
     await confirm.click();
     await page.getByText('申诉成功').first().waitFor();
@@ -145,6 +142,8 @@ const LIST = '/retailer/api/integral/installer/scan/list';
 
 describe('installation records, when a request fails', () => {
   test('a search that timed out says so with a retry; cancel leaves a search the host opened first', async () => {
+    // The page's clock runs the client's time limit out without waiting for it.
+    await installPageClock(page);
     await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordSearch' }));
     const input = page.locator(byTestId('record-search-input'));
     await input.waitFor();
@@ -154,10 +153,14 @@ describe('installation records, when a request fails', () => {
     ]);
     await input.fill('QJ2026B');
     await input.press('Enter');
-    await page.locator(byTestId('record-search-failed')).waitFor({ timeout: 15_000 });
+    await waitForRequest((r) => r.path === LIST);
+    await page.clock.fastForward(10_000);
+    await page.locator(byTestId('record-search-failed')).waitFor();
     await expect(page.locator(byTestId('record-search-empty')).count()).resolves.toBe(0);
     // Past the client's own toast.
-    await page.waitForTimeout(3000);
+    await page.clock.fastForward(3_000);
+    await waitForNoToast(page);
+    await waitForStill(page);
     await screenshot(page, 'install-record-search-timed-out');
 
     await page.locator(byTestId('record-search-failed')).click();
@@ -182,7 +185,8 @@ describe('installation records, when a request fails', () => {
     await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordIndex' }));
     await page.locator(byTestId('record-list-failed')).waitFor();
     await expect(page.locator(byTestId('record-list-empty')).count()).resolves.toBe(0);
-    await page.waitForTimeout(3000);
+    await waitForNoToast(page);
+    await waitForStill(page);
     await screenshot(page, 'install-record-list-no-month');
     expect((await gatewayLog()).filter((r) => r.path === LIST)).toHaveLength(0);
 
@@ -207,7 +211,7 @@ describe('installation records, an appeal that fails', () => {
     await page.locator(byTestId('record-detail-appeal')).click();
     const reason = page.locator(byTestId('appeal-reason'));
     await reason.fill('照片已重新拍摄，请复核');
-    await page.waitForTimeout(400);
+    await waitForStill(page, byTestId('appeal-confirm'));
 
     await scriptGateway('/retailer/api/integral/installer/apply/add', [
       { status: 200, body: { code: '700500', desc: '申诉次数已用完', data: null } },

@@ -1,26 +1,22 @@
 import { writeFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
+  waitForQuiet,
   waitForRequest,
+  waitForStill,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const el = (id: string) => page.locator(byTestId(id));
 
@@ -97,7 +93,7 @@ describe('invitation task', () => {
     expect(qr?.json).toEqual({ countryCode: 'CN' });
     expect(rule?.json).toEqual({ data: { id: 15 }, countryCode: 'CN' });
     expect(log.indexOf(qr as never)).toBeLessThan(log.indexOf(rule as never));
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'invite-task');
 
     await el('invite-card-copy').click();
@@ -106,7 +102,7 @@ describe('invitation task', () => {
 
     await el('invite-now').click();
     await el('invite-poster-capture').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await screenshot(page, 'invite-poster');
     const area = await sizeOf('invite-poster-capture');
     // The area is taller than its scroll view: a picture of what shows only would be cut.
@@ -136,7 +132,8 @@ describe('invitation task', () => {
       node.dispatchEvent(new Event('scroll'));
     });
     await el('invite-list-end').waitFor();
-    await page.waitForTimeout(400);
+    await waitForQuiet(page);
+    await waitForStill(page);
     await screenshot(page, 'invite-list-end');
     // One reply is the whole list: the end asks nothing more.
     expect((await gatewayLog()).filter((r) => r.path.endsWith('/task/invite/record'))).toHaveLength(1);
@@ -167,7 +164,7 @@ describe('electronic authorisation certificate', () => {
     await expect(el('license-preview-code').textContent()).resolves.toBe('编码：C1001');
     await expect(el('license-preview-deadline').textContent()).resolves.toBe('授权截止2027-12-31');
     await expect(el('license-download').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'license');
     const rendering = await sizeOf('license-download');
     const preview = await sizeOf('license-preview');
@@ -204,12 +201,12 @@ describe('invitation code', () => {
     await setInstaller('unlinked');
     await page.evaluate(() => window.host.open('point', { routeName: 'MyInvitationCode' }));
     await el('invitation-code-not-linked').waitFor();
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'invitation-code-not-linked');
 
     // A scan nobody asked for is not taken.
     await page.evaluate(() => window.host.emit('QBX_NOTICE_RN_SCANRESULT', JSON.stringify({ data: 'agent-7' })));
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     const codeRequests = async () =>
       (await gatewayLog()).filter((r) => r.path === '/retailer/api/user/installer/qrInfo');
     expect(await codeRequests()).toHaveLength(1);
@@ -227,7 +224,7 @@ describe('invitation code', () => {
     await expect(el('invitation-code-name').textContent()).resolves.toBe('深圳市南山区智能家居安装服务有限公司');
     await page.getByText('邀请码有效期：30分钟').waitFor();
     expect(await codeRequests()).toHaveLength(2);
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'invitation-code');
     expect(errors).toEqual([]);
   });
@@ -242,7 +239,7 @@ describe('value-added rebate', () => {
     await expect(el('rebate-row-1').textContent()).resolves.toContain('17.5');
     const request = await waitForRequest((r) => r.path === '/retailer/api/customer/integral/getValueAddRebate');
     expect(request.json).toEqual({ data: { id: 7003, countryCode: 'CN' } });
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'rebate');
     expect(errors).toEqual([]);
   });
@@ -265,7 +262,7 @@ describe('invitation screens, when the gateway answers otherwise', () => {
     await el('invite-account-0').waitFor();
     await expect(el('invite-list-total').textContent()).resolves.toBe('30人');
     await el('invite-account-19').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await waitForQuiet(page);
     await expect(el('invite-list-end').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });

@@ -1,22 +1,10 @@
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, byTestId, closeBrowser, launch, screenshot } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { baseUrl, byTestId, errors, installPageClock, page, screenshot, waitForStill, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
+withHostPage('kit.html');
 beforeEach(async () => {
-  const context = await (await launch()).newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${baseUrl()}/host/kit.html`);
   await page.locator(byTestId('kit-section-buttons')).waitFor();
 });
-afterEach(async () => {
-  await page.context().close();
-});
-afterAll(closeBrowser);
 
 const at = (id: string) => page.locator(byTestId(id));
 
@@ -24,17 +12,7 @@ const at = (id: string) => page.locator(byTestId(id));
 async function settled(id: string): Promise<void> {
   const el = at(id);
   await el.waitFor({ state: 'visible' });
-  let last = '';
-  let i = 0;
-  for (; i < 50; i += 1) {
-    const box = JSON.stringify(await el.boundingBox());
-    if (box === last) break;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  if (i === 50) throw new Error(`${id} kept moving`);
-  // Fades change no box: give them their 300 ms.
-  await page.waitForTimeout(300);
+  await waitForStill(page, byTestId(id));
 }
 
 async function insidePhone(id: string): Promise<void> {
@@ -115,6 +93,8 @@ describe('kit view', () => {
   });
 
   test('three quick presses of a touchable run it once; a press after the wait runs again', async () => {
+    // On the page's clock the throttle's time passes without waiting.
+    await installPageClock(page);
     await at('kit-section-touchables').scrollIntoViewIfNeeded();
     const started = Date.now();
     for (let i = 0; i < 3; i += 1) await at('kit-touch').click();
@@ -125,12 +105,15 @@ describe('kit view', () => {
     for (let i = 0; i < 3; i += 1) await at('kit-touch-free').click();
     await expect(at('kit-touch-free-count').textContent()).resolves.toBe('unthrottled runs: 3');
 
-    await page.waitForTimeout(900);
+    await page.clock.fastForward(900);
     await at('kit-touch').click();
     await expect(at('kit-touch-count').textContent()).resolves.toBe('throttled runs: 2');
   });
 
   test('every other overlay opens from its button and closes from its own control', async () => {
+    // On the page's clock the self-closing overlays' seconds pass without waiting.
+    await installPageClock(page);
+    await at('kit-section-buttons').waitFor();
     const overlays: [open: string, shown: string, closeBy: string][] = [
       ['dialog', 'kit-dialog-body', 'kit-dialog-close'],
       ['alert-dialog', 'alert-dialog-actions', 'kit-alert-cancel'],
@@ -170,10 +153,12 @@ describe('kit view', () => {
     // Loading overlays and toasts close themselves.
     for (const open of ['loading', 'loading-element']) {
       await openAndShoot(`kit-open-${open}`, 'loading-layer', `kit-overlay-${open}`);
+      await page.clock.fastForward(2_000);
       await gone('loading-layer');
     }
     for (const type of ['info', 'success', 'fail', 'loading']) {
       await openAndShoot(`kit-open-toast-${type}`, `toast-${type}`, `kit-toast-${type}`);
+      await page.clock.fastForward(3_000);
       await gone(`toast-${type}`);
     }
     expect(errors).toEqual([]);

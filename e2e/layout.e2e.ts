@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, screenshot, waitForQuiet, waitForStill, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 interface Seen {
   inPhone: boolean;
@@ -21,7 +14,8 @@ async function seenAtEnd(scroller: string, target: string): Promise<Seen> {
   await page.locator(scroller).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await page.waitForTimeout(100);
+  await waitForQuiet(page);
+  await waitForStill(page, scroller);
   return page.locator(target).evaluate((el) => {
     const r = el.getBoundingClientRect();
     const phone = (document.querySelector('#phone') as HTMLElement).getBoundingClientRect();

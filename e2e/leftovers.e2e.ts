@@ -1,19 +1,15 @@
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import type { CDPSession } from 'playwright-core';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { visitContainer, visitKinds } from './containerVisits.mjs';
-import { closeBrowser, openHost } from './harness';
+import { context, errors, page, withHostPage } from './harness';
 
-let page: Page;
-let context: BrowserContext;
-let errors: string[];
 let cdp: CDPSession;
 
+withHostPage();
 beforeEach(async () => {
-  ({ page, context, errors } = await openHost());
   cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
 });
-afterAll(closeBrowser);
 
 // Elements only the visited screens draw (and their route markers).
 const closedScreens = /data-testid="(wheel-|bill-item-|service-question-|news-|record-list|route-)/;

@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, screenshot, scriptGateway } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, screenshot, scriptGateway, waitForQuiet, waitForStill, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const RECORDS = 2000;
 const HOUR = 3600 * 1000;
@@ -118,7 +111,8 @@ describe('a long list fed in one reply', () => {
     await scrollToEnd(l.list);
     // Placed without measuring: one scroll reaches the last record, not a batch of rows further.
     await page.locator(byTestId(l.row(RECORDS - 1))).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await waitForQuiet(page);
+    await waitForStill(page, byTestId(l.list));
     const last = await page.locator(byTestId(l.row(RECORDS - 1))).boundingBox();
     const box = await page.locator(byTestId(l.list)).boundingBox();
     expect(last && box && last.y + last.height <= box.y + box.height + 1 && last.y >= box.y).toBe(true);

@@ -1,24 +1,23 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  installPageClock,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
+  waitForNoToast,
+  waitForQuiet,
   waitForRequest,
+  waitForStill,
+  withHostPage,
 } from './harness';
+import { failureToastsSince, shownToastTexts, watchToasts } from './pickedRoutes';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const path = (name: string) => `/retailer/api/uLuckyWheel/${name}`;
 const tap = (id: string) => page.locator(byTestId(id)).first().click();
@@ -51,10 +50,19 @@ describe('lucky wheel, as an installer plays it', () => {
     await tap('wheel-start');
     const draw = await waitForRequest((r) => r.path === path('luckyWheelLottery'));
     expect(draw.json).toEqual({ data: { id: 2026120, countryCode: 'CN' } });
-    await page.waitForTimeout(2000);
+    // Mid-spin: past its first full turn.
+    await page.waitForFunction(
+      (sel) =>
+        Number(
+          /rotate\((-?[\d.]+)deg\)/.exec(
+            (document.querySelector(sel) as HTMLElement | null)?.style.transform ?? '',
+          )?.[1] ?? 0,
+        ) > 360,
+      byTestId('wheel-rotor'),
+    );
     await screenshot(page, 'luckywheel-spinning');
     await page.locator(byTestId('win-modal-confirm')).waitFor({ timeout: 8000 });
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await expect(page.locator(byTestId('win-modal-line')).textContent()).resolves.toMatch(
       /^请在有效期\d{4}-\d\d-\d\d内领取$/,
     );
@@ -68,7 +76,7 @@ describe('lucky wheel, as an installer plays it', () => {
 
     // An address picked before this screen asked for one is not taken.
     await page.evaluate((a) => window.host.emit('LUCKY_SELECT_ADDRESS', a), address);
-    await page.waitForTimeout(200);
+    await waitForQuiet(page);
     expect(await page.locator(byTestId('shipping-address-chosen')).count()).toBe(0);
 
     await tap('shipping-address-card');
@@ -83,6 +91,8 @@ describe('lucky wheel, as an installer plays it', () => {
     await page.locator(byTestId('shipping-address-default')).waitFor();
     await screenshot(page, 'luckywheel-claim');
 
+    // The success toast may be gone by the time the claim is read from the log.
+    await watchToasts(page);
     await tap('shipping-address-confirm');
     const claim = await waitForRequest((r) => r.path === path('luckyWheelAwardLogisticsAdd'));
     expect(claim.json).toEqual({
@@ -98,7 +108,7 @@ describe('lucky wheel, as an installer plays it', () => {
         countryCode: 'CN',
       },
     });
-    await page.getByText('领取成功').waitFor();
+    await expect.poll(() => shownToastTexts(page)).toContain('领取成功');
     await page.locator(byTestId('wheel-page')).waitFor();
 
     await tap('wheel-my-prize');
@@ -127,7 +137,7 @@ describe('lucky wheel, as an installer plays it', () => {
     await tap('prize-item-2');
     await page.locator(byTestId('prize-logistics-remark')).waitFor();
     await expect(page.locator(byTestId('prize-logistics-remark')).textContent()).resolves.toContain('已签收');
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await screenshot(page, 'luckywheel-logistics');
     await tap('prize-logistics-close');
     expect(errors).toEqual([]);
@@ -141,21 +151,35 @@ describe('lucky wheel, as an installer plays it', () => {
       { status: 500, body: 'down' },
       { status: 500, body: 'down' },
     ]);
+    // The failure toast may come and go while the list scrolls: every toast is recorded from the start.
+    await watchToasts(page);
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'MyPrize' }));
     await page.locator(byTestId('prize-item-7')).waitFor();
     await page.locator(byTestId('prize-item-7')).scrollIntoViewIfNeeded();
-    await page.getByText('服务器端出错').waitFor();
+    await expect
+      .poll(() => failureToastsSince(page, 0))
+      .toEqual(expect.arrayContaining([expect.stringContaining('"服务器端出错"')]));
     expect(await page.locator(byTestId('prize-item-0')).count()).toBe(1);
     expect(await page.locator(byTestId('my-prize-empty')).count()).toBe(0);
     await screenshot(page, 'luckywheel-my-prizes-page-failed');
 
     // The footer offers page 2 again (the list may also ask once by itself as the footer grows); it arrives.
+    const asks = async () =>
+      (await gatewayLog())
+        .filter((r) => r.path === path('luckyWheelAwardRecordList'))
+        .map((r) => (r.json as { data: { pageNum: number } }).data.pageNum);
+    // The list's own asks have ended and their toasts gone: none comes up over the press.
+    await waitForQuiet(page);
+    expect(
+      (await asks()).length,
+      'times the list asked by itself, page 1 and the failed page 2 counted',
+    ).toBeLessThanOrEqual(3);
     await page.locator(byTestId('my-prize-more-retry')).waitFor();
-    await page.waitForTimeout(500);
+    await waitForNoToast(page);
+    await waitForStill(page, byTestId('my-prize-more-retry'));
     await tap('my-prize-more-retry');
     await page.locator(byTestId('prize-item-8')).waitFor();
-    const pages = (await gatewayLog()).filter((r) => r.path === path('luckyWheelAwardRecordList'));
-    const asked = pages.map((r) => (r.json as { data: { pageNum: number } }).data.pageNum);
+    const asked = await asks();
     expect(asked.slice(0, 2)).toEqual([1, 2]);
     expect(new Set(asked.slice(1))).toEqual(new Set([2]));
     expect(asked.length).toBeLessThanOrEqual(4);
@@ -164,7 +188,7 @@ describe('lucky wheel, as an installer plays it', () => {
   test('the rules route shows the rules at once; closing them leaves the container', async () => {
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'ActivityRulesModal' }));
     await page.locator(byTestId('wheel-rules-list')).waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await screenshot(page, 'luckywheel-rules-route');
     await tap('wheel-rules-close');
     await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/exitRnContainer'));
@@ -172,14 +196,16 @@ describe('lucky wheel, as an installer plays it', () => {
   });
 
   test('rules popup and the not-enough-points dialog', async () => {
+    // The page's clock lets the wheel take presses again after a draw without waiting for it.
+    await installPageClock(page);
     await page.evaluate(() => window.host.open('luckywheel', { routeName: 'TurnTable' }));
     await page.locator(byTestId('wheel-sector-1')).waitFor();
     await tap('turn-table-rules');
     await page.locator(byTestId('wheel-rules-list')).waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(page);
     await screenshot(page, 'luckywheel-rules');
     await tap('wheel-rules-close');
-    await page.waitForTimeout(400);
+    await page.locator(byTestId('wheel-rules-list')).waitFor({ state: 'detached' });
 
     await tap('wheel-accept');
     // Two draws win; then the account holds too few points for the third.
@@ -187,7 +213,9 @@ describe('lucky wheel, as an installer plays it', () => {
       await tap('wheel-start');
       await page.locator(byTestId('win-modal-close')).waitFor({ timeout: 8000 });
       await tap('win-modal-close');
-      await page.waitForTimeout(700);
+      await page.locator(byTestId('win-modal-close')).waitFor({ state: 'detached' });
+      // The wheel takes a press half a second after its dialog showed.
+      await page.clock.fastForward(500);
     }
     await scriptGateway(path('luckyWheelLottery'), [
       { status: 200, body: { code: '700711', desc: '账户剩余积分不足', data: { userAmount: 20 } } },
@@ -195,7 +223,7 @@ describe('lucky wheel, as an installer plays it', () => {
     await tap('wheel-start');
     await page.locator(byTestId('not-win-modal-line')).waitFor({ timeout: 8000 });
     await expect(page.locator(byTestId('not-win-modal-line')).textContent()).resolves.toBe('剩余积分：20');
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'luckywheel-not-enough');
     expect(await page.getByText('账户剩余积分不足').count()).toBe(1);
     expect(errors).toEqual([]);
@@ -238,7 +266,9 @@ describe('lucky wheel, as an installer plays it', () => {
     });
     const key = await page.evaluate(() => window.host.open('luckywheel'));
     await page.getByText('No hay sorteos en curso. Permanece atento.').waitFor();
-    await page.getByText('Error de red').first().waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { toastTexts: string[] }).toastTexts))
+      .toContain('Error de red');
     expect(await page.evaluate(() => (window as unknown as { toastTexts: string[] }).toastTexts)).toEqual([
       'Error de red',
     ]);

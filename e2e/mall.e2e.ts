@@ -1,23 +1,19 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   screenshot,
   scriptGateway,
+  waitForQuiet,
   waitForRequest,
+  waitForStill,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const cards = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
 
@@ -98,7 +94,7 @@ describe('points mall goods list', () => {
         scroller.scrollTop = scroller.scrollHeight;
         el.dispatchEvent(new Event('scroll'));
       });
-      await page.waitForTimeout(300);
+      await waitForQuiet(page);
     }
     await page.locator(byTestId('goods-item-9023')).waitFor({ state: 'attached' });
     const starts = (await gatewayLog())
@@ -113,10 +109,10 @@ describe('points mall goods list', () => {
     await expect(page.locator(byTestId('mall-footer-end')).textContent()).resolves.toBe('- 已经到底啦 -');
     await screenshot(page, 'mall-goods-end');
     await page.locator(byTestId('mall-back-top')).click();
-    await page.waitForTimeout(1200);
+    await waitForStill(page);
     await screenshot(page, 'mall-goods-top');
     await page.locator(byTestId('goods-item-9001')).click();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     expect(errors).toEqual([]);
   });
 });

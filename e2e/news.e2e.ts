@@ -1,23 +1,18 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   screenshot,
   scriptGateway,
   waitForRequest,
+  withHostPage,
 } from './harness';
+import { shownToastTexts, watchToasts } from './pickedRoutes';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const el = (id: string) => page.locator(byTestId(id)).last();
 const startOf = (json: unknown) => (json as { data?: { start?: number } }).data?.start;
@@ -71,10 +66,12 @@ describe('news', () => {
     expect((await bodies('/information/like'))[0]).toMatchObject({ id: 502, likeStatus: 1 });
 
     await el('news-detail-input').fill('  安装很顺利，谢谢  ');
+    // The success toast may be gone by the time the comment is read from the log.
+    await watchToasts(page);
     await el('news-detail-send').click();
     await waitForRequest((r) => r.path.endsWith('/information/comment'));
     expect((await bodies('/information/comment'))[0]).toMatchObject({ comment: '  安装很顺利，谢谢  ', type: 0 });
-    await page.getByText('评论成功，积分+2').first().waitFor();
+    await expect.poll(() => shownToastTexts(page)).toContain('评论成功，积分+2');
     await expect.poll(() => el('news-detail-comment-title').textContent()).toBe('评论 2');
     // The new comment heads the list under the user's display name, as the other rows have theirs.
     await expect(el('news-detail-comment-0').innerText()).resolves.toMatch(/^李师傅\n[\s\S]*安装很顺利，谢谢/);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { readRouteNames } from '../build/routeNames';
 import { type BundleName, bundles } from '../host/manifest';
 import { routeStart } from '../host/routeTemplates';
-import { byTestId, gatewayLog } from './harness';
+import { byTestId, waitForQuiet, waitForStill } from './harness';
 
 // Every route of every bundle as the host page's route picker opens it, and what a person would call a
 // dead end once it shows: an error view, a failure toast, a broken picture or a blank screen.
@@ -36,9 +36,9 @@ export async function watchToasts(page: Page): Promise<void> {
     const seen: { kind: string; text: string }[] = [];
     w.shownToasts = seen;
     const look = (el: Element) => {
-      const bubbles = el.matches('[data-testid^="toast-"],[data-testid="app-toast"]')
-        ? [el]
-        : [...el.querySelectorAll('[data-testid^="toast-"],[data-testid="app-toast"]')];
+      // The layer comes with its bubble inside: both the node and what it holds are looked at.
+      const selector = '[data-testid^="toast-"],[data-testid="app-toast"]';
+      const bubbles = [...(el.matches(selector) ? [el] : []), ...el.querySelectorAll(selector)];
       for (const b of bubbles) {
         const id = b.getAttribute('data-testid') ?? '';
         if (id === 'toast-layer' || id.startsWith('toast-icon-')) continue;
@@ -68,26 +68,23 @@ export async function failureToastsSince(page: Page, mark: number): Promise<stri
   );
 }
 
+/** The text of every toast shown since `watchToasts`, success and loading ones too. */
+export async function shownToastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as unknown as { shownToasts?: { text: string }[] }).shownToasts ?? []).map((t) => t.text),
+  );
+}
+
 export const toastMark = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { shownToasts?: unknown[] }).shownToasts?.length ?? 0);
 
-/** Waits until the container's text and the gateway log stop changing (at most `maxMs`). */
-export async function settle(page: Page, maxMs = 6000, quietMs = 600): Promise<void> {
-  const until = Date.now() + maxMs;
-  let last = '';
-  let since = Date.now();
-  while (Date.now() < until) {
-    const text = await page
-      .locator(TOP)
-      .evaluate((el) => `${(el.textContent ?? '').length}:${el.querySelectorAll('*').length}`)
-      .catch(() => '');
-    const now = `${text}|${(await gatewayLog()).length}`;
-    if (now !== last) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) return;
-    await page.waitForTimeout(100);
-  }
+/**
+ * Waits until the container in front has had its replies and stopped changing (at most `maxMs`);
+ * `quietMs` asks for that much page time without a change besides.
+ */
+export async function settle(page: Page, maxMs = 6000, quietMs = 0): Promise<void> {
+  await waitForQuiet(page, maxMs);
+  await waitForStill(page, TOP, 4, maxMs, quietMs);
 }
 
 /** Picks the route in the host page's picker and opens it with the template's start parameters. */

@@ -1,17 +1,21 @@
 import { createHash } from 'node:crypto';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 // @ts-expect-error plain JavaScript module
 import { DEV_LOGIN_PASSWORD } from '../gateway/fixtures/points.mjs';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway, waitForRequest } from './harness';
+import {
+  byTestId,
+  errors,
+  gatewayLog,
+  page,
+  screenshot,
+  scriptGateway,
+  waitForQuiet,
+  waitForRequest,
+  waitForStill,
+  withHostPage,
+} from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const billQueries = async () =>
   (await gatewayLog())
@@ -47,7 +51,7 @@ describe('points account', () => {
     // Three pages of 20, 20 and 5; then the end text and no further request.
     for (let i = 0; i < 6 && (await page.locator(byTestId('points-bill-end')).count()) === 0; i++) {
       await scrollToEnd();
-      await page.waitForTimeout(400);
+      await waitForQuiet(page);
     }
     await page.locator(byTestId('points-bill-end')).waitFor();
     expect(await billQueries()).toEqual([
@@ -83,7 +87,7 @@ describe('points account', () => {
     await page.locator(byTestId('bill-item-0')).waitFor();
     await page.locator(byTestId('points-rule')).click();
     await page.locator(byTestId('point-rule-text')).waitFor();
-    await page.waitForTimeout(400);
+    await waitForStill(page, byTestId('point-rule-text'));
     await expect(page.locator(byTestId('point-rule-text')).textContent()).resolves.toContain(
       '14、本活动与苹果公司无关。',
     );
@@ -123,11 +127,11 @@ describe('cash wallet', () => {
     await page.locator(byTestId('reward-date-filter')).click();
     await page.locator(byTestId('reward-date-wheel')).waitFor();
     // Past the sheet's slide-in.
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await screenshot(page, 'reward-date-sheet');
     await page.locator(byTestId('reward-date-confirm')).click();
     await page.locator(byTestId('reward-date-label')).filter({ hasText: '至' }).waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await screenshot(page, 'reward-list-filtered');
     const awards = (await gatewayLog())
       .filter((r) => r.path.endsWith('/redpack/listAward'))
@@ -153,7 +157,7 @@ describe('cash wallet binding and withdrawal', () => {
     // The password, then the host's authorisation from the host page.
     await page.locator(byTestId('cash-alipay')).click();
     await page.locator(byTestId('login-password-input')).fill(DEV_LOGIN_PASSWORD);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'cash-bind-password');
     await page.locator(byTestId('login-password-confirm')).click();
     await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/getAliPayAuth'));
@@ -164,12 +168,12 @@ describe('cash wallet binding and withdrawal', () => {
     await page.getByText('绑定成功').first().waitFor();
     await page.locator(byTestId('cash-alipay-name')).filter({ hasText: '李*明' }).waitFor();
     await expect(page.locator(byTestId('page-container-overlay')).count()).resolves.toBe(0);
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'cash-bound');
     // With an account bound the row offers to change it.
     await page.locator(byTestId('cash-alipay')).click();
     await page.locator(byTestId('alipay-change-account')).waitFor();
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'cash-change-sheet');
     await page.locator(byTestId('alipay-change-cancel')).click();
     await page.locator(byTestId('alipay-change-account')).waitFor({ state: 'detached' });
@@ -222,7 +226,7 @@ describe('cash wallet binding and withdrawal', () => {
     await screenshot(page, 'withdraw-records');
     await page.locator(byTestId('withdraw-record-3')).click();
     await page.locator(byTestId('withdraw-detail-reason')).waitFor();
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'withdraw-detail-rejected');
 
     // What went over the wire and into the console: no password, digest, sign, code or token.

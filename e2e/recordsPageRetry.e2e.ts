@@ -1,14 +1,17 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway } from './harness';
+import { describe, expect, test } from 'vitest';
+import {
+  byTestId,
+  errors,
+  gatewayLog,
+  page,
+  screenshot,
+  scriptGateway,
+  waitForNoToast,
+  waitForStill,
+  withHostPage,
+} from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id));
 const LIST = '/retailer/api/integral/installer/scan/list';
@@ -37,7 +40,7 @@ async function scrollToEnd(): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 12; i += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(80);
+    await waitForStill(page, byTestId('record-list'));
   }
 }
 
@@ -51,7 +54,7 @@ describe('installation records, a later page that fails', () => {
     await at('record-item-20').waitFor();
     await at('record-list-retry').waitFor();
     // Past the client's own toast.
-    await page.waitForTimeout(2500);
+    await waitForNoToast(page);
     await scrollToEnd();
     await screenshot(page, 'install-record-list-page-failed');
     const starts = async () =>

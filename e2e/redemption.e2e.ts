@@ -1,23 +1,19 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  page,
   screenshot,
   waitForBrief,
+  waitForQuiet,
   waitForRequest,
+  waitForStill,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id));
 const API = '/retailer/api';
@@ -25,7 +21,7 @@ const sent = async (path: string) =>
   (await gatewayLog()).filter((r) => r.path === `${API}${path}`).map((r) => (r.json as { data: unknown }).data);
 
 /** Waits for the sheet's slide to end, so that a screenshot shows it in place. */
-const settle = () => page.waitForTimeout(450);
+const settle = () => waitForStill(page);
 
 describe('redeeming goods in the points mall', () => {
   test('goods: product, two in the popup, the default address, the result, then the order with its tracking page', async () => {
@@ -45,7 +41,7 @@ describe('redeeming goods in the points mall', () => {
     for (const pager of ['2/3', '3/3', '1/3']) {
       await page.mouse.wheel(width, 0);
       await expect.poll(() => at('goods-carousel-pager').textContent()).toBe(pager);
-      await page.waitForTimeout(400);
+      await waitForStill(page, byTestId('goods-carousel-scroll'));
     }
     await expect(at('goods-carousel-pager').textContent()).resolves.toBe('1/3');
     await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBe(width);
@@ -145,7 +141,7 @@ describe('redeeming goods in the points mall', () => {
     await expect(at('coupon-code-2-button').last().textContent()).resolves.toBe('已过期');
     await at('coupon-code-1-button').last().click();
     await at('coupon-code-2-button').last().click();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     const copies = (await hostCommands(page)).filter((c) => c.command === 'pvn://common/copyData');
     expect(copies).toHaveLength(1);
     await screenshot(page, 'coupon-detail-states');
@@ -160,7 +156,7 @@ describe('redeeming goods in the points mall', () => {
     await at('product-redeem').click();
     await at('sku-popup-confirm').click();
     await at('settle-error-dialog-main').waitFor();
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'product-settle-error');
     await at('settle-error-dialog-main').click();
     await at('product-removed').waitFor();

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { byTestId, errors, page, withHostPage } from './harness';
 
 // Every route of every bundle, opened once: its screen's group loads when the route first shows, and
 // what the screen draws comes (the route marker holds nothing until then).
@@ -17,14 +16,12 @@ const POINT_ROUTE_NAMES = routeNames('pointRoutes.ts');
 const WHEEL_ROUTE_NAMES = routeNames('wheelRoutes.ts');
 const NEWS_ROUTE_NAMES = routeNames('newsRoutes.ts');
 
-let page: Page;
-let errors: string[];
 /** The bundle chunks the page asked for, and those it did not get. */
 let chunks: string[];
 let missing: string[];
 
+withHostPage();
 beforeEach(async () => {
-  ({ page, errors } = await openHost());
   chunks = [];
   missing = [];
   page.on('request', (r) => {
@@ -35,7 +32,6 @@ beforeEach(async () => {
     if (r.url().includes('/bundles/') && r.status() >= 400) missing.push(r.url());
   });
 });
-afterAll(closeBrowser);
 
 /** Waits for the route's marker to hold what the screen draws. */
 async function drawn(route: string): Promise<void> {

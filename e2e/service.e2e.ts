@@ -1,14 +1,17 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, hostCommands, openHost, screenshot, waitForRequest } from './harness';
+import { describe, expect, test } from 'vitest';
+import {
+  byTestId,
+  errors,
+  gatewayLog,
+  hostCommands,
+  page,
+  screenshot,
+  waitForQuiet,
+  waitForRequest,
+  withHostPage,
+} from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const RELAY = '/retailer/api/base/faq/saas';
 
@@ -107,7 +110,7 @@ describe('FAQ search', () => {
     await page.mouse.move(380, 400);
     for (let i = 0; i < 20 && (await page.locator(byTestId('service-search-result-9059')).count()) === 0; i++) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
+      await waitForQuiet(page);
     }
     await page.locator(byTestId('service-search-result-9059')).waitFor();
     const offsets = (await relayBodies()).filter((b) => b.url.endsWith('FaqSearch')).map((b) => b.content.offset);
@@ -126,7 +129,7 @@ describe('question lists', () => {
     await page.mouse.move(380, 400);
     for (let i = 0; i < 20 && (await page.locator(byTestId('service-faq-end')).count()) === 0; i++) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
+      await waitForQuiet(page);
     }
     await page.locator(byTestId('service-faq-10131')).waitFor();
     const device = (await relayBodies()).filter((b) => b.url.endsWith('CommonFaqQuery') && b.content.typeId === 101);

@@ -1,23 +1,20 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   baseUrl,
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  installPageClock,
+  page,
   screenshot,
+  waitForQuiet,
   waitForRequest,
+  waitForStill,
+  withHostPage,
 } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const API = '/retailer/api';
 const bodiesOf = async (path: string) =>
@@ -51,12 +48,14 @@ describe('FAQ answer', () => {
     await screenshot(page, 'service-answer-voted');
     // Voted: neither item sends anything more.
     await page.locator(byTestId('service-answer-unsolved')).click();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     expect(await bodiesOf('/base/faq/feedbackFaq')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
   test('the share sheet copies the share page address through the host and says so', async () => {
+    // On the page's clock the press throttle's time passes without waiting.
+    await installPageClock(page);
     await openQuestion();
     await page.locator(byTestId('service-answer-share')).click();
     await page.locator(byTestId('service-answer-share-copy')).waitFor();
@@ -67,7 +66,7 @@ describe('FAQ answer', () => {
     expect(copied?.params.data).toBe('https://h5.example.com/webFront/myFriends/index.html#/faqDetail?faqId=5001');
 
     // Presses within 800 ms of the last one are dropped.
-    await page.waitForTimeout(850);
+    await page.clock.fastForward(850);
     await page.locator(byTestId('service-answer-share')).click();
     await page.locator(byTestId('service-answer-share-wechat')).click();
     await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://common/wechatFriends'));
@@ -88,7 +87,7 @@ describe('FAQ answer', () => {
       window.host.commands.some((c) => c.command === 'pvn://common/pushWebviewContainer'),
     );
     await frame.getByText('客服').click();
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     const opened = (await hostCommands(page)).filter((c) => c.command === 'pvn://common/pushWebviewContainer');
     expect(opened.map((c) => c.params.url)).toEqual(['https://help.example.com/add']);
     await frame.getByText('添加指南').waitFor();
@@ -119,7 +118,7 @@ describe('suggestions', () => {
     await wheel.evaluate((el) => {
       el.scrollTop = 36;
     });
-    await page.waitForTimeout(400);
+    await waitForStill(page);
     await screenshot(page, 'suggest-type-picker');
     await page.locator(byTestId('service-picker-confirm')).click();
     await page.locator(byTestId('suggest-type')).getByText('产品建议').waitFor();
@@ -164,6 +163,8 @@ describe('suggestions', () => {
   });
 
   test('a video from the album shows its first picture with a play mark; the preview plays it and a tap pauses', async () => {
+    // On the page's clock the press throttle's time passes without waiting.
+    await installPageClock(page);
     await page.evaluate(() => window.host.open('SuggestCenter'));
     await page.locator(byTestId('suggest-add')).waitFor();
     await addFromAlbum('/static/video/feed-landscape.webm', 'upload/private/2026/42.mp4', 'video/mp4');
@@ -185,7 +186,7 @@ describe('suggestions', () => {
       return v !== null && !v.paused;
     });
     await screenshot(page, 'suggest-preview-video');
-    await page.waitForTimeout(850);
+    await page.clock.fastForward(850);
     await page.locator(byTestId('suggest-preview-video')).click();
     await page.locator(byTestId('suggest-preview-video-play')).waitFor();
     expect(await playing()).toBe(false);

@@ -1,20 +1,32 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway, waitForRequest } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import {
+  byTestId,
+  errors,
+  gatewayLog,
+  page,
+  screenshot,
+  scriptGateway,
+  waitForRequest,
+  waitForStill,
+  withHostPage,
+} from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
+withHostPage();
+/** The statistics requests in the order the page sent them: the gateway log holds them as they arrived. */
+let sentInOrder: [path: string, body: unknown][];
+beforeEach(() => {
+  sentInOrder = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith(STATS)) sentInOrder.push([path.slice(STATS.length), r.postDataJSON()]);
+  });
 });
-afterAll(closeBrowser);
 
 const STATS = '/retailer/api/integral/installer/data/statistics';
 const statsRequests = async () => (await gatewayLog()).filter((r) => r.path.startsWith(STATS));
 const chartSvg = (id: string) => `${byTestId(id)} svg`;
 // The charts grow in for about a second.
-const settleCharts = () => page.waitForTimeout(1200);
+const settleCharts = () => waitForStill(page);
 
 async function openStatistics(): Promise<void> {
   await page.evaluate(() => window.host.open('point', { routeName: 'InstallStatisticsIndex' }));
@@ -26,12 +38,14 @@ describe('installation statistics, as an installer sees them', () => {
   test('the count, the ring and the charts load with four requests; month and week swap without more', async () => {
     await openStatistics();
     const sent = await statsRequests();
-    expect(sent.map((r) => [r.path.slice(STATS.length), r.json])).toEqual([
+    expect(sentInOrder).toEqual([
       ['', { data: { countryCode: 'CN' } }],
       ['/stage', { data: { typeCode: 'month', countryCode: 'CN' } }],
       ['/years', { data: { limit: 3, countryCode: 'CN' } }],
       ['/stage', { data: { typeCode: 'week', countryCode: 'CN' } }],
     ]);
+    expect(sent.map((r) => [r.path.slice(STATS.length), r.json])).toEqual(expect.arrayContaining(sentInOrder));
+    expect(sent).toHaveLength(4);
     expect(sent.every((r) => r.signatureValid)).toBe(true);
 
     const count = await page.locator(byTestId('statistics-count')).textContent();

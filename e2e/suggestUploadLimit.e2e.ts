@@ -1,18 +1,21 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, waitForRequest } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import {
+  byTestId,
+  errors,
+  gatewayLog,
+  installPageClock,
+  page,
+  screenshot,
+  waitForRequest,
+  waitForStill,
+  withHostPage,
+} from './harness';
 
-let page: Page;
-let errors: string[];
-
+withHostPage();
 beforeEach(async () => {
-  ({ page, errors } = await openHost());
   // The page's clock, so the upload time limit can pass without waiting a minute.
-  await page.clock.install();
-  await page.reload();
-  await page.waitForFunction(() => typeof window.host === 'object');
+  await installPageClock(page);
 });
-afterAll(closeBrowser);
 
 const at = (id: string) => page.locator(byTestId(id));
 const API = '/retailer/api';
@@ -27,7 +30,7 @@ describe('a suggestion whose host upload never answers', () => {
     await waitForRequest((r) => r.path === `${API}/feedback/listFeedbackType`);
     await at('suggest-type').click();
     await at('service-picker-confirm').waitFor();
-    await page.waitForTimeout(400);
+    await waitForStill(page, byTestId('service-picker-confirm'));
     await at('service-picker-confirm').click();
     await at('service-picker').waitFor({ state: 'detached' });
     await at('suggest-description').fill('回放卡顿');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { closeBrowser, openHost, resetGateway } from './harness';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { openHost, resetGateway } from './harness';
 import {
   deadEnds,
   failureToastsSince,
@@ -23,7 +23,6 @@ beforeAll(async () => {
   await watchToasts(page);
   loads = watchLoads(page);
 });
-afterAll(closeBrowser);
 
 const routes = pickedRoutes();
 

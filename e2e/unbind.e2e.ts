@@ -1,19 +1,20 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
   hostCommands,
-  openHost,
+  installPageClock,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
+  waitForQuiet,
   waitForRequest,
+  waitForStill,
+  withHostPage,
 } from './harness';
-
-let page: Page;
-let errors: string[];
+import { shownToastTexts, toastMark, watchToasts } from './pickedRoutes';
 
 interface PutSeen {
   url: string;
@@ -23,8 +24,8 @@ interface PutSeen {
 }
 let puts: PutSeen[];
 
+withHostPage();
 beforeEach(async () => {
-  ({ page, errors } = await openHost());
   puts = [];
   // The storage PUT is seen here; a server that routes no PUT yet is answered as the storage would.
   await page.route('**/__upload/**', async (route) => {
@@ -41,7 +42,6 @@ beforeEach(async () => {
     else await route.fulfill({ response });
   });
 });
-afterAll(closeBrowser);
 
 const unbindPath = (p: string) => `/retailer/api/unbind/${p}`;
 
@@ -134,7 +134,7 @@ describe('device unbinding, as an installer does it', () => {
       byTestId('unbind-code-value'),
     );
     // Opening the step asks twice (mount and first focus); the code shown is the last one handed out.
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     const prepares = (await gatewayLog()).filter((r) => r.path === unbindPath('apply/prepare'));
     expect(prepares.length).toBe(2);
     const shown = (await code.textContent()) ?? '';
@@ -239,13 +239,12 @@ describe('device unbinding, as an installer does it', () => {
     await retryPhotoUnderSameName();
     // The code on the sample is the route's; the gateway handed out none, so the check fails with its tips.
     await page.getByText('注意：请确认设备序列号是否正确，随机码是否清晰').first().waitFor();
-    // The dialog fades in.
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await screenshot(page, 'unbind-apply-check-failed');
     await page.locator(byTestId('unbind-apply-check-failed-cancel')).click();
     await page.locator(byTestId('page-container-header-back')).click();
     await page.getByText('申请尚未提交，是否确认退出?').first().waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await screenshot(page, 'unbind-apply-leave');
   });
 
@@ -301,7 +300,7 @@ describe('device unbinding, when a request or the host fails', () => {
     await expect(page.locator(byTestId('unbind-code-failed')).textContent()).resolves.toContain('操作失败，请检查网络');
     await page.locator(byTestId('unbind-code-check')).click();
     await expect(disabled('unbind-code-next')).resolves.toBe('true');
-    await page.waitForTimeout(300);
+    await waitForStill(page);
     await screenshot(page, 'unbind-random-code-failed');
 
     await page.locator(byTestId('unbind-code-retry')).click();
@@ -351,10 +350,12 @@ describe('device unbinding, when a request or the host fails', () => {
       window.host.emit('QBX_NOTICE_RN_SCANRESULT', JSON.stringify({ data: { sn: 'QJ2026SELF000123456' } })),
     );
     await page.locator(byTestId('unbind-result-agree')).last().click();
+    // Its toast may be gone by the time the request is read from the log.
+    await watchToasts(page);
+    const mark = await toastMark(page);
     await page.locator(byTestId('unbind-result-main')).last().click();
     await waitForRequest((r) => r.path === unbindPath('force'));
-    await page.waitForTimeout(300);
-    await expect(page.getByText('操作失败，请检查网络').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(async () => (await shownToastTexts(page)).slice(mark)).toContain('操作失败，请检查网络');
     await screenshot(page, 'unbind-force-failed');
     await expect(disabled('unbind-result-main')).resolves.not.toBe('true');
   });
@@ -367,7 +368,7 @@ describe('device unbinding, when a request or the host fails', () => {
     await page.locator(byTestId('unbind-apply-add-photo')).click();
     await page.locator(byTestId('unbind-apply-photo-prompt-confirm')).click();
     await page.waitForFunction(() => window.host.commands.some((c) => c.command === 'pvn://permission/request'));
-    await page.waitForTimeout(500);
+    await waitForQuiet(page);
     await expect(page.locator(byTestId('unbind-camera-shutter')).count()).resolves.toBe(0);
     await expect(page.locator(byTestId('unbind-apply-add-photo')).count()).resolves.toBe(1);
     await screenshot(page, 'unbind-apply-permission-refused');
@@ -395,20 +396,19 @@ describe('device unbinding, when a request or the host fails', () => {
     await page.locator(byTestId('unbind-apply-photo-delete')).click();
     await shootPhoto();
     await page.getByText('注意：请确认设备序列号是否正确，随机码是否清晰').first().waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page, byTestId('unbind-apply-check-failed-cancel'));
     await page.locator(byTestId('unbind-apply-check-failed-cancel')).click();
-    await page.waitForTimeout(500);
+    await page.locator(byTestId('unbind-apply-check-failed-cancel')).waitFor({ state: 'detached' });
+    await waitForQuiet(page);
     await expect(disabled('unbind-apply-submit')).resolves.toBe('true');
     await page.locator(byTestId('unbind-apply-submit')).click({ force: true });
     await screenshot(page, 'unbind-apply-second-photo-unchecked');
-    await page.waitForTimeout(300);
+    await waitForQuiet(page);
     expect((await gatewayLog()).filter((r) => r.path === unbindPath('apply/add'))).toHaveLength(0);
   });
 
   test('a stalled upload turns the photo to a retry after its time limit; the retry sends it', async () => {
-    await page.clock.install();
-    await page.reload();
-    await page.waitForFunction(() => typeof window.host === 'object');
+    await installPageClock(page);
     // The storage takes the PUT and never answers.
     let putArrived: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => {

@@ -1,23 +1,13 @@
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, byTestId, closeBrowser, launch, screenshot } from './harness';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { baseUrl, byTestId, errors, page, screenshot, waitForQuiet, waitForStill, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
+withHostPage('views.html');
 beforeEach(async () => {
-  const context = await (await launch()).newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${baseUrl()}/host/views.html`);
   await page.locator(byTestId('views-demo-page-content')).waitFor();
 });
 afterEach(async () => {
   expect(errors).toEqual([]);
-  await page.context().close();
 });
-afterAll(closeBrowser);
 
 const at = (id: string) => page.locator(byTestId(id));
 
@@ -35,14 +25,8 @@ const phoneBox = async (): Promise<Box> => (await page.locator('#phone').boundin
 async function settled(id: string): Promise<Box> {
   const el = at(id);
   await el.waitFor({ state: 'visible' });
-  let last = '';
-  for (let i = 0; i < 50; i += 1) {
-    const box = JSON.stringify(await el.boundingBox());
-    if (box === last) return JSON.parse(box) as Box;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${id} kept moving`);
+  await waitForStill(page, byTestId(id));
+  return (await el.boundingBox()) as Box;
 }
 
 /** The computed opacity of the element times that of every ancestor. */
@@ -333,7 +317,7 @@ describe('paged list', () => {
     await scrollToEnd();
     await page.mouse.move(300, 400);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(800);
+    await waitForQuiet(page);
     expect(await page.evaluate(() => window.__viewsFetches)).toEqual([0, 20, 40]);
     await expectRowsOnce(20, 44);
     const footer = await boxOf('views-list-footer');
