@@ -37,16 +37,12 @@ export async function watchToasts(page: Page): Promise<void> {
     w.shownToasts = seen;
     const look = (el: Element) => {
       // The layer comes with its bubble inside: both the node and what it holds are looked at.
-      const selector = '[data-testid^="toast-"],[data-testid="app-toast"]';
+      const selector = '[data-testid^="toast-"]';
       const bubbles = [...(el.matches(selector) ? [el] : []), ...el.querySelectorAll(selector)];
       for (const b of bubbles) {
         const id = b.getAttribute('data-testid') ?? '';
         if (id === 'toast-layer' || id.startsWith('toast-icon-')) continue;
-        let kind = id.replace(/^toast-/, '');
-        if (id === 'app-toast') {
-          if (b.querySelector('[data-testid="app-toast-spinner"]')) kind = 'loading';
-          else kind = b.querySelector('[data-testid="app-toast-icon-bubble"]') ? 'icon' : 'info';
-        }
+        const kind = id.replace(/^toast-/, '');
         seen.push({ kind, text: (b.textContent ?? '').trim() });
       }
     };
