@@ -1,0 +1,121 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, type TextStyle, type ViewStyle } from 'react-native';
+import { i18n as pointI18n } from '../../../runtime/i18n/pointI18n';
+import type { ErrorViewTexts } from '../../../runtime/net/outcome';
+import { pointMetrics } from '../../../runtime/util/screenMetrics';
+import { pointColors } from '../../Res/colors';
+import { EMPTY_NETWORK_TEXT, Empty } from '../Empty/Empty';
+import { MaterialIndicator } from '../kitParts';
+import { RetryLine } from './PhaseViews';
+
+const s = pointMetrics.scaleSize;
+const fs = pointMetrics.scaleFontSize;
+
+/** The words of a list's phases, in its bundle's string table. */
+export interface ListTexts {
+  /** A failed load without words of the gateway's own. */
+  network(): string;
+  /** The word of the retry beside it. */
+  retry(): string;
+  loading(): string;
+  end(): string;
+}
+
+export interface FailedLoadProps {
+  /** What went wrong, by the one rule of error views. */
+  text: string;
+  onRetry(): void;
+  testID: string;
+}
+
+/** A failed first load's view and its texts. */
+export interface FailedLoad {
+  view(props: FailedLoadProps): ReactElement;
+  texts(): ErrorViewTexts;
+}
+
+/** How the lists of one bundle (or one family of screens) differ: data, not copies of the list. */
+export interface ListLook {
+  texts: ListTexts;
+  spinner(): ReactElement;
+  /** Below the rows. */
+  footer: ViewStyle;
+  footerText: TextStyle;
+  retryText: TextStyle;
+  /** A footer of its own height under rows even when it shows nothing (see `record`). */
+  holdFooterHeight: boolean;
+  /** The pull to refresh's colour. */
+  refreshColor: string;
+  /** In place of the rows when the first load failed. */
+  failedLoad: FailedLoad;
+}
+
+const pointTexts: ListTexts = {
+  network: () => pointI18n.t('deviceUnBind:mobile_common_bec_common_network_unusual'),
+  retry: () => pointI18n.t('deviceUnBind:device_setting_refresh'),
+  loading: () => `${pointI18n.t('common:loading')}...`,
+  end: () => `- ${pointI18n.t('common:load_end')} -`,
+};
+
+const footerRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
+
+const walletLine = {
+  box: { ...footerRow, paddingVertical: s(20), marginTop: s(60) },
+  text: { fontSize: fs(12), color: pointColors.N3 },
+  retry: { marginLeft: s(6), fontSize: fs(12), color: pointColors.C3 },
+} as const;
+
+/** The failed first loads the lists draw. */
+export const failedLoads = {
+  /** The network picture, its words and "重新加载"; the whole box asks again. */
+  reload: {
+    view: ({ text, onRetry, testID }) => <Empty type="network" networkText={text} onPress={onRetry} testID={testID} />,
+    texts: () => ({ network: EMPTY_NETWORK_TEXT, refused: EMPTY_NETWORK_TEXT }),
+  },
+  /** The points wallet's line: what went wrong and "刷新". */
+  line: {
+    view: ({ text, onRetry, testID }) => (
+      <RetryLine
+        text={text}
+        retry={pointTexts.retry()}
+        onPress={onRetry}
+        testID={testID}
+        style={walletLine.box}
+        textStyle={walletLine.text}
+        retryStyle={walletLine.retry}
+      />
+    ),
+    texts: () => ({ network: pointTexts.network(), refused: pointTexts.network() }),
+  },
+} satisfies Record<string, FailedLoad>;
+
+export type ListVariant = 'record' | 'wallet';
+
+export const listLooks: Record<ListVariant, ListLook> = {
+  /** The installation records. */
+  record: {
+    texts: pointTexts,
+    spinner: () => <ActivityIndicator size={20} color={pointColors.C3} />,
+    // One height in every state under rows: a footer that changed the list's length would have the list
+    // ask for the failed page again on the next scroll by itself, before anyone pressed the retry.
+    footer: { ...footerRow, height: s(50) },
+    footerText: { fontSize: fs(12), color: pointColors.N4, marginLeft: s(6) },
+    retryText: { fontSize: fs(12), color: pointColors.C3, marginLeft: s(6) },
+    holdFooterHeight: true,
+    refreshColor: pointColors.C3,
+    failedLoad: failedLoads.reload,
+  },
+  /** The points wallet: account, rewards, withdrawals. */
+  wallet: {
+    texts: pointTexts,
+    spinner: () => <MaterialIndicator size={s(16)} color={pointColors.C3} />,
+    // The spinner's height between the paddings in every state: a retry line shorter than the spinner
+    // would change the list's length, and the list would ask for the failed page again by itself.
+    footer: { ...footerRow, height: s(15) * 2 + s(16) },
+    footerText: { fontSize: fs(12), color: pointColors.N3, marginLeft: s(6) },
+    retryText: { fontSize: fs(12), color: pointColors.C3, marginLeft: s(6) },
+    holdFooterHeight: false,
+    refreshColor: pointColors.C3,
+    failedLoad: failedLoads.line,
+  },
+};
