@@ -22,7 +22,7 @@ export function PageFooter<T>({ list, look, onRetry, testID }: PageFooterProps<T
     return (
       <View style={look.footer} testID={`${testID}-loading`}>
         {look.spinner()}
-        <Text style={look.footerText}>{texts.loading()}</Text>
+        {texts.loading() ? <Text style={look.footerText}>{texts.loading()}</Text> : null}
       </View>
     );
   }
@@ -32,6 +32,7 @@ export function PageFooter<T>({ list, look, onRetry, testID }: PageFooterProps<T
         text={errorViewText(list.failure, { network: texts.network(), refused: texts.network() })}
         retry={texts.retry()}
         onPress={onRetry}
+        variant={look.touchable}
         testID={`${testID}-retry`}
         style={look.footer}
         textStyle={look.footerText}
@@ -39,7 +40,7 @@ export function PageFooter<T>({ list, look, onRetry, testID }: PageFooterProps<T
       />
     );
   }
-  if (list.ended && list.items.length > 0) {
+  if (list.ended && list.items.length > 0 && texts.end()) {
     return (
       <View style={look.footer} testID={`${testID}-end`}>
         <Text style={look.footerText}>{texts.end()}</Text>

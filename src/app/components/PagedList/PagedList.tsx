@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, RefreshControl } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 import { errorViewText, type GatewayFailure } from '../../../runtime/net/outcome';
 import { type ListPhase, listPhase, type PagedSnapshot } from '../../../runtime/request';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
@@ -40,6 +40,8 @@ export type PagedListProps<T, R = T> = Omit<FlatListProps<NoInfer<R>>, OwnKeys> 
   /** The list's id; the phases' ids start with `phaseTestID` (default the same). */
   testID: string;
   phaseTestID?: string;
+  /** Prefix of the footer's ids; `phaseTestID` by default. */
+  footerTestID?: string;
   listRef?: Ref<FlatList<R>>;
 };
 
@@ -62,6 +64,7 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
     onRetry,
     testID,
     phaseTestID = testID,
+    footerTestID = phaseTestID,
     listRef,
     rows,
     renderItem,
@@ -71,7 +74,7 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
   const retryLoad = onRetry ?? (() => paging.retry());
   let foot: ReactNode;
   if (phase === 'rows') {
-    foot = <PageFooter list={list} look={look} onRetry={() => paging.retry()} testID={phaseTestID} />;
+    foot = <PageFooter list={list} look={look} onRetry={() => paging.retry()} testID={footerTestID} />;
   } else if (phase === 'error') {
     const failedLoad = failedLoadOverride ?? look.failedLoad;
     foot = failedLoad.view({
@@ -93,6 +96,8 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
       onEndReachedThreshold={0.1}
       onEndReached={() => paging.loadMore()}
       ListFooterComponent={foot as ReactElement | null}
+      // A phase view fills what the content leaves (a list whose content grows centres it there).
+      ListFooterComponentStyle={phase === 'rows' ? undefined : styles.phase}
       refreshControl={
         refreshable ? (
           <RefreshControl
@@ -107,3 +112,7 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  phase: { flexGrow: 1 },
+});

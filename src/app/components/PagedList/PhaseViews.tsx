@@ -9,7 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import type { ClickTrackingProp } from '../kitParts';
 import { Touchable, type TouchableVariant } from '../Touchable/Touchable';
+import { TouchableView } from '../Touchable/TouchableView';
 
 export interface EmptyViewProps {
   /** The picture's address. */
@@ -60,13 +62,66 @@ export function RetryLine({
       variant={variant}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${text} ${retry}`}
+      accessibilityLabel={retry ? `${text} ${retry}` : text}
       onPress={onPress}
       style={style}
     >
       <Text style={textStyle}>{text}</Text>
-      <Text style={retryStyle}>{retry}</Text>
+      {retry ? <Text style={retryStyle}>{retry}</Text> : null}
     </Touchable>
+  );
+}
+
+export interface PictureStateLook {
+  box: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  text: StyleProp<TextStyle>;
+  button: StyleProp<ViewStyle>;
+  buttonText: StyleProp<TextStyle>;
+  /** The bundle's touchable: the news one drops presses that come too fast. */
+  touchable: TouchableVariant | 'news';
+}
+
+export interface PictureStateProps {
+  look: PictureStateLook;
+  picture: string;
+  text: string;
+  /** A failed load's button that asks again. */
+  retry?: { label: string; onPress(): void; testID: string; clickTracking?: ClickTrackingProp };
+  testID: string;
+  textTestID?: string;
+}
+
+/** An empty or failed load as a picture over its text, the failure with a button to ask again. */
+export function PictureState({ look, picture, text, retry, testID, textTestID }: PictureStateProps): ReactElement {
+  let button: ReactElement | null = null;
+  if (retry) {
+    const label = <Text style={look.buttonText}>{retry.label}</Text>;
+    const common = {
+      testID: retry.testID,
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: retry.label,
+      clickTracking: retry.clickTracking,
+      onPress: retry.onPress,
+      style: look.button,
+    };
+    button =
+      look.touchable === 'news' ? (
+        <TouchableView {...common}>{label}</TouchableView>
+      ) : (
+        <Touchable variant={look.touchable} {...common}>
+          {label}
+        </Touchable>
+      );
+  }
+  return (
+    <View style={[styles.empty, look.box]} testID={testID}>
+      <Image accessible={false} aria-hidden source={{ uri: picture }} style={look.picture} />
+      <Text style={look.text} testID={textTestID}>
+        {text}
+      </Text>
+      {button}
+    </View>
   );
 }
 

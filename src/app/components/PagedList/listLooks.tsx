@@ -1,17 +1,21 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, type TextStyle, type ViewStyle } from 'react-native';
+import { i18n as wheelI18n } from '../../../runtime/i18n/luckywheelI18n';
+import { i18n as newsI18n } from '../../../runtime/i18n/newsI18n';
 import { i18n as pointI18n } from '../../../runtime/i18n/pointI18n';
 import type { ErrorViewTexts } from '../../../runtime/net/outcome';
-import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { pointColors } from '../../Res/colors';
+import { colors as newsColors } from '../../../runtime/util/colors';
+import { newsMetrics, pointMetrics } from '../../../runtime/util/screenMetrics';
+import { pointColors, wheelColors } from '../../Res/colors';
 import { EMPTY_NETWORK_TEXT, Empty } from '../Empty/Empty';
 import { MaterialIndicator } from '../kitParts';
+import type { TouchableVariant } from '../Touchable/Touchable';
 import { RetryLine } from './PhaseViews';
 
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
-/** The words of a list's phases, in its bundle's string table. */
+/** The words of a list's phases, in its bundle's string table; an empty word is not drawn. */
 export interface ListTexts {
   /** A failed load without words of the gateway's own. */
   network(): string;
@@ -46,6 +50,8 @@ export interface ListLook {
   holdFooterHeight: boolean;
   /** The pull to refresh's colour. */
   refreshColor: string;
+  /** The footer retry's touchable, the points one by default. */
+  touchable?: TouchableVariant;
   /** In place of the rows when the first load failed. */
   failedLoad: FailedLoad;
 }
@@ -89,7 +95,9 @@ export const failedLoads = {
   },
 } satisfies Record<string, FailedLoad>;
 
-export type ListVariant = 'record' | 'wallet';
+export type ListVariant = 'record' | 'wallet' | 'wheel' | 'news';
+
+const none = () => '';
 
 export const listLooks: Record<ListVariant, ListLook> = {
   /** The installation records. */
@@ -117,5 +125,33 @@ export const listLooks: Record<ListVariant, ListLook> = {
     holdFooterHeight: false,
     refreshColor: pointColors.C3,
     failedLoad: failedLoads.line,
+  },
+  /** The lucky wheel's lists: a spinner for the next page, the network word for a failed one. */
+  wheel: {
+    texts: { network: () => wheelI18n.t('mobile_common_network_exception'), retry: none, loading: none, end: none },
+    spinner: () => <ActivityIndicator color={wheelColors.C3} />,
+    footer: { alignItems: 'center', marginVertical: 10 },
+    footerText: { marginTop: 10, color: wheelColors.N3, fontSize: 14 },
+    retryText: { color: wheelColors.C3, fontSize: 14 },
+    holdFooterHeight: false,
+    refreshColor: wheelColors.C3,
+    touchable: 'luckywheel',
+    failedLoad: failedLoads.reload,
+  },
+  /** The news lists. */
+  news: {
+    texts: {
+      network: () => newsI18n.t('New:load_failed'),
+      retry: () => newsI18n.t('New:refresh'),
+      loading: none,
+      end: none,
+    },
+    spinner: () => <ActivityIndicator size="small" color={newsColors.C1} />,
+    footer: { ...footerRow, paddingVertical: newsMetrics.scaleSize(8) },
+    footerText: { fontSize: newsMetrics.scaleFontSize(12), color: newsColors.N3 },
+    retryText: { fontSize: newsMetrics.scaleFontSize(12), color: newsColors.C1, marginLeft: newsMetrics.scaleSize(6) },
+    holdFooterHeight: false,
+    refreshColor: newsColors.C1,
+    failedLoad: failedLoads.reload,
   },
 };
