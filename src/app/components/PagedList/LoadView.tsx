@@ -18,6 +18,8 @@ export interface LoadViewProps<T> {
   loading?: ReactNode;
   /** Prefix of the phases' ids. */
   testID: string;
+  /** The failure view's id, `<testID>-error` by default. */
+  errorTestID?: string;
 }
 
 /** One view for the phases of a screen fed by one request: loading, empty, failed with its retry, the value. */
@@ -31,6 +33,7 @@ export function LoadView<T>({
   empty = null,
   loading = null,
   testID,
+  errorTestID = `${testID}-error`,
 }: LoadViewProps<T>): ReactElement | null {
   const look = typeof lookName === 'string' ? listLooks[lookName] : lookName;
   const phase = loadPhase(load);
@@ -39,7 +42,7 @@ export function LoadView<T>({
     return failed.view({
       text: errorViewText(load.failure, failed.texts()),
       onRetry,
-      testID: `${testID}-error`,
+      testID: errorTestID,
     });
   }
   if (phase === 'loading' || load.value === undefined) return <>{loading}</>;

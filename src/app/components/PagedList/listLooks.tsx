@@ -66,7 +66,7 @@ const pointTexts: ListTexts = {
 const footerRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
 
 const walletLine = {
-  box: { ...footerRow, paddingVertical: s(20), marginTop: s(60) },
+  box: { ...footerRow, paddingVertical: s(20) },
   text: { fontSize: fs(12), color: pointColors.N3 },
   retry: { marginLeft: s(6), fontSize: fs(12), color: pointColors.C3 },
 } as const;
