@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { FailedLoad } from '../../app/components/PagedList/listLooks';
 import { PagedList } from '../../app/components/PagedList/PagedList';
-import { PictureState, type PictureStateLook } from '../../app/components/PagedList/PhaseViews';
+import { PictureState } from '../../app/components/PagedList/PhaseViews';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { failureText } from '../../runtime/net/outcome';
@@ -12,8 +11,9 @@ import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CategoryBar } from './CategoryBar';
 import { loadCategories, loadNewsPage, NEWS_PAGE_SIZE } from './data';
 import type { InformationCategory, InformationItem } from './decode';
+import { newsFailedLoad, newsStateLook } from './listStates';
 import { NEWS_ROW_LENGTH, NewsCard } from './NewsCard';
-import { colors, fs, Header, s, t, toast } from './ui';
+import { colors, Header, s, t, toast } from './ui';
 
 const LIST_TOP = s(10);
 /** Rows of two cards of one height, below the list's top padding. */
@@ -128,33 +128,14 @@ export class NewsList extends OwningComponent<Props, State> {
   }
 }
 
-/** The empty list's picture over the failure, with a button that asks again. */
-const failedNews: FailedLoad = {
-  view: ({ text, onRetry, testID }) => (
-    <PictureState
-      look={pictureLook()}
-      picture={getImagePath('news', 'empty_list.png')}
-      text={text}
-      testID={testID}
-      retry={{
-        label: t('New:refresh'),
-        onPress: onRetry,
-        testID: 'news-list-retry',
-        clickTracking: { $element_id: 'wbk_news_list_retry' },
-      }}
-    />
-  ),
-  texts: () => ({ network: t('New:load_failed'), refused: t('New:load_failed') }),
-};
-
 // Read at render: the screen's height is known once the bundle measured it.
-const pictureLook = (): PictureStateLook => ({
-  box: { paddingTop: newsMetrics.screenHeight * 0.2 },
-  picture: styles.emptyImage,
-  text: styles.emptyText,
-  button: styles.retry,
-  buttonText: styles.retryText,
-  touchable: 'news',
+const pictureLook = () => newsStateLook(newsMetrics.screenHeight * 0.2, s);
+
+const failedNews = newsFailedLoad({
+  look: pictureLook,
+  picture: 'empty_list.png',
+  retryTestID: 'news-list-retry',
+  clickTracking: { $element_id: 'wbk_news_list_retry' },
 });
 
 const styles = StyleSheet.create({
@@ -162,17 +143,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: s(15), paddingTop: LIST_TOP, paddingBottom: s(20) },
   column: { justifyContent: 'space-between' },
-  emptyImage: { width: 200, height: 180 },
-  emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N3 },
-  retry: {
-    marginTop: s(16),
-    paddingHorizontal: s(24),
-    height: s(32),
-    borderRadius: s(16),
-    borderWidth: 1,
-    borderColor: colors.C1,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: fs(14), color: colors.C1 },
   spinner: { paddingVertical: s(8), alignItems: 'center' },
 });

@@ -27,6 +27,8 @@ export type PagedListProps<T, R = T> = Omit<FlatListProps<NoInfer<R>>, OwnKeys> 
   empty: ReactNode;
   /** Shown while the first page loads; nothing by default (the page's overlay says it). */
   loading?: ReactNode;
+  /** Default true: the list's end asks for the next page (false: the screen pages by its own scroll rule). */
+  pageAtEnd?: boolean;
   /** Default true: a pull asks for the first page again, the rows staying until it lands. */
   refreshable?: boolean;
   onRefresh?(): void;
@@ -57,6 +59,7 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
     empty,
     loading = null,
     refreshable = true,
+    pageAtEnd = true,
     onRefresh,
     phase = listPhase(list),
     failure = list.failure,
@@ -94,7 +97,7 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
       data={(rows ?? list.items) as readonly R[]}
       renderItem={renderItem}
       onEndReachedThreshold={0.1}
-      onEndReached={() => paging.loadMore()}
+      onEndReached={pageAtEnd ? () => paging.loadMore() : undefined}
       ListFooterComponent={foot as ReactElement | null}
       // A phase view fills what the content leaves (a list whose content grows centres it there).
       ListFooterComponentStyle={phase === 'rows' ? undefined : styles.phase}

@@ -95,7 +95,7 @@ export const failedLoads = {
   },
 } satisfies Record<string, FailedLoad>;
 
-export type ListVariant = 'record' | 'wallet' | 'wheel' | 'news';
+export type ListVariant = 'record' | 'wallet' | 'wheel' | 'news' | 'product';
 
 const none = () => '';
 
@@ -150,6 +150,22 @@ export const listLooks: Record<ListVariant, ListLook> = {
     footer: { ...footerRow, paddingVertical: newsMetrics.scaleSize(8) },
     footerText: { fontSize: newsMetrics.scaleFontSize(12), color: newsColors.N3 },
     retryText: { fontSize: newsMetrics.scaleFontSize(12), color: newsColors.C1, marginLeft: newsMetrics.scaleSize(6) },
+    holdFooterHeight: false,
+    refreshColor: newsColors.C1,
+    failedLoad: failedLoads.reload,
+  },
+  /** The news bundle's product grids (install videos, product search). */
+  product: {
+    texts: {
+      network: () => newsI18n.t('New:load_failed'),
+      retry: () => newsI18n.t('New:refresh'),
+      loading: () => 'Loading...',
+      end: () => '- End -',
+    },
+    spinner: () => <ActivityIndicator size={newsMetrics.scaleSize(20)} color={newsColors.C1} />,
+    footer: { ...footerRow, marginTop: 10, marginBottom: 32 },
+    footerText: { fontSize: newsMetrics.scaleFontSize(12), color: newsColors.N4, marginLeft: 6 },
+    retryText: { fontSize: newsMetrics.scaleFontSize(12), color: newsColors.C1, marginLeft: 6 },
     holdFooterHeight: false,
     refreshColor: newsColors.C1,
     failedLoad: failedLoads.reload,
