@@ -18,7 +18,9 @@ export interface PageFooterProps<T> {
 /** Below the rows: the next page loading, a failed page to ask again (saying why), or the end. */
 export function PageFooter<T>({ list, look, onRetry, testID }: PageFooterProps<T>): ReactElement | null {
   const { texts } = look;
-  if (list.loading === Loading.LOAD_PAGE) {
+  const failed = pageFailed(list);
+  const more = look.loadingWhileMore === true && !failed && !list.ended && list.items.length > 0;
+  if (list.loading === Loading.LOAD_PAGE || more) {
     return (
       <View style={look.footer} testID={`${testID}-loading`}>
         {look.spinner()}
@@ -26,7 +28,7 @@ export function PageFooter<T>({ list, look, onRetry, testID }: PageFooterProps<T
       </View>
     );
   }
-  if (pageFailed(list)) {
+  if (failed) {
     return (
       <RetryLine
         text={errorViewText(list.failure, { network: texts.network(), refused: texts.network() })}

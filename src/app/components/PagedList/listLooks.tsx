@@ -50,6 +50,8 @@ export interface ListLook {
   holdFooterHeight: boolean;
   /** The pull to refresh's colour. */
   refreshColor: string;
+  /** The spinner stays under the rows while more pages are to come, not only while one loads. */
+  loadingWhileMore?: boolean;
   /** The footer retry's touchable, the points one by default. */
   touchable?: TouchableVariant;
   /** In place of the rows when the first load failed. */
@@ -95,7 +97,7 @@ export const failedLoads = {
   },
 } satisfies Record<string, FailedLoad>;
 
-export type ListVariant = 'record' | 'wallet' | 'wheel' | 'news' | 'product';
+export type ListVariant = 'record' | 'wallet' | 'wheel' | 'news' | 'product' | 'mall';
 
 const none = () => '';
 
@@ -168,6 +170,20 @@ export const listLooks: Record<ListVariant, ListLook> = {
     retryText: { fontSize: newsMetrics.scaleFontSize(12), color: newsColors.C1, marginLeft: 6 },
     holdFooterHeight: false,
     refreshColor: newsColors.C1,
+    failedLoad: failedLoads.reload,
+  },
+  /** The points mall's goods. */
+  mall: {
+    texts: { ...pointTexts, loading: none },
+    spinner: () => (
+      <ActivityIndicator size={16} color={pointColors.N3} accessibilityLabel={pointI18n.t('common:loading')} />
+    ),
+    footer: { ...footerRow, paddingTop: 20, paddingBottom: pointMetrics.ifIphoneX(34, 15) },
+    footerText: { fontSize: 12, color: pointColors.N3 },
+    retryText: { fontSize: 12, color: pointColors.C3, marginLeft: s(6) },
+    holdFooterHeight: false,
+    loadingWhileMore: true,
+    refreshColor: pointColors.C3,
     failedLoad: failedLoads.reload,
   },
 };
