@@ -119,12 +119,11 @@ export const listLooks: Record<ListVariant, ListLook> = {
   wallet: {
     texts: pointTexts,
     spinner: () => <MaterialIndicator size={s(16)} color={pointColors.C3} />,
-    // The spinner's height between the paddings in every state: a retry line shorter than the spinner
-    // would change the list's length, and the list would ask for the failed page again by itself.
+    // The spinner's height between the paddings in every state, an empty footer too (as the records').
     footer: { ...footerRow, height: s(15) * 2 + s(16) },
     footerText: { fontSize: fs(12), color: pointColors.N3, marginLeft: s(6) },
     retryText: { fontSize: fs(12), color: pointColors.C3, marginLeft: s(6) },
-    holdFooterHeight: false,
+    holdFooterHeight: true,
     refreshColor: pointColors.C3,
     failedLoad: failedLoads.line,
   },

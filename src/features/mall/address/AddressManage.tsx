@@ -1,11 +1,12 @@
 import { View } from 'react-native';
+import { LoadView } from '../../../app/components/PagedList/LoadView';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
 import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { PageContainer, t } from '../ui';
-import { AddButtonBar, AddressCard, AddressEmpty, AddressList, AddressLoadError, styles } from './AddressViews';
+import { AddButtonBar, AddressCard, AddressEmpty, AddressList, addressFailedLoad, styles } from './AddressViews';
 import { loadAddressList } from './data';
 import type { DeliveryAddress } from './types';
 
@@ -32,14 +33,24 @@ export class AddressManage extends BaseScreen<BaseScreenProps> {
   };
 
   private renderBody() {
-    const { status, value: list = [] } = this.list.getSnapshot();
-    if (list.length > 0) {
-      return (
-        <AddressList list={list} renderCard={(item) => <AddressCard key={item.id} item={item} onEdit={this.edit} />} />
-      );
-    }
-    if (status === 'loading' || status === 'idle') return null;
-    return status === 'failure' ? <AddressLoadError onRetry={this.load} /> : <AddressEmpty />;
+    return (
+      <LoadView
+        load={this.list.getSnapshot()}
+        look="record"
+        failedLoad={addressFailedLoad}
+        onRetry={this.load}
+        testID="address-load"
+        isEmpty={(list) => list.length === 0}
+        empty={<AddressEmpty />}
+      >
+        {(list) => (
+          <AddressList
+            list={list}
+            renderCard={(item) => <AddressCard key={item.id} item={item} onEdit={this.edit} />}
+          />
+        )}
+      </LoadView>
+    );
   }
 
   render() {

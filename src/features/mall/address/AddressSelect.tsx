@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { LoadView } from '../../../app/components/PagedList/LoadView';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { RequestController } from '../../../runtime/request';
@@ -11,7 +12,7 @@ import {
   AddButtonBar,
   AddressEmpty,
   AddressList,
-  AddressLoadError,
+  addressFailedLoad,
   SelectableAddressCard,
   styles,
 } from './AddressViews';
@@ -81,26 +82,33 @@ export class AddressSelect extends BaseScreen<PointScreenProps<'AddressSelect'>,
 
   private renderBody() {
     const { activeId } = this.state;
-    const { status, value: list = [] } = this.list.getSnapshot();
-    if (list.length > 0) {
-      return (
-        <AddressList
-          list={list}
-          extra={activeId}
-          renderCard={(item) => (
-            <SelectableAddressCard
-              key={item.id}
-              item={item}
-              active={item.id === activeId}
-              onEdit={this.edit}
-              onChoose={this.choose}
-            />
-          )}
-        />
-      );
-    }
-    if (status === 'loading' || status === 'idle') return null;
-    return status === 'failure' ? <AddressLoadError onRetry={this.reload} /> : <AddressEmpty />;
+    return (
+      <LoadView
+        load={this.list.getSnapshot()}
+        look="record"
+        failedLoad={addressFailedLoad}
+        onRetry={this.reload}
+        testID="address-load"
+        isEmpty={(list) => list.length === 0}
+        empty={<AddressEmpty />}
+      >
+        {(list) => (
+          <AddressList
+            list={list}
+            extra={activeId}
+            renderCard={(item) => (
+              <SelectableAddressCard
+                key={item.id}
+                item={item}
+                active={item.id === activeId}
+                onEdit={this.edit}
+                onChoose={this.choose}
+              />
+            )}
+          />
+        )}
+      </LoadView>
+    );
   }
 
   render() {

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { type FailedLoad, failedLoads } from '../../../app/components/PagedList/listLooks';
 import { getImagePath } from '../../../runtime/net/env';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -18,10 +19,13 @@ export function AddressEmpty() {
   );
 }
 
-/** A failed first load: tap to ask again. */
-export function AddressLoadError({ onRetry }: { onRetry: () => void }) {
-  return <Empty type="network" onPress={onRetry} testID="address-load-error" style={styles.empty} />;
-}
+/** A failed load of the addresses: tap to ask again. */
+export const addressFailedLoad: FailedLoad = {
+  view: ({ text, onRetry, testID }) => (
+    <Empty type="network" networkText={text} onPress={onRetry} testID={testID} style={styles.empty} />
+  ),
+  texts: failedLoads.reload.texts,
+};
 
 function NameRow({ item }: { item: DeliveryAddress }) {
   return (
