@@ -1,12 +1,11 @@
 import { View } from 'react-native';
-import { LoadView } from '../../../app/components/PagedList/LoadView';
 import { emitDeviceEvent } from '../../../platform/eventChannel';
 import { RequestController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { PageContainer, t } from '../ui';
-import { AddButtonBar, AddressCard, AddressEmpty, AddressList, addressFailedLoad, styles } from './AddressViews';
+import { AddButtonBar, AddressCard, AddressList, AddressLoad, styles } from './AddressViews';
 import { loadAddressList } from './data';
 import type { DeliveryAddress } from './types';
 
@@ -34,22 +33,14 @@ export class AddressManage extends BaseScreen<BaseScreenProps> {
 
   private renderBody() {
     return (
-      <LoadView
-        load={this.list.getSnapshot()}
-        look="record"
-        failedLoad={addressFailedLoad}
-        onRetry={this.load}
-        testID="address-load"
-        isEmpty={(list) => list.length === 0}
-        empty={<AddressEmpty />}
-      >
+      <AddressLoad load={this.list.getSnapshot()} onRetry={this.load}>
         {(list) => (
           <AddressList
             list={list}
             renderCard={(item) => <AddressCard key={item.id} item={item} onEdit={this.edit} />}
           />
         )}
-      </LoadView>
+      </AddressLoad>
     );
   }
 

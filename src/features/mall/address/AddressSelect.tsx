@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { LoadView } from '../../../app/components/PagedList/LoadView';
 import { emitDeviceEvent, type Subscription } from '../../../platform/eventChannel';
 import { PointNative } from '../../../runtime/bridge/bridges';
 import { RequestController } from '../../../runtime/request';
@@ -8,14 +7,7 @@ import { EventEmitterHelper } from '../../../runtime/shell/EventEmitterHelper';
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { PageContainer, t } from '../ui';
-import {
-  AddButtonBar,
-  AddressEmpty,
-  AddressList,
-  addressFailedLoad,
-  SelectableAddressCard,
-  styles,
-} from './AddressViews';
+import { AddButtonBar, AddressList, AddressLoad, SelectableAddressCard, styles } from './AddressViews';
 import { loadAddressList } from './data';
 import { answerOnce, chosenAddress, dropAnswerLater, initialActiveId, repairedActiveId } from './handBack';
 import type { DeliveryAddress } from './types';
@@ -83,15 +75,7 @@ export class AddressSelect extends BaseScreen<PointScreenProps<'AddressSelect'>,
   private renderBody() {
     const { activeId } = this.state;
     return (
-      <LoadView
-        load={this.list.getSnapshot()}
-        look="record"
-        failedLoad={addressFailedLoad}
-        onRetry={this.reload}
-        testID="address-load"
-        isEmpty={(list) => list.length === 0}
-        empty={<AddressEmpty />}
-      >
+      <AddressLoad load={this.list.getSnapshot()} onRetry={this.reload}>
         {(list) => (
           <AddressList
             list={list}
@@ -107,7 +91,7 @@ export class AddressSelect extends BaseScreen<PointScreenProps<'AddressSelect'>,
             )}
           />
         )}
-      </LoadView>
+      </AddressLoad>
     );
   }
 
