@@ -129,3 +129,16 @@ describe('the points wallet names the cause of a failure by the same rule', () =
     expect(errors).toEqual([]);
   });
 });
+
+describe('the service center names the cause of a failure by the same rule', () => {
+  test('a refused search shows the gateway’s words in its error view', async () => {
+    await page.evaluate(() => window.host.open('ServerCenterHome'));
+    await at('service-home-search').click();
+    // The fixtures refuse this term.
+    await at('service-search-input').fill('fail');
+    await at('service-error-view').waitFor();
+    await expect(at('service-error-view').textContent()).resolves.toContain('搜索服务繁忙，请稍后再试');
+    await screenshot(page, 'list-errors-service-search-refused');
+    expect(errors).toEqual([]);
+  });
+});
