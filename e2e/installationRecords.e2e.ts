@@ -155,7 +155,7 @@ describe('installation records, when a request fails', () => {
     await input.press('Enter');
     await waitForRequest((r) => r.path === LIST);
     await page.clock.fastForward(10_000);
-    await page.locator(byTestId('record-search-failed')).waitFor();
+    await page.locator(byTestId('record-search-error')).waitFor();
     await expect(page.locator(byTestId('record-search-empty')).count()).resolves.toBe(0);
     // Past the client's own toast.
     await page.clock.fastForward(3_000);
@@ -163,7 +163,7 @@ describe('installation records, when a request fails', () => {
     await waitForStill(page);
     await screenshot(page, 'install-record-search-timed-out');
 
-    await page.locator(byTestId('record-search-failed')).click();
+    await page.locator(byTestId('record-search-error')).click();
     await page.locator(byTestId('record-search-count')).waitFor();
     await expect(page.locator(byTestId('record-search-count')).textContent()).resolves.toBe('共 4 条记录');
     const searches = (await gatewayLog()).filter((r) => r.path === LIST).map((r) => (r.json as { data: unknown }).data);
@@ -183,20 +183,20 @@ describe('installation records, when a request fails', () => {
   test('without the server month the list says so; its retry asks again and loads the first page', async () => {
     await scriptGateway('/retailer/api/integral/common/getServerTime', [{ status: 502, body: 'bad gateway' }]);
     await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordIndex' }));
-    await page.locator(byTestId('record-list-failed')).waitFor();
+    await page.locator(byTestId('record-list-error')).waitFor();
     await expect(page.locator(byTestId('record-list-empty')).count()).resolves.toBe(0);
     await waitForNoToast(page);
     await waitForStill(page);
     await screenshot(page, 'install-record-list-no-month');
     expect((await gatewayLog()).filter((r) => r.path === LIST)).toHaveLength(0);
 
-    await page.locator(byTestId('record-list-failed')).click();
+    await page.locator(byTestId('record-list-error')).click();
     await waitForRequest((r) => r.path === LIST);
     await page
       .locator(`${byTestId('record-list')}, ${byTestId('record-list-empty')}`)
       .first()
       .waitFor();
-    await expect(page.locator(byTestId('record-list-failed')).count()).resolves.toBe(0);
+    await expect(page.locator(byTestId('record-list-error')).count()).resolves.toBe(0);
     await screenshot(page, 'install-record-list-retried');
   });
 });

@@ -110,7 +110,7 @@ describe('installation records list', () => {
     expect(pending).toHaveLength(0);
     expect(screen.queryByTestId('record-list-empty')).toBeNull();
     serverTime = deferred<TestEnvelope>();
-    await press('record-list-failed');
+    await press('record-list-error');
     await serverMonthArrives();
     expect(sent()).toEqual([{ limit: 20, start: 0, date: '2024-02', status: null }]);
     await answer(0, page(0, []));
@@ -121,7 +121,7 @@ describe('installation records list', () => {
     await mount();
     await fail(0);
     expect(screen.queryByTestId('record-list-empty')).toBeNull();
-    await press('record-list-failed');
+    await press('record-list-error');
     expect(sent()).toEqual([
       { limit: 20, start: 0, date: '2024-02', status: null },
       { limit: 20, start: 0, date: '2024-02', status: null },

@@ -1,9 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Empty } from '../../app/components/Empty/Empty';
+import { StyleSheet, Text, View } from 'react-native';
+import { PagedList } from '../../app/components/PagedList/PagedList';
+import { EmptyView } from '../../app/components/PagedList/PhaseViews';
 import { TEXT_LINK_SLOP } from '../../kit/touchable/PlainTouchable';
 import { getImagePath } from '../../runtime/net/env';
+import type { GatewayFailure } from '../../runtime/net/outcome';
 import {
+  type ListPhase,
   listPhase,
   PagedController,
   type PagedSnapshot,
@@ -13,7 +16,7 @@ import {
 } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
-import { fixedRowLayout, LIST_WINDOW } from '../../runtime/util/listWindow';
+import { fixedRowLayout } from '../../runtime/util/listWindow';
 import { pointLogger } from '../../runtime/util/loggers';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
@@ -21,7 +24,6 @@ import { loadRecordPage, loadServerTime } from './data';
 import { InstallRecordItem, RECORD_ROW_LENGTH } from './InstallRecordItem';
 import { InstallRuleModal } from './InstallRuleModal';
 import { MonthFilterModal } from './MonthFilterModal';
-import { RecordListFooter } from './RecordListFooter';
 import { RecordStatusModal } from './RecordStatusModal';
 import { recordTypeLabelKey } from './recordStatus';
 import { monthText } from './rules';
@@ -62,18 +64,17 @@ function fetchPage(query: PageQuery, filter: RecordFilter) {
 }
 
 /**
- * What stands below the filter bar: the rows, the empty view once a load ended empty, or the failure with
- * its retry when the server month or the first page could not be had.
+ * The list's phase below the filter bar: its own once the first page has been asked for; before that the
+ * server month decides (still asked for: loading; failed or without a time: the failure with its retry).
  */
-function bodyOf(
+function phaseOf(
   list: PagedSnapshot<InstallRecord>,
   month: RequestSnapshot<number | null>,
-): 'rows' | 'empty' | 'failed' {
-  if (list.items.length > 0 || list.loading !== Loading.NONE) return 'rows';
-  if (list.loaded) return listPhase(list) === 'error' ? 'failed' : 'empty';
-  // Still asking for the server's month: nothing to show yet.
-  if (month.status === 'idle' || month.status === 'loading') return 'rows';
-  return month.status === 'failure' || month.value === null ? 'failed' : 'empty';
+): { phase: ListPhase; failure?: GatewayFailure } {
+  if (list.loaded || list.loading !== Loading.NONE || list.items.length > 0) return { phase: listPhase(list) };
+  if (month.status === 'idle' || month.status === 'loading') return { phase: 'loading' };
+  if (month.status === 'failure') return { phase: 'error', failure: month.failure };
+  return month.value === null ? { phase: 'error' } : { phase: 'empty' };
 }
 
 export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
@@ -157,14 +158,10 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
     </View>
   );
 
-  private renderFooter = () => (
-    <RecordListFooter list={this.list.getSnapshot()} onRetry={() => this.list.retry()} testIDPrefix="record-list" />
-  );
-
   render() {
     const { sheet, status } = this.state;
     const list = this.list.getSnapshot();
-    const body = bodyOf(list, this.serverTime.getSnapshot());
+    const { phase, failure } = phaseOf(list, this.serverTime.getSnapshot());
     return (
       <PageContainer
         navigation={this.props.navigation}
@@ -196,37 +193,31 @@ export class InstallRecordIndex extends BaseScreen<BaseScreenProps, State> {
               <SvgIcon type="icon-jiantou" width={8} height={4} fill={colors.N4} />
             </Touchable>
           </View>
-          {body === 'failed' ? (
-            // The client has toasted the failure.
-            <Empty type="network" onPress={this.retry} testID="record-list-failed" />
-          ) : body === 'empty' ? (
-            <View style={styles.empty} testID="record-list-empty">
-              <Image source={{ uri: getImagePath('point', 'empty_list.png') }} style={styles.emptyImage} />
-              <Text style={styles.emptyText}>{t('common:no_data')}</Text>
-            </View>
-          ) : (
-            <FlatList
-              {...LIST_WINDOW}
-              testID="record-list"
-              data={list.items}
-              keyExtractor={(item) => String(item.id)}
-              getItemLayout={recordRowLayout}
-              renderItem={({ item }) => <InstallRecordItem data={item} navigation={this.props.navigation} />}
-              initialNumToRender={5}
-              onEndReachedThreshold={0.1}
-              onEndReached={() => this.list.loadMore()}
-              ListFooterComponent={this.renderFooter}
-              contentContainerStyle={styles.list}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={this.onRefresh}
-                  colors={[colors.C3]}
-                  tintColor={colors.C3}
-                />
-              }
-            />
-          )}
+          <PagedList
+            testID="record-list"
+            look="record"
+            list={list}
+            paging={this.list}
+            phase={phase}
+            failure={failure}
+            onRetry={this.retry}
+            onRefresh={this.onRefresh}
+            empty={
+              <EmptyView
+                testID="record-list-empty"
+                picture={getImagePath('point', 'empty_list.png')}
+                text={t('common:no_data')}
+                style={styles.empty}
+                pictureStyle={styles.emptyImage}
+                textStyle={styles.emptyText}
+              />
+            }
+            keyExtractor={(item) => String(item.id)}
+            getItemLayout={recordRowLayout}
+            renderItem={({ item }) => <InstallRecordItem data={item} navigation={this.props.navigation} />}
+            initialNumToRender={5}
+            contentContainerStyle={styles.list}
+          />
         </View>
         <InstallRuleModal visible={sheet === 'rules'} onClose={() => this.setState({ sheet: 'none' })} />
         <RecordStatusModal

@@ -148,16 +148,16 @@ describe('record search', () => {
     await act(async () => pending[0].reject(error));
     expect(query('record-search-tip')).toBeNull();
     expect(query('record-search-empty')).toBeNull();
-    expect(byId('record-search-failed').textContent).toContain('重新加载');
+    expect(byId('record-search-error').textContent).toContain('重新加载');
     await type('other');
-    await act(async () => fireEvent.click(byId('record-search-failed')));
+    await act(async () => fireEvent.click(byId('record-search-error')));
     expect(pending.map((p) => p.query)).toEqual([
       { limit: 20, start: 0, queryParams: 'QJ' },
       { limit: 20, start: 0, queryParams: 'QJ' },
     ]);
     await answer(1, page(1, [row(3)]));
     expect(rowIds()).toEqual(['record-item-3']);
-    expect(query('record-search-failed')).toBeNull();
+    expect(query('record-search-error')).toBeNull();
   });
 
   test('opened as the first screen of its container, cancel leaves the container', async () => {

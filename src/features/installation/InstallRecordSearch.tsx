@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { Empty } from '../../app/components/Empty/Empty';
+import { StyleSheet, Text, View } from 'react-native';
+import { PagedList } from '../../app/components/PagedList/PagedList';
+import { EmptyView } from '../../app/components/PagedList/PhaseViews';
 import { getImagePath } from '../../runtime/net/env';
-import { listPhase, type PageQuery, usePaged } from '../../runtime/request';
+import { type PageQuery, usePaged } from '../../runtime/request';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
 import type { PointNavigation } from '../../runtime/shell/routes/pointParams';
-import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { pointLogger } from '../../runtime/util/loggers';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { loadRecordPage } from './data';
 import { InstallRecordItem } from './InstallRecordItem';
-import { RecordListFooter } from './RecordListFooter';
 import { RecordSearchHeader } from './RecordSearchHeader';
 import { SEARCH_PAGE_SIZE, searchQuery } from './recordSearch';
 import type { InstallRecord } from './types';
@@ -47,11 +46,8 @@ export function InstallRecordSearch(props: { navigation?: PointNavigation }) {
 
   // A new search starts at once; the list drops whatever an earlier one still brings back.
   const onConfirm = useCallback(() => list.load(keyword), [list, keyword]);
-  const onEndReached = useCallback(() => list.loadMore(), [list]);
   // Back, or out of the container when the host opened the search first.
   const onCancel = useCallback(() => RouterHelper.goBack(navigation), [navigation]);
-
-  const footer = () => <RecordListFooter list={results} onRetry={() => list.retry()} testIDPrefix="record-search" />;
 
   return (
     <View style={styles.page} testID="record-search">
@@ -65,30 +61,29 @@ export function InstallRecordSearch(props: { navigation?: PointNavigation }) {
               </Text>
             </View>
           ) : null}
-          <FlatList
-            {...LIST_WINDOW}
+          <PagedList
             testID="record-search-list"
+            phaseTestID="record-search"
+            look="record"
+            list={results}
+            paging={list}
+            refreshable={false}
+            empty={
+              <EmptyView
+                testID="record-search-empty"
+                picture={getImagePath('point', 'empty_search.png')}
+                text={t('common:no_record')}
+                style={styles.empty}
+                pictureStyle={styles.emptyImage}
+                textStyle={styles.emptyText}
+              />
+            }
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            data={results.items}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => <InstallRecordItem data={item} navigation={navigation} />}
             initialNumToRender={5}
-            onEndReachedThreshold={0.1}
-            onEndReached={onEndReached}
             keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
-              listPhase(results) === 'error' ? (
-                // The client has toasted the failure; this stays until the search is asked again.
-                <Empty type="network" onPress={() => list.retry()} testID="record-search-failed" />
-              ) : (
-                <View style={styles.empty} testID="record-search-empty">
-                  <Image source={{ uri: getImagePath('point', 'empty_search.png') }} style={styles.emptyImage} />
-                  <Text style={styles.emptyText}>{t('common:no_record')}</Text>
-                </View>
-              )
-            }
-            ListFooterComponent={footer}
           />
         </>
       ) : (

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { FailedLoad } from '../../app/components/PagedList/listLooks';
+import { PagedList } from '../../app/components/PagedList/PagedList';
+import { PictureState, type PictureStateLook } from '../../app/components/PagedList/PhaseViews';
 import { getImagePath } from '../../runtime/net/env';
-import { errorViewText } from '../../runtime/net/outcome';
-import { listPhase, pageFailed, usePaged, useRequest } from '../../runtime/request';
+import { usePaged, useRequest } from '../../runtime/request';
 import type { WheelNavigation } from '../../runtime/shell/routes/wheelParams';
-import { LIST_WINDOW } from '../../runtime/util/listWindow';
-import { Loading } from '../../runtime/util/pager';
 import { loadLogistics, loadPrizePage, PRIZE_PAGE_SIZE } from './data';
 import { PrizeItem } from './PrizeItem';
 import { PrizeLogisticsModal } from './PrizeLogisticsModal';
 import type { AwardRecord, Id, PrizeLogistics } from './records';
-import { CachedImage, colors, PageContainer, Touchable, t } from './ui';
+import { colors, PageContainer, t } from './ui';
 
 export interface MyPrizeProps {
   navigation?: WheelNavigation;
@@ -37,92 +37,80 @@ export function MyPrize({ navigation }: MyPrizeProps) {
     }
   };
 
-  const phase = listPhase(prizes);
-  const failed = phase === 'error';
   return (
     <PageContainer variant="luckywheel" title={t('activity_my_prize_button')} navigation={navigation} testID="my-prize">
       <View style={styles.body}>
-        {prizes.loading === Loading.LOAD_SCREEN ? (
-          <View style={styles.center} testID="my-prize-loading">
-            <ActivityIndicator size="large" color={colors.C3} />
-          </View>
-        ) : (
-          <FlatList
-            {...LIST_WINDOW}
-            testID="my-prize-list"
-            data={prizes.items}
-            keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
-            renderItem={({ item, index }) => (
-              <PrizeItem
-                testID={`prize-item-${index}`}
-                prizeInfo={item}
-                onShowShip={(id) => void showShip(id)}
-                navigation={navigation}
-              />
-            )}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-            onEndReachedThreshold={0.8}
-            onEndReached={() => list.loadMore()}
-            ListEmptyComponent={
-              <View testID={failed ? 'my-prize-error' : 'my-prize-empty'} style={styles.empty}>
-                <CachedImage
-                  source={{ uri: getImagePath('luckywheel', 'list_empty_data.png') }}
-                  style={styles.emptyImg}
-                />
-                <Text style={styles.emptyText} testID="my-prize-empty-text">
-                  {failed
-                    ? errorViewText(prizes.failure, {
-                        network: t('mobile_common_network_exception'),
-                        refused: t('common_load_failed'),
-                      })
-                    : t('user_about_new_feature_no_content')}
-                </Text>
-                {failed ? (
-                  <Touchable
-                    variant="luckywheel"
-                    testID="my-prize-retry"
-                    accessibilityRole="button"
-                    onPress={() => list.load()}
-                    style={styles.retry}
-                  >
-                    <Text style={styles.retryText}>{t('common_retry')}</Text>
-                  </Touchable>
-                ) : null}
-              </View>
-            }
-            ListFooterComponent={
-              prizes.loading === Loading.LOAD_PAGE ? (
-                <ActivityIndicator testID="my-prize-more" color={colors.C3} style={styles.more} />
-              ) : pageFailed(prizes) ? (
-                // The list does not ask for the same end twice: the failed page is asked again from here.
-                <Touchable
-                  variant="luckywheel"
-                  testID="my-prize-more-retry"
-                  accessibilityRole="button"
-                  onPress={() => list.retry()}
-                  style={styles.more}
-                >
-                  <Text style={styles.emptyText}>{t('mobile_common_network_exception')}</Text>
-                </Touchable>
-              ) : null
-            }
-          />
-        )}
+        <PagedList
+          testID="my-prize-list"
+          phaseTestID="my-prize"
+          footerTestID="my-prize-more"
+          look="wheel"
+          failedLoad={failedPrizes}
+          list={prizes}
+          paging={list}
+          onRetry={() => list.load()}
+          refreshable={false}
+          loading={
+            <View style={styles.center} testID="my-prize-loading">
+              <ActivityIndicator size="large" color={colors.C3} />
+            </View>
+          }
+          empty={
+            <PictureState
+              look={pictureLook}
+              picture={emptyPicture()}
+              text={t('user_about_new_feature_no_content')}
+              testID="my-prize-empty"
+              textTestID="my-prize-empty-text"
+            />
+          }
+          keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
+          renderItem={({ item, index }) => (
+            <PrizeItem
+              testID={`prize-item-${index}`}
+              prizeInfo={item}
+              onShowShip={(id) => void showShip(id)}
+              navigation={navigation}
+            />
+          )}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onEndReachedThreshold={0.8}
+        />
         <PrizeLogisticsModal visible={isShowShipModal} close={() => setShowShip(false)} infos={logisticsData} />
       </View>
     </PageContainer>
   );
 }
 
+const emptyPicture = () => getImagePath('luckywheel', 'list_empty_data.png');
+
+/** The empty list's picture over the failure, with a button that loads the list again. */
+const failedPrizes: FailedLoad = {
+  view: ({ text, onRetry, testID }) => (
+    <PictureState
+      look={pictureLook}
+      picture={emptyPicture()}
+      text={text}
+      testID={testID}
+      textTestID="my-prize-empty-text"
+      retry={{ label: t('common_retry'), onPress: onRetry, testID: 'my-prize-retry' }}
+    />
+  ),
+  texts: () => ({ network: t('mobile_common_network_exception'), refused: t('common_load_failed') }),
+};
+
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.N6 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 10, paddingBottom: 60, flexGrow: 1 },
-  empty: { alignItems: 'center', paddingTop: 100 },
-  emptyImg: { width: 200, height: 180 },
-  emptyText: { marginTop: 10, color: colors.N3, fontSize: 14 },
-  retry: {
+});
+
+const pictureLook: PictureStateLook = {
+  box: { paddingTop: 100 },
+  picture: { width: 200, height: 180 },
+  text: { marginTop: 10, color: colors.N3, fontSize: 14 },
+  button: {
     marginTop: 16,
     paddingHorizontal: 24,
     height: 32,
@@ -132,6 +120,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: colors.C3, fontSize: 14 },
-  more: { marginVertical: 10 },
-});
+  buttonText: { color: colors.C3, fontSize: 14 },
+  touchable: 'luckywheel',
+};

@@ -1,14 +1,15 @@
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { PagedList } from '../../app/components/PagedList/PagedList';
+import { PictureState } from '../../app/components/PagedList/PhaseViews';
 import { CachedImage } from '../../platform/cachedImage';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
-import { listPhase, OwningComponent, PagedController, RequestController } from '../../runtime/request';
-import { LIST_WINDOW } from '../../runtime/util/listWindow';
-import { Loading } from '../../runtime/util/pager';
+import { type ListPhase, listPhase, OwningComponent, PagedController, RequestController } from '../../runtime/request';
 import { DirectoryChipBar } from './DirectoryChipBar';
 import { loadDirectories, loadProductPage, PRODUCT_PAGE_SIZE, type ProductFilter } from './data';
 import type { DirectoryProduct, ProductDirectory } from './decode';
-import { LoadingBox, ProductListFooter, SafeHeaderBar } from './productViews';
+import { newsFailedLoad, newsStateLook } from './listStates';
+import { LoadingBox, SafeHeaderBar } from './productViews';
 import { colors, fs, SvgIcon, s, TouchableView, t } from './ui';
 
 export { PRODUCT_PAGE_SIZE } from './data';
@@ -64,8 +65,6 @@ export class InstallVideoList extends OwningComponent<Record<string, unknown>, S
   private loadProducts(navIndex: number, cateIndex: number): void {
     this.products.load({ directoryId: chosenDirectoryId(this.firstClassDir, navIndex, cateIndex) });
   }
-
-  private onEndReached = (): void => this.products.loadMore();
 
   private onNav = (index: number): void => {
     if (!this.firstClassDir[index]) return;
@@ -125,53 +124,19 @@ export class InstallVideoList extends OwningComponent<Record<string, unknown>, S
     </TouchableView>
   );
 
-  /** Empty, loading or failed in place of the grid; null when the grid shows. */
-  private renderListState() {
-    const dirs = this.directories.getSnapshot();
-    if (dirs.status === 'failure') return this.renderFailure('product-directories-retry', this.openDirectories);
-    if (dirs.status !== 'success') return null;
-    const phase = listPhase(this.products.getSnapshot());
-    if (phase === 'rows') return null;
-    if (phase === 'loading') {
-      return (
-        <View style={styles.listLoading} testID="product-list-first-loading">
-          <ActivityIndicator size="small" color={colors.C1} />
-        </View>
-      );
-    }
-    if (phase === 'error') return this.renderFailure('product-list-retry', () => this.products.retry());
-    return (
-      <View style={styles.empty} testID="product-list-empty">
-        <Image source={{ uri: getImagePath('news', 'empty_list.png') }} style={styles.emptyImage} accessible={false} />
-        <Text style={styles.emptyText}>{t('service:support_no_result')}</Text>
-      </View>
-    );
-  }
-
-  private renderFailure(testID: string, retry: () => void) {
-    return (
-      <View style={styles.empty} testID="product-list-error">
-        <Image source={{ uri: getImagePath('news', 'empty_list.png') }} style={styles.emptyImage} accessible={false} />
-        <Text style={styles.emptyText}>{t('New:load_failed')}</Text>
-        <TouchableView
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={t('New:refresh')}
-          clickTracking={{ $element_id: 'wbk_installVideo_directories_retry' }}
-          onPress={retry}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>{t('New:refresh')}</Text>
-        </TouchableView>
-      </View>
-    );
+  /** The grid's phase: the directories' failure first, nothing in it while they load, then the products'. */
+  private gridPhase(): ListPhase {
+    const dirs = this.directories.getSnapshot().status;
+    if (dirs === 'failure') return 'error';
+    return dirs === 'success' ? listPhase(this.products.getSnapshot()) : 'loading';
   }
 
   render() {
     const { selectedCateIndex, selectedNavIndex } = this.state;
     const products = this.products.getSnapshot();
     const secondClassDir = this.firstClassDir[selectedNavIndex]?.subDirectories ?? [];
-    const listState = this.renderListState();
+    const directories = this.directories.getSnapshot();
+    const directoriesFailed = directories.status === 'failure';
     // The full-screen box waits for the directories only; the first product page loads in the grid.
     const directoriesLoading = this.directories.getSnapshot().status === 'loading';
     return (
@@ -199,26 +164,36 @@ export class InstallVideoList extends OwningComponent<Record<string, unknown>, S
               selectIndex={selectedCateIndex}
               onChange={this.onChip}
             />
-            {listState ?? (
-              <FlatList
-                {...LIST_WINDOW}
-                testID="product-list"
-                data={products.items}
-                numColumns={2}
-                keyExtractor={(item) => String(item.id)}
-                renderItem={this.renderProduct}
-                contentContainerStyle={styles.grid}
-                onEndReachedThreshold={0.1}
-                onEndReached={this.onEndReached}
-                ListFooterComponent={
-                  <ProductListFooter
-                    loading={products.loading === Loading.LOAD_PAGE}
-                    currentLength={products.items.length}
-                    total={products.total}
-                  />
-                }
-              />
-            )}
+            <PagedList
+              testID="product-list"
+              look="product"
+              list={products}
+              paging={this.products}
+              refreshable={false}
+              phase={this.gridPhase()}
+              failure={directoriesFailed ? directories.failure : products.failure}
+              failedLoad={directoriesFailed ? failedDirectories : failedProducts}
+              onRetry={directoriesFailed ? () => void this.openDirectories() : undefined}
+              loading={
+                directories.status === 'success' ? (
+                  <View style={styles.listLoading} testID="product-list-first-loading">
+                    <ActivityIndicator size="small" color={colors.C1} />
+                  </View>
+                ) : null
+              }
+              empty={
+                <PictureState
+                  look={stateLook}
+                  picture={getImagePath('news', 'empty_list.png')}
+                  text={t('service:support_no_result')}
+                  testID="product-list-empty"
+                />
+              }
+              numColumns={2}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={this.renderProduct}
+              contentContainerStyle={styles.grid}
+            />
           </View>
         </View>
         {directoriesLoading ? <LoadingBox /> : null}
@@ -226,6 +201,18 @@ export class InstallVideoList extends OwningComponent<Record<string, unknown>, S
     );
   }
 }
+
+const stateLook = newsStateLook(154);
+
+const failedGrid = (retryTestID: string) =>
+  newsFailedLoad({
+    look: () => stateLook,
+    picture: 'empty_list.png',
+    retryTestID,
+    clickTracking: { $element_id: 'wbk_installVideo_directories_retry' },
+  });
+const failedDirectories = failedGrid('product-directories-retry');
+const failedProducts = failedGrid('product-list-retry');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.N7 },
@@ -258,18 +245,5 @@ const styles = StyleSheet.create({
   product: { width: 115, height: 143, marginBottom: 20 },
   picture: { width: 115, height: 115, borderRadius: 5, backgroundColor: colors.N6 },
   productName: { fontSize: fs(14), color: colors.N1, marginTop: 4 },
-  empty: { alignItems: 'center', paddingTop: 154 },
-  emptyImage: { width: 200, height: 180 },
-  emptyText: { fontSize: fs(14), color: colors.N3, marginTop: 10 },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.C1,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: fs(14), color: colors.C1 },
   listLoading: { paddingTop: 40, alignItems: 'center' },
 });

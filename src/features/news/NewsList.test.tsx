@@ -83,7 +83,9 @@ describe('NewsList', () => {
     expect(screen.getByTestId('news-list-retry')).toBeTruthy();
     // A failure is no empty list.
     expect(screen.queryByText('暂无相关资讯')).toBeNull();
-    expect(screen.getByText('服务异常')).toBeTruthy();
+    // The toast and the error view both name the refusal.
+    expect(screen.getAllByText('服务异常')).toHaveLength(2);
+    expect(screen.getByTestId('news-list-error').textContent).toContain('服务异常');
     net.pages = [ok(items(1, 3))];
     fireEvent.click(screen.getByTestId('news-list-retry'));
     await flush();

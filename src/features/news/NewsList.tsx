@@ -1,16 +1,19 @@
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PagedList } from '../../app/components/PagedList/PagedList';
+import { PictureState } from '../../app/components/PagedList/PhaseViews';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { failureText } from '../../runtime/net/outcome';
 import { listPhase, OwningComponent, PagedController, RequestController } from '../../runtime/request';
 import type { RouteLike } from '../../runtime/shell/navigationTypes';
-import { fixedRowLayout, LIST_WINDOW } from '../../runtime/util/listWindow';
+import { fixedRowLayout } from '../../runtime/util/listWindow';
 import { newsMetrics } from '../../runtime/util/screenMetrics';
 import { CategoryBar } from './CategoryBar';
 import { loadCategories, loadNewsPage, NEWS_PAGE_SIZE } from './data';
 import type { InformationCategory, InformationItem } from './decode';
+import { newsFailedLoad, newsStateLook } from './listStates';
 import { NEWS_ROW_LENGTH, NewsCard } from './NewsCard';
-import { colors, fs, Header, s, TouchableView, t, toast } from './ui';
+import { colors, Header, s, t, toast } from './ui';
 
 const LIST_TOP = s(10);
 /** Rows of two cards of one height, below the list's top padding. */
@@ -71,10 +74,6 @@ export class NewsList extends OwningComponent<Props, State> {
     return [{ id: null, name: t('New:play_module_event_type_all') }, ...c.value];
   }
 
-  private onRefresh = (): void => this.news.refresh();
-
-  private onEndReached = (): void => this.news.loadMore();
-
   private onTab = (index: number): void => {
     const tab = this.tabs()[index];
     if (!tab) return;
@@ -84,41 +83,6 @@ export class NewsList extends OwningComponent<Props, State> {
 
   private onCard = (item: InformationItem): void => {
     void NewsNative.pushRNContainer(cardTarget(item)).catch(() => undefined);
-  };
-
-  /** Only once a load has ended: empty, or failed with a retry. */
-  private renderEmpty = () => {
-    const phase = listPhase(this.news.getSnapshot());
-    if (phase !== 'empty' && phase !== 'error') return null;
-    const failed = phase === 'error';
-    return (
-      <View
-        style={[styles.empty, { paddingTop: newsMetrics.screenHeight * 0.2 }]}
-        testID={failed ? 'news-list-error' : 'news-list-empty'}
-      >
-        <Image
-          source={{ uri: getImagePath('news', 'empty_list.png') }}
-          style={styles.emptyImage}
-          accessible={false}
-          aria-hidden
-        />
-        <Text style={styles.emptyText}>
-          {failed ? t('New:load_failed') : t('New:home_no_relevant_information_tip')}
-        </Text>
-        {failed ? (
-          <TouchableView
-            testID="news-list-retry"
-            accessibilityRole="button"
-            accessibilityLabel={t('New:refresh')}
-            clickTracking={{ $element_id: 'wbk_news_list_retry' }}
-            onPress={() => this.news.retry()}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>{t('New:refresh')}</Text>
-          </TouchableView>
-        ) : null}
-      </View>
-    );
   };
 
   render() {
@@ -136,51 +100,48 @@ export class NewsList extends OwningComponent<Props, State> {
             <ActivityIndicator size="small" color={colors.C1} />
           </View>
         ) : null}
-        <FlatList
-          {...LIST_WINDOW}
+        <PagedList
           testID="news-list"
+          footerTestID="news-list-more"
+          look="news"
+          failedLoad={failedNews}
+          list={news}
+          paging={this.news}
+          empty={
+            <PictureState
+              look={pictureLook()}
+              picture={getImagePath('news', 'empty_list.png')}
+              text={t('New:home_no_relevant_information_tip')}
+              testID="news-list-empty"
+            />
+          }
           style={styles.list}
-          data={news.items}
           numColumns={2}
           keyExtractor={(item) => String(item.id)}
           getItemLayout={newsRowLayout}
           columnWrapperStyle={styles.column}
           contentContainerStyle={styles.content}
           renderItem={({ item }) => <NewsCard item={item} onPress={this.onCard} />}
-          ListEmptyComponent={this.renderEmpty}
-          onEndReachedThreshold={0.1}
-          onEndReached={this.onEndReached}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={this.onRefresh}
-              colors={[colors.C1]}
-              tintColor={colors.C1}
-            />
-          }
         />
       </View>
     );
   }
 }
 
+// Read at render: the screen's height is known once the bundle measured it.
+const pictureLook = () => newsStateLook(newsMetrics.screenHeight * 0.2, s);
+
+const failedNews = newsFailedLoad({
+  look: pictureLook,
+  picture: 'empty_list.png',
+  retryTestID: 'news-list-retry',
+  clickTracking: { $element_id: 'wbk_news_list_retry' },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.N6 },
   list: { flex: 1 },
   content: { paddingHorizontal: s(15), paddingTop: LIST_TOP, paddingBottom: s(20) },
   column: { justifyContent: 'space-between' },
-  empty: { alignItems: 'center' },
-  emptyImage: { width: 200, height: 180 },
-  emptyText: { marginTop: s(10), fontSize: fs(14), color: colors.N3 },
-  retry: {
-    marginTop: s(16),
-    paddingHorizontal: s(24),
-    height: s(32),
-    borderRadius: s(16),
-    borderWidth: 1,
-    borderColor: colors.C1,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: fs(14), color: colors.C1 },
   spinner: { paddingVertical: s(8), alignItems: 'center' },
 });

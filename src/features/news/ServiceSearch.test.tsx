@@ -57,7 +57,8 @@ describe('ServiceSearch', () => {
     expect(results()).toBe(0);
     expect(screen.queryByTestId('product-search-empty')).toBeNull();
     expect(screen.queryByTestId('product-loading')).toBeNull();
-    expect(screen.getByTestId('product-search-error').textContent).toContain('加载失败');
+    // A refusal is named by the gateway's words, as its toast names it.
+    expect(screen.getByTestId('product-search-error').textContent).toBe('x刷新');
     expect(screen.getAllByText('x').length).toBeGreaterThan(0);
     net.replies = [found(2, 2)];
     fireEvent.click(screen.getByTestId('product-search-retry'));

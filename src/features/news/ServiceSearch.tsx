@@ -1,24 +1,19 @@
-import {
-  FlatList,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { PagedList } from '../../app/components/PagedList/PagedList';
+import { PictureState } from '../../app/components/PagedList/PhaseViews';
 import { NewsNative } from '../../runtime/bridge/bridges';
 import { getImagePath } from '../../runtime/net/env';
 import { failureText } from '../../runtime/net/outcome';
-import { listPhase, OwningComponent, PagedController } from '../../runtime/request';
+import { OwningComponent, PagedController } from '../../runtime/request';
 import type { NewsNavigation } from '../../runtime/shell/routes/newsParams';
 import { Loading } from '../../runtime/util/pager';
 import { loadProductPage, PRODUCT_PAGE_SIZE } from './data';
 import type { DirectoryProduct } from './decode';
+import { newsFailedLoad, newsStateLook } from './listStates';
 import { ProductResultCard } from './ProductResultCard';
 import { ProductSearchHeader } from './ProductSearchHeader';
-import { LoadingBox, ProductListFooter } from './productViews';
-import { colors, fs, s, TouchableView, t, toast } from './ui';
+import { LoadingBox } from './productViews';
+import { colors, s, t, toast } from './ui';
 
 interface Props {
   navigation?: NewsNavigation;
@@ -67,48 +62,6 @@ export class ServiceSearch extends OwningComponent<Props, State> {
     this.props.navigation?.navigate('ServiceDetail', { id: item.id });
   };
 
-  private renderState() {
-    const results = this.results.getSnapshot();
-    // Nothing before the first search.
-    if (!results.loaded && results.loading === Loading.NONE) return null;
-    const phase = listPhase(results);
-    if (phase === 'empty') {
-      return (
-        <View style={styles.empty} testID="product-search-empty">
-          <Image
-            source={{ uri: getImagePath('news', 'empty_search.png') }}
-            style={styles.emptyImage}
-            accessible={false}
-          />
-          <Text style={styles.emptyText}>{t('service:support_no_result')}</Text>
-        </View>
-      );
-    }
-    if (phase === 'error') {
-      return (
-        <View style={styles.empty} testID="product-search-error">
-          <Image
-            source={{ uri: getImagePath('news', 'empty_search.png') }}
-            style={styles.emptyImage}
-            accessible={false}
-          />
-          <Text style={styles.emptyText}>{t('New:load_failed')}</Text>
-          <TouchableView
-            testID="product-search-retry"
-            accessibilityRole="button"
-            accessibilityLabel={t('New:refresh')}
-            clickTracking={{ $element_id: 'wbk_installVideo_search_retry' }}
-            onPress={() => this.results.retry()}
-            style={styles.retry}
-          >
-            <Text style={styles.retryText}>{t('New:refresh')}</Text>
-          </TouchableView>
-        </View>
-      );
-    }
-    return null;
-  }
-
   render() {
     const { searchValue } = this.state;
     const results = this.results.getSnapshot();
@@ -120,11 +73,26 @@ export class ServiceSearch extends OwningComponent<Props, State> {
           onConfirm={this.onConfirm}
           onCancel={this.onCancel}
         />
-        <FlatList
+        <PagedList
           testID="product-search-results"
+          phaseTestID="product-search"
+          footerTestID="product-list"
+          look="product"
+          failedLoad={failedSearch}
+          list={results}
+          paging={this.results}
+          refreshable={false}
+          pageAtEnd={false}
+          empty={
+            <PictureState
+              look={stateLook}
+              picture={getImagePath('news', 'empty_search.png')}
+              text={t('service:support_no_result')}
+              testID="product-search-empty"
+            />
+          }
           style={styles.area}
           contentContainerStyle={styles.content}
-          data={results.items}
           numColumns={2}
           columnWrapperStyle={styles.cards}
           keyExtractor={(item) => String(item.id)}
@@ -137,14 +105,6 @@ export class ServiceSearch extends OwningComponent<Props, State> {
           onScroll={this.onScrollEnd}
           scrollEventThrottle={200}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={this.renderState()}
-          ListFooterComponent={
-            <ProductListFooter
-              loading={results.loading === Loading.LOAD_PAGE}
-              currentLength={results.items.length}
-              total={results.total}
-            />
-          }
         />
         {results.loading === Loading.LOAD_SCREEN ? <LoadingBox /> : null}
       </View>
@@ -152,22 +112,18 @@ export class ServiceSearch extends OwningComponent<Props, State> {
   }
 }
 
+const stateLook = newsStateLook(200);
+
+const failedSearch = newsFailedLoad({
+  look: () => stateLook,
+  picture: 'empty_search.png',
+  retryTestID: 'product-search-retry',
+  clickTracking: { $element_id: 'wbk_installVideo_search_retry' },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.N6 },
   area: { flex: 1, backgroundColor: colors.N6 },
   content: { padding: s(14) },
   cards: { justifyContent: 'space-between' },
-  empty: { alignItems: 'center', paddingTop: 200 },
-  emptyImage: { width: 200, height: 180 },
-  emptyText: { fontSize: fs(14), color: colors.N3, marginTop: 10 },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.C1,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: fs(14), color: colors.C1 },
 });

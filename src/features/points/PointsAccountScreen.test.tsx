@@ -29,6 +29,10 @@ vi.mock('./api', () => ({
     new Promise<Reply>((resolve, reject) => api.lists.push({ query, resolve, reject: () => reject() })),
 }));
 
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../test/flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
+);
+
 const entries = (n: number, type: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({
     id: from + i,
@@ -40,21 +44,13 @@ const entries = (n: number, type: number, from = 0) =>
 const ok = (total: number, list: unknown[]): Reply => envelope('100000', { total, list });
 const nav = () => fakeNavigation({ canGoBack: false }).navigation;
 
-type Handlers = { onEndReached(): void; onRefresh(): void };
-let instance: Handlers;
 const reports: RenderPassReport[] = [];
 
 function mount(containerKey = 'k') {
   return render(
     <PerformanceProfiler onReportPrepared={(r) => reports.push(r)} bootStartedAt={0}>
       <LProvider>
-        <PointsAccountScreen
-          ref={(r) => {
-            if (r) instance = r as unknown as Handlers;
-          }}
-          navigation={nav()}
-          route={{ name: 'PointsAccountScreen', params: { containerKey } }}
-        />
+        <PointsAccountScreen navigation={nav()} route={{ name: 'PointsAccountScreen', params: { containerKey } }} />
       </LProvider>
     </PerformanceProfiler>,
   );
@@ -70,6 +66,9 @@ async function answer(reply: Reply | 'fail') {
   });
 }
 
+// The list's own end and pull events, as scrolling and pulling fire them.
+const endReached = () => act(() => fireEvent.click(screen.getByTestId('points-bill-list-scroll-end')));
+const pull = () => act(() => fireEvent.click(screen.getByTestId('points-bill-list-pull')));
 const items = () => screen.queryAllByTestId(/^bill-item-\d+$/);
 const queries = () => api.lists.map((p) => p.query);
 const overlay = () => screen.queryByTestId('page-container-overlay');
@@ -86,16 +85,16 @@ describe('points account', () => {
     mount();
     await answer(ok(45, entries(20, 1)));
     expect(screen.getByTestId('points-balance').textContent).toBe('1234.5');
-    act(() => instance.onEndReached());
+    endReached();
     expect(screen.getByTestId('points-bill-loading')).toBeTruthy();
     // A second end while the page is in flight asks for nothing.
-    act(() => instance.onEndReached());
+    endReached();
     await answer(ok(45, entries(20, 1, 20)));
-    act(() => instance.onEndReached());
+    endReached();
     await answer(ok(45, entries(5, 1, 40)));
     // The list draws only its first rows; the footer tells the cache is complete.
     expect(screen.getByTestId('points-bill-end').textContent).toBe('- 已经到底啦 -');
-    act(() => instance.onEndReached());
+    endReached();
     expect(queries()).toEqual([
       { type: 1, start: 0, limit: 20 },
       { type: 1, start: 20, limit: 20 },
@@ -146,9 +145,9 @@ describe('points account', () => {
     expect(items()).toHaveLength(0);
     expect(screen.queryByTestId('points-bill-empty')).toBeNull();
     expect(screen.queryByTestId('points-bill-end')).toBeNull();
-    act(() => instance.onEndReached());
+    endReached();
     expect(api.lists).toHaveLength(1);
-    act(() => instance.onRefresh());
+    pull();
     expect(overlay()).toBeNull();
     await answer(ok(1, entries(1, 1)));
     expect(items()).toHaveLength(1);
@@ -160,7 +159,7 @@ describe('points account', () => {
     fireEvent.click(screen.getByTestId('points-tab-expenditure'));
     await answer(ok(1, entries(1, 0)));
     fireEvent.click(screen.getByTestId('points-tab-income'));
-    act(() => instance.onRefresh());
+    pull();
     // The old rows stay until the reply.
     expect(items()).toHaveLength(2);
     await answer(ok(1, entries(1, 1, 100)));
@@ -174,11 +173,11 @@ describe('points account', () => {
   test('a failed refresh keeps the old rows, shows no footer and asks again on the next choice', async () => {
     mount();
     await answer(ok(2, entries(2, 1)));
-    act(() => instance.onRefresh());
+    pull();
     await answer('fail');
     expect(items()).toHaveLength(2);
     expect(screen.queryByTestId('points-bill-end')).toBeNull();
-    act(() => instance.onEndReached());
+    endReached();
     expect(api.lists).toHaveLength(2);
     fireEvent.click(screen.getByTestId('points-tab-income'));
     await answer(ok(3, entries(3, 1)));

@@ -1,12 +1,14 @@
 import { createRef } from 'react';
-import { Animated, FlatList, Image, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Animated, type FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { PagedList, type PagingActions } from '../../app/components/PagedList/PagedList';
+import { EmptyView } from '../../app/components/PagedList/PhaseViews';
 import { TEXT_LINK_SLOP } from '../../kit/touchable/PlainTouchable';
 import { NUMBER_FONT } from '../../platform/fonts';
 import { PerformanceMeasureView } from '../../platform/profiler';
 import { getImagePath } from '../../runtime/net/env';
 import type { PagedSnapshot } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
-import { knownRowLayout, LIST_WINDOW } from '../../runtime/util/listWindow';
+import { knownRowLayout } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { createAccountLoads, earlyAccountLoads } from './accountLoads';
@@ -14,7 +16,6 @@ import { POINT_TABS, type PointBillEntry, PointType } from './bill';
 import { billRowLength, lineOf, PointBillItem } from './PointBillItem';
 import { PointRuleModal } from './PointRuleModal';
 import { colors, NO_FIGURE, PageContainer, Touchable, t } from './ui';
-import { WalletListFooter } from './WalletListFooter';
 
 export { PAGE_SIZE } from './accountLoads';
 
@@ -22,14 +23,12 @@ export enum FlatListItemType {
   HEAD_CARD = 0,
   TABS = 1,
   POINT_ITEM = 2,
-  EMPTY = 3,
 }
 
 type Row =
   | { kind: FlatListItemType.HEAD_CARD }
   | { kind: FlatListItemType.TABS }
-  | { kind: FlatListItemType.POINT_ITEM; entry: PointBillEntry }
-  | { kind: FlatListItemType.EMPTY };
+  | { kind: FlatListItemType.POINT_ITEM; entry: PointBillEntry };
 
 interface State {
   activeTab: PointType;
@@ -59,10 +58,8 @@ const rowLayout = knownRowLayout((row: Row) => {
       return CARD_GAP + CARD_HEIGHT;
     case FlatListItemType.TABS:
       return TABS_HEIGHT;
-    case FlatListItemType.POINT_ITEM:
-      return billRowLength(row.entry);
     default:
-      return EMPTY_GAP + EMPTY_HEIGHT;
+      return billRowLength(row.entry);
   }
 });
 
@@ -110,9 +107,12 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
     else this.bills[tab].load();
   }
 
-  private onEndReached = (): void => this.bills[this.state.activeTab].loadMore();
-
-  private onRefresh = (): void => this.loadFirst(this.state.activeTab, Loading.NONE);
+  /** The active tab's paging, as its list asks for it. */
+  private readonly paging: PagingActions = {
+    loadMore: () => this.bills[this.state.activeTab].loadMore(),
+    refresh: () => this.loadFirst(this.state.activeTab, Loading.NONE),
+    retry: () => this.retryPage(),
+  };
 
   private onTab = (tab: PointType): void => {
     this.setState({ activeTab: tab }, () => {
@@ -127,16 +127,10 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
     }).start();
   };
 
+  /** The head card and the tabs above the active tab's entries; its empty and failed views stand below. */
   private rows(): Row[] {
-    const bill = this.bill();
     const head: Row[] = [{ kind: FlatListItemType.HEAD_CARD }, { kind: FlatListItemType.TABS }];
-    if (bill.items.length > 0) {
-      return [...head, ...bill.items.map((entry) => ({ kind: FlatListItemType.POINT_ITEM as const, entry }))];
-    }
-    if (bill.loaded && bill.failure === undefined && bill.loading !== Loading.LOAD_SCREEN) {
-      return [...head, { kind: FlatListItemType.EMPTY }];
-    }
-    return head;
+    return [...head, ...this.bill().items.map((entry) => ({ kind: FlatListItemType.POINT_ITEM as const, entry }))];
   }
 
   /** The balance as the server sends it, without separators; a placeholder until it comes. */
@@ -163,15 +157,8 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
         );
       case FlatListItemType.TABS:
         return this.renderTabs();
-      case FlatListItemType.POINT_ITEM:
-        return <PointBillItem item={item.entry} navigation={this.props.navigation} index={index - 2} />;
       default:
-        return (
-          <View style={styles.empty} testID="points-bill-empty">
-            <Image source={{ uri: getImagePath('point', 'empty_list.png') }} style={styles.emptyImage} />
-            <Text style={styles.emptyText}>{t('common:no_record')}</Text>
-          </View>
-        );
+        return <PointBillItem item={item.entry} navigation={this.props.navigation} index={index - 2} />;
     }
   };
 
@@ -206,8 +193,6 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
     else this.bills[tab].loadMore();
   };
 
-  private renderFooter = () => <WalletListFooter list={this.bill()} onRetry={this.retryPage} testID="points-bill" />;
-
   private closeRules = (): void => this.setState({ showRuleModal: false });
 
   private renderRuleButton = () => (
@@ -236,30 +221,32 @@ export class PointsAccountScreen extends BaseScreen<BaseScreenProps, State> {
           renderRightItem={this.renderRuleButton}
           isOverlayLoading={loading === Loading.LOAD_SCREEN}
         >
-          <FlatList
-            {...LIST_WINDOW}
-            ref={this.list}
+          <PagedList
+            listRef={this.list}
             testID="points-bill-list"
+            phaseTestID="points-bill"
+            look="wallet"
+            list={bill}
+            paging={this.paging}
+            rows={this.rows()}
+            empty={
+              <EmptyView
+                testID="points-bill-empty"
+                picture={getImagePath('point', 'empty_list.png')}
+                text={t('common:no_record')}
+                style={styles.empty}
+                pictureStyle={styles.emptyImage}
+                textStyle={styles.emptyText}
+              />
+            }
             style={styles.page}
-            data={this.rows()}
-            extraData={[this.state, this.bill(), this.points.getSnapshot()]}
+            extraData={[this.state, bill, this.points.getSnapshot()]}
             keyExtractor={(_, index) => `flaglist_${index}`}
             getItemLayout={rowLayout}
             renderItem={this.renderRow}
             stickyHeaderIndices={[1]}
             initialNumToRender={6}
-            onEndReachedThreshold={0.1}
-            onEndReached={this.onEndReached}
-            ListFooterComponent={this.renderFooter}
             contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={this.onRefresh}
-                colors={[colors.C3]}
-                tintColor={colors.C3}
-              />
-            }
           />
           {this.state.ruleModalDrawn ? (
             <PointRuleModal visible={this.state.showRuleModal} onClose={this.closeRules} />

@@ -21,23 +21,20 @@ vi.mock('./api', () => ({
     new Promise<Reply>((resolve, reject) => api.calls.push({ query, resolve, reject: () => reject() })),
 }));
 
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../test/flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
+);
+
 const rewards = (n: number, amount: unknown = 12.5) =>
   Array.from({ length: n }, (_, i) => ({ type: 2, amount, outerModel: 'QJ-C6', sn: `SN${i}`, createTime: 0 }));
 const ok = (total: number, list: unknown[]): Reply => envelope('100000', { total, list });
 
 const { navigation } = fakeNavigation();
 
-let instance: RewardDetailList | null = null;
 function mount() {
   render(
     <LProvider>
-      <RewardDetailList
-        ref={(r) => {
-          instance = r;
-        }}
-        navigation={navigation}
-        route={{ name: 'RewardDetailList', params: { containerKey: 'k' } }}
-      />
+      <RewardDetailList navigation={navigation} route={{ name: 'RewardDetailList', params: { containerKey: 'k' } }} />
     </LProvider>,
   );
 }
@@ -51,6 +48,9 @@ async function answer(reply: Reply | 'fail', which = api.calls.findIndex((p) => 
   });
 }
 
+/** The list's own end event, as scrolling to its end fires it. */
+const endReached = () => act(() => fireEvent.click(screen.getByTestId('reward-list-scroll-end')));
+
 const today = dayjs().format('YYYY-MM-DD');
 const queries = () => api.calls.map((c) => c.query);
 
@@ -63,24 +63,31 @@ describe('reward list', () => {
     mount();
     expect(queries()).toEqual([{ limit: 20, start: 0, startDate: '1970-01-01', endDate: today, type: null }]);
     await answer(ok(45, rewards(20)));
-    act(() => instance?.onEndReached());
-    act(() => instance?.onEndReached());
+    endReached();
+    endReached();
     await answer(ok(45, rewards(20)));
-    act(() => instance?.onEndReached());
+    endReached();
     await answer(ok(45, rewards(5)));
     expect(screen.getByTestId('reward-list-end').textContent).toBe('- 已经到底啦 -');
-    act(() => instance?.onEndReached());
+    endReached();
     expect(queries().map((q) => q.start)).toEqual([0, 20, 40]);
   });
 
-  test.each([
-    ['an empty reply', ok(0, [])],
-    ['a failed first page', 'fail' as const],
-  ])('%s shows the empty view without footer', async (_name, reply) => {
+  test('an empty reply shows the empty view without footer', async () => {
     mount();
-    await answer(reply);
+    await answer(ok(0, []));
     expect(screen.getByTestId('reward-list-empty').textContent).toBe('暂无奖励明细');
     expect(screen.queryByTestId('reward-list-end')).toBeNull();
+  });
+
+  test('a failed first page shows the failure, not the empty view; its retry asks for the page again', async () => {
+    mount();
+    await answer('fail');
+    expect(screen.queryByTestId('reward-list-empty')).toBeNull();
+    expect(screen.queryByTestId('reward-list-end')).toBeNull();
+    expect(screen.getByTestId('reward-list-error').textContent).toBe('操作失败，请检查网络刷新');
+    fireEvent.click(screen.getByTestId('reward-list-error'));
+    expect(queries().map((q) => q.start)).toEqual([0, 0]);
   });
 
   test('a kind choice starts again from the first page; "全部" sends null', async () => {
@@ -114,20 +121,20 @@ describe('reward list', () => {
   test('a failed next page keeps the rows and is asked again, not skipped', async () => {
     mount();
     await answer(ok(45, rewards(20)));
-    act(() => instance?.onEndReached());
+    endReached();
     await answer('fail');
     expect(screen.getAllByTestId(/^reward-item-\d+$/).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('reward-list-end')).toBeNull();
-    act(() => instance?.onEndReached());
+    endReached();
     await answer(ok(45, rewards(20)));
-    act(() => instance?.onEndReached());
+    endReached();
     expect(queries().map((q) => q.start)).toEqual([0, 20, 20, 40]);
   });
 
   test('a next page still loading when a filter changes is dropped', async () => {
     mount();
     await answer(ok(45, rewards(20)));
-    act(() => instance?.onEndReached());
+    endReached();
     fireEvent.click(screen.getByTestId('reward-type-filter'));
     fireEvent.click(screen.getByTestId('reward-type-1'));
     await answer(ok(45, rewards(20)), 1);

@@ -1,8 +1,9 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PagedList } from '../../app/components/PagedList/PagedList';
+import { EmptyView } from '../../app/components/PagedList/PhaseViews';
 import { getImagePath } from '../../runtime/net/env';
 import { PagedController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
-import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import type { CashReward } from './cash';
@@ -12,7 +13,6 @@ import { RewardItem } from './RewardItem';
 import { RewardTypeModal } from './RewardTypeModal';
 import { dayText, initialRange, rewardTypeName } from './rewardFilters';
 import { colors, PageContainer, SvgIcon, Touchable, t } from './ui';
-import { WalletListFooter } from './WalletListFooter';
 
 export const PAGE_SIZE = 20;
 
@@ -46,8 +46,6 @@ export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
     this.list.load(filter);
   }
 
-  onEndReached = (): void => this.list.loadMore();
-
   private onType = (type: number | null): void => {
     this.setState({ typeFilterVisible: false });
     this.getRewardList({ ...this.list.filter, type });
@@ -58,15 +56,10 @@ export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
     this.getRewardList({ ...this.list.filter, range: [start, end] });
   };
 
-  private renderFooter = () => (
-    <WalletListFooter list={this.list.getSnapshot()} onRetry={() => this.list.retry()} testID="reward-list" />
-  );
-
   render() {
     const { datePicked } = this.state;
     const list = this.list.getSnapshot();
     const { range, type } = this.list.filter;
-    const empty = list.loaded && list.loading === Loading.NONE && list.items.length === 0;
     return (
       <PageContainer
         title={t('reward:reward_detail')}
@@ -100,25 +93,27 @@ export class RewardDetailList extends BaseScreen<BaseScreenProps, State> {
               <SvgIcon type="icon-arrow_down_mini" width={s(12)} height={s(12)} fill={colors.N4} />
             </Touchable>
           </View>
-          {empty ? (
-            <View style={styles.empty} testID="reward-list-empty">
-              <Image source={{ uri: getImagePath('point', 'empty_reward.png') }} style={styles.emptyImage} />
-              <Text style={styles.emptyText}>{t('reward:no_reward_detail')}</Text>
-            </View>
-          ) : (
-            <FlatList
-              {...LIST_WINDOW}
-              testID="reward-list"
-              data={list.items}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => <RewardItem item={item} index={index} />}
-              initialNumToRender={5}
-              onEndReachedThreshold={0.1}
-              onEndReached={this.onEndReached}
-              ListFooterComponent={this.renderFooter}
-              contentContainerStyle={styles.list}
-            />
-          )}
+          <PagedList
+            testID="reward-list"
+            look="wallet"
+            list={list}
+            paging={this.list}
+            refreshable={false}
+            empty={
+              <EmptyView
+                testID="reward-list-empty"
+                picture={getImagePath('point', 'empty_reward.png')}
+                text={t('reward:no_reward_detail')}
+                style={styles.empty}
+                pictureStyle={styles.emptyImage}
+                textStyle={styles.emptyText}
+              />
+            }
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => <RewardItem item={item} index={index} />}
+            initialNumToRender={5}
+            contentContainerStyle={styles.list}
+          />
         </View>
         <RewardTypeModal
           visible={this.state.typeFilterVisible}

@@ -1,10 +1,11 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { Empty } from '../../app/components/Empty/Empty';
+import { StyleSheet, Text, View } from 'react-native';
+import { failedLoads } from '../../app/components/PagedList/listLooks';
+import { PagedList } from '../../app/components/PagedList/PagedList';
+import { EmptyView } from '../../app/components/PagedList/PhaseViews';
 import { getImagePath } from '../../runtime/net/env';
-import { listPhase, PagedController } from '../../runtime/request';
+import { PagedController } from '../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../runtime/shell/RouterHelper';
-import { LIST_WINDOW } from '../../runtime/util/listWindow';
 import { Loading } from '../../runtime/util/pager';
 import { pointMetrics } from '../../runtime/util/screenMetrics';
 import { type Withdrawal, withdrawStatusLook } from './cash';
@@ -12,7 +13,6 @@ import { loadWithdrawPage } from './data';
 import { minuteText } from './rewardFilters';
 import { walletStyles } from './styles';
 import { colors, PageContainer, Touchable, t } from './ui';
-import { WalletListFooter } from './WalletListFooter';
 
 export const PAGE_SIZE = 20;
 
@@ -32,8 +32,6 @@ export class WithdrawRecord extends BaseScreen<BaseScreenProps> {
     super.componentDidMount();
     this.list.load();
   }
-
-  onEndReached = (): void => this.list.loadMore();
 
   handleGoDetail = (record: Withdrawal): void => {
     if (record.id === null) return;
@@ -68,44 +66,6 @@ export class WithdrawRecord extends BaseScreen<BaseScreenProps> {
     );
   };
 
-  private renderBody() {
-    const list = this.list.getSnapshot();
-    switch (listPhase(list)) {
-      case 'loading':
-        return null;
-      case 'error':
-        return <Empty type="network" onPress={() => this.list.retry()} testID="withdraw-record-error" />;
-      case 'empty':
-        return (
-          <View style={styles.empty} testID="withdraw-record-empty">
-            <Image
-              source={{ uri: getImagePath('point', 'empty_list.png') }}
-              style={styles.emptyImage}
-              accessible={false}
-            />
-            <Text style={styles.emptyText}>{t('reward:no_withdraw_record')}</Text>
-          </View>
-        );
-      default:
-        return (
-          <FlatList
-            {...LIST_WINDOW}
-            testID="withdraw-record-list"
-            data={list.items}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={this.renderRecord}
-            initialNumToRender={5}
-            onEndReachedThreshold={0.1}
-            onEndReached={this.onEndReached}
-            ListFooterComponent={
-              <WalletListFooter list={list} onRetry={() => this.list.retry()} testID="withdraw-record" />
-            }
-            contentContainerStyle={styles.content}
-          />
-        );
-    }
-  }
-
   render() {
     return (
       <PageContainer
@@ -113,7 +73,31 @@ export class WithdrawRecord extends BaseScreen<BaseScreenProps> {
         navigation={this.props.navigation}
         isOverlayLoading={this.list.getSnapshot().loading === Loading.LOAD_SCREEN}
       >
-        <View style={walletStyles.page}>{this.renderBody()}</View>
+        <View style={walletStyles.page}>
+          <PagedList
+            testID="withdraw-record-list"
+            phaseTestID="withdraw-record"
+            look="wallet"
+            failedLoad={failedLoads.reload}
+            list={this.list.getSnapshot()}
+            paging={this.list}
+            refreshable={false}
+            empty={
+              <EmptyView
+                testID="withdraw-record-empty"
+                picture={getImagePath('point', 'empty_list.png')}
+                text={t('reward:no_withdraw_record')}
+                style={styles.empty}
+                pictureStyle={styles.emptyImage}
+                textStyle={styles.emptyText}
+              />
+            }
+            keyExtractor={(_, index) => String(index)}
+            renderItem={this.renderRecord}
+            initialNumToRender={5}
+            contentContainerStyle={styles.content}
+          />
+        </View>
       </PageContainer>
     );
   }

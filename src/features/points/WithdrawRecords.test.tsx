@@ -30,6 +30,10 @@ vi.mock('./api', async (importOriginal) => ({
   },
 }));
 
+vi.mock('react-native', async (importOriginal) =>
+  (await import('../../test/flatListStub')).withDrawnFlatList(await importOriginal<typeof import('react-native')>()),
+);
+
 const records = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: 900 + from + i, amount: 100, status: 2, createTime: 0 }));
 const page = (total: number | undefined, list: unknown[]) => envelope('100000', { total, list });
@@ -44,18 +48,14 @@ async function answer(reply: TestEnvelope | 'fail') {
   });
 }
 
-let list: WithdrawRecord | null = null;
+/** The list's own end event, as scrolling to its end fires it. */
+const endReached = () => act(() => fireEvent.click(screen.getByTestId('withdraw-record-list-scroll-end')));
+
 function mountRecords() {
   const { navigation } = fakeNavigation();
   render(
     <LProvider>
-      <WithdrawRecord
-        ref={(r) => {
-          list = r;
-        }}
-        navigation={navigation}
-        route={{ name: 'WithdrawRecord', params: { containerKey: 'k' } }}
-      />
+      <WithdrawRecord navigation={navigation} route={{ name: 'WithdrawRecord', params: { containerKey: 'k' } }} />
     </LProvider>,
   );
   return navigation;
@@ -88,11 +88,11 @@ describe('withdrawal records', () => {
     expect(api.pages[0].query).toEqual({ limit: 20, start: 0 });
     await answer(page(21, records(20)));
     expect(screen.getByTestId('withdraw-record-amount-0').textContent).toBe('100');
-    act(() => list?.onEndReached());
-    act(() => list?.onEndReached());
+    endReached();
+    endReached();
     await answer(page(21, records(1, 20)));
     expect(screen.getByTestId('withdraw-record-end').textContent).toBe('- 已经到底啦 -');
-    act(() => list?.onEndReached());
+    endReached();
     expect(starts()).toEqual([0, 20]);
     fireEvent.click(screen.getByTestId('withdraw-record-0'));
     expect(navigation.navigate).toHaveBeenCalledWith('WithdrawDetail', { id: 900 }, { pop: true });
@@ -104,9 +104,9 @@ describe('withdrawal records', () => {
   ])('paging ends on %s', async (_name, second) => {
     mountRecords();
     await answer(page(undefined, records(20)));
-    act(() => list?.onEndReached());
+    endReached();
     await answer(second);
-    act(() => list?.onEndReached());
+    endReached();
     expect(starts()).toEqual([0, 20]);
   });
 
@@ -130,7 +130,7 @@ describe('withdrawal records', () => {
   test('a failed next page keeps the rows and its retry asks the same page again', async () => {
     mountRecords();
     await answer(page(45, records(20)));
-    act(() => list?.onEndReached());
+    endReached();
     await answer('fail');
     fireEvent.click(screen.getByTestId('withdraw-record-retry'));
     await answer(page(45, records(20, 20)));

@@ -97,7 +97,7 @@ export function ServerCenterDeviceQAList({
           ) : (
             <View>
               {block(false)}
-              <ErrorView height={stateHeight} onRefresh={pages.reload} />
+              <ErrorView height={stateHeight} onRefresh={pages.reload} failure={pages.failure} />
             </View>
           )
         }
@@ -135,7 +135,9 @@ export function ServerCenterMore({ navigation, route }: ScreenProps<ServiceParam
         )}
         ListFooterComponent={pages.isLoadEnd && pages.data.length > 0 ? <EndLine testID="service-faq-end" /> : <View />}
         emptyView={<EmptyView height={400} content={t('ServerCenter:str16')} testID="service-more-empty" />}
-        errorView={pages.loading ? <View /> : <ErrorView height={400} onRefresh={pages.reload} />}
+        errorView={
+          pages.loading ? <View /> : <ErrorView height={400} onRefresh={pages.reload} failure={pages.failure} />
+        }
         disableLeftSwipe
         disableRightSwipe
       />

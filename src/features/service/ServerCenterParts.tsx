@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
+import { errorViewText, type GatewayFailure } from '../../runtime/net/outcome';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { centreOffset } from './decode';
@@ -47,13 +48,22 @@ export function EndLine({ testID }: { testID: string }) {
   );
 }
 
-export function ErrorView({ height = 400, onRefresh }: { height?: number; onRefresh?: () => void }) {
+/** A failed load: the gateway's words for a refusal, the network text when no usable reply came. */
+export function ErrorView({
+  height = 400,
+  onRefresh,
+  failure,
+}: {
+  height?: number;
+  onRefresh?: () => void;
+  failure?: GatewayFailure;
+}) {
   const [images] = useImages();
   return (
     <View style={[styles.stateBox, { height }]} testID="service-error-view">
       <Image source={images.errorViewImage} size={125} />
       <Text size={13} color={ui.hint} style={styles.stateText}>
-        {t('Error:str1')}
+        {errorViewText(failure, { network: t('Error:str1'), refused: t('Error:str1') })}
       </Text>
       <TouchableView onPress={onRefresh} style={styles.pill} testID="service-error-refresh">
         <Text size={14} color={PRIMARY}>

@@ -91,7 +91,8 @@ test('a failed first page shows the error view, whose refresh asks again', async
   gw.search = () => refused('300001', '繁忙');
   render(<ServerCenterSearch />);
   await type('fail', 500);
-  expect(screen.getByTestId('service-error-view')).toBeTruthy();
+  // The refusal is named by the gateway's words.
+  expect(screen.getByTestId('service-error-view').textContent).toContain('繁忙');
   gw.search = () => ok({ faqs: results(1) });
   fireEvent.click(screen.getByTestId('service-error-refresh'));
   await act(async () => undefined);

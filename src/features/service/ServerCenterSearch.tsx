@@ -109,7 +109,11 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
     ) : (
       <View />
     );
-  const errorView = search.loading ? <View /> : <ErrorView height={stateHeight} onRefresh={search.reload} />;
+  const errorView = search.loading ? (
+    <View />
+  ) : (
+    <ErrorView height={stateHeight} onRefresh={search.reload} failure={search.failure} />
+  );
 
   let footer = <View />;
   if (search.data.length > 0 && !search.hasNext && !search.loading) {

@@ -172,7 +172,9 @@ export function SuggestCenterMySuggest({ navigation }: SuggestCenterMySuggestPro
           </View>
         }
         emptyView={<EmptyView height={stateHeight} content={t('SuggestCenter:str50')} testID="suggest-mine-empty" />}
-        errorView={pages.loading ? <View /> : <ErrorView height={stateHeight} onRefresh={pages.reload} />}
+        errorView={
+          pages.loading ? <View /> : <ErrorView height={stateHeight} onRefresh={pages.reload} failure={pages.failure} />
+        }
         disableLeftSwipe
         disableRightSwipe
       />

@@ -12,6 +12,8 @@ export function pagedListState<T, F>(s: PagedSnapshot<T>, list: PagedController<
     loadingMore: s.loading === Loading.LOAD_PAGE,
     loading: s.loading !== Loading.NONE || s.refreshing,
     error: s.failure !== undefined,
+    /** What went wrong last, for the error view's words. */
+    failure: s.failure,
     isLoadEnd: s.ended,
     reload,
     loadMore,

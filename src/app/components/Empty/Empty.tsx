@@ -11,19 +11,24 @@ export interface EmptyProps {
   /** Replaced in the network form. */
   image?: ImageSourcePropType;
   type?: 'network';
+  /** The network form's first line in place of its network text (a refusal's own words). */
+  networkText?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/** The network form's own first line. */
+export const EMPTY_NETWORK_TEXT = '网络不给力，轻触';
+
 /** What stands in for a list without rows; the network form asks for a tap to reload. */
-export function Empty({ title, message, image, type, onPress, style, testID = 'empty' }: EmptyProps) {
+export function Empty({ title, message, image, type, networkText, onPress, style, testID = 'empty' }: EmptyProps) {
   const network = type === 'network';
   let heading: ReactNode = null;
   if (network) {
     heading = (
       <>
-        <Text style={styles.title}>网络不给力，轻触</Text>
+        <Text style={styles.title}>{networkText || EMPTY_NETWORK_TEXT}</Text>
         <Text style={[styles.title, styles.reload, styles.titleGap]}>重新加载</Text>
       </>
     );

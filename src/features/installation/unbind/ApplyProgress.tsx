@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NET_ERROR_TEXT } from '../../../app/components/PageContainer/NetErrorView';
 import { getImagePath } from '../../../runtime/net/env';
+import { errorViewText } from '../../../runtime/net/outcome';
 import { RequestController } from '../../../runtime/request';
 import { BaseScreen } from '../../../runtime/shell/BaseScreen';
 import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
@@ -81,6 +83,7 @@ export class ApplyProgress extends BaseScreen<ScreenProps<PointParamList, 'Apply
         navigation={this.props.navigation}
         isShowNormalLoading={isShowNormalLoading}
         isNetError={isNetError}
+        netErrorText={errorViewText(detail.failure, { network: NET_ERROR_TEXT, refused: t('common:error') })}
         retryLoad={() => this.getUnBindDetail()}
       >
         <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="unbind-progress" focusable>

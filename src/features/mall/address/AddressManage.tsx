@@ -5,7 +5,7 @@ import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScr
 import { Events } from '../../../runtime/shell/events';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { PageContainer, t } from '../ui';
-import { AddButtonBar, AddressCard, AddressEmpty, AddressList, AddressLoadError, styles } from './AddressViews';
+import { AddButtonBar, AddressCard, AddressList, AddressLoad, styles } from './AddressViews';
 import { loadAddressList } from './data';
 import type { DeliveryAddress } from './types';
 
@@ -32,14 +32,16 @@ export class AddressManage extends BaseScreen<BaseScreenProps> {
   };
 
   private renderBody() {
-    const { status, value: list = [] } = this.list.getSnapshot();
-    if (list.length > 0) {
-      return (
-        <AddressList list={list} renderCard={(item) => <AddressCard key={item.id} item={item} onEdit={this.edit} />} />
-      );
-    }
-    if (status === 'loading' || status === 'idle') return null;
-    return status === 'failure' ? <AddressLoadError onRetry={this.load} /> : <AddressEmpty />;
+    return (
+      <AddressLoad load={this.list.getSnapshot()} onRetry={this.load}>
+        {(list) => (
+          <AddressList
+            list={list}
+            renderCard={(item) => <AddressCard key={item.id} item={item} onEdit={this.edit} />}
+          />
+        )}
+      </AddressLoad>
+    );
   }
 
   render() {

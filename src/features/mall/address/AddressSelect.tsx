@@ -9,14 +9,7 @@ import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { PageContainer, t } from '../ui';
-import {
-  AddButtonBar,
-  AddressEmpty,
-  AddressList,
-  AddressLoadError,
-  SelectableAddressCard,
-  styles,
-} from './AddressViews';
+import { AddButtonBar, AddressList, AddressLoad, SelectableAddressCard, styles } from './AddressViews';
 import { loadAddressList } from './data';
 import { answerOnce, chosenAddress, dropAnswerLater, initialActiveId, repairedActiveId } from './handBack';
 import type { DeliveryAddress } from './types';
@@ -83,26 +76,25 @@ export class AddressSelect extends BaseScreen<ScreenProps<PointParamList, 'Addre
 
   private renderBody() {
     const { activeId } = this.state;
-    const { status, value: list = [] } = this.list.getSnapshot();
-    if (list.length > 0) {
-      return (
-        <AddressList
-          list={list}
-          extra={activeId}
-          renderCard={(item) => (
-            <SelectableAddressCard
-              key={item.id}
-              item={item}
-              active={item.id === activeId}
-              onEdit={this.edit}
-              onChoose={this.choose}
-            />
-          )}
-        />
-      );
-    }
-    if (status === 'loading' || status === 'idle') return null;
-    return status === 'failure' ? <AddressLoadError onRetry={this.reload} /> : <AddressEmpty />;
+    return (
+      <AddressLoad load={this.list.getSnapshot()} onRetry={this.reload}>
+        {(list) => (
+          <AddressList
+            list={list}
+            extra={activeId}
+            renderCard={(item) => (
+              <SelectableAddressCard
+                key={item.id}
+                item={item}
+                active={item.id === activeId}
+                onEdit={this.edit}
+                onChoose={this.choose}
+              />
+            )}
+          />
+        )}
+      </AddressLoad>
+    );
   }
 
   render() {

@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { LoadView } from '../../../app/components/PagedList/LoadView';
+import { type FailedLoad, failedLoads } from '../../../app/components/PagedList/listLooks';
 import { getImagePath } from '../../../runtime/net/env';
+import type { RequestSnapshot } from '../../../runtime/request';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { colors, Empty, LinearGradient, mallColors, PlaceholderImage, SvgIcon, Touchable, t } from '../ui';
@@ -18,9 +22,37 @@ export function AddressEmpty() {
   );
 }
 
-/** A failed first load: tap to ask again. */
-export function AddressLoadError({ onRetry }: { onRetry: () => void }) {
-  return <Empty type="network" onPress={onRetry} testID="address-load-error" style={styles.empty} />;
+/** A failed load of the addresses: tap to ask again. */
+const addressFailedLoad: FailedLoad = {
+  view: ({ text, onRetry, testID }) => (
+    <Empty type="network" networkText={text} onPress={onRetry} testID={testID} style={styles.empty} />
+  ),
+  texts: failedLoads.reload.texts,
+};
+
+/** The address list's phases: nothing while it loads (the overlay says it), empty, failed with a retry, the list. */
+export function AddressLoad({
+  load,
+  onRetry,
+  children,
+}: {
+  load: RequestSnapshot<DeliveryAddress[]>;
+  onRetry(): void;
+  children(list: DeliveryAddress[]): ReactNode;
+}) {
+  return (
+    <LoadView
+      load={load}
+      look="record"
+      failedLoad={addressFailedLoad}
+      onRetry={onRetry}
+      testID="address-load"
+      isEmpty={(list) => list.length === 0}
+      empty={<AddressEmpty />}
+    >
+      {children}
+    </LoadView>
+  );
 }
 
 function NameRow({ item }: { item: DeliveryAddress }) {

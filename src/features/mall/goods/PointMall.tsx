@@ -1,19 +1,11 @@
-import {
-  ActivityIndicator,
-  AppState,
-  FlatList,
-  type NativeEventSubscription,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AppState, type FlatList, type NativeEventSubscription, StyleSheet, Text, View } from 'react-native';
+import { PagedList } from '../../../app/components/PagedList/PagedList';
 import { getImagePath } from '../../../runtime/net/env';
 import { PagedController } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
-import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { colors, Empty, PageContainer, PlaceholderImage, t } from '../ui';
+import { colors, PageContainer, PlaceholderImage, t } from '../ui';
 import { BackTopButton } from './BackTopButton';
 import { loadGoodsPage } from './data';
 import { GoodsItem } from './GoodsItem';
@@ -71,24 +63,9 @@ export class PointMall extends BaseScreen<BaseScreenProps, State> {
     if (visible !== this.state.backTopVisible) this.setState({ backTopVisible: visible });
   };
 
-  private renderEmpty = () => {
-    const snapshot = this.goods.getSnapshot();
-    if (!this.state.firstLoadDone) return null;
-    if (snapshot.loaded && snapshot.failure) {
-      return <Empty type="network" onPress={() => this.goods.retry()} testID="mall-load-error" />;
-    }
-    return (
-      <View testID="mall-empty" style={styles.empty}>
-        <PlaceholderImage source={{ uri: getImagePath('point', 'empty_mall.png') }} style={styles.emptyImage} />
-        <Text style={styles.emptyText}>{t('mall:goods_no_info')}</Text>
-      </View>
-    );
-  };
-
   render() {
     const { firstLoadDone, backTopVisible } = this.state;
     const snapshot = this.goods.getSnapshot();
-    const more = snapshot.items.length > 0 && !snapshot.ended;
     return (
       <PageContainer
         title={t('mall:point_mall')}
@@ -96,37 +73,31 @@ export class PointMall extends BaseScreen<BaseScreenProps, State> {
         isShowNormalLoading={!firstLoadDone}
       >
         <View style={styles.page}>
-          <FlatList
-            {...LIST_WINDOW}
-            ref={(r) => {
+          <PagedList
+            listRef={(r) => {
               this.list = r;
             }}
             testID="mall-goods-list"
-            data={snapshot.items}
+            phaseTestID="mall-load"
+            footerTestID="mall-footer"
+            look="mall"
+            list={snapshot}
+            paging={this.goods}
+            refreshable={false}
+            empty={
+              <View testID="mall-empty" style={styles.empty}>
+                <PlaceholderImage source={{ uri: getImagePath('point', 'empty_mall.png') }} style={styles.emptyImage} />
+                <Text style={styles.emptyText}>{t('mall:goods_no_info')}</Text>
+              </View>
+            }
             numColumns={2}
             keyExtractor={(_item, index) => String(index)}
             renderItem={({ item, index }) => (
               <GoodsItem goods={item} marginLeft={index % 2 === 0 ? 15 : 10} onPress={this.openGoods} />
             )}
-            onEndReached={() => this.goods.loadMore()}
-            onEndReachedThreshold={0.1}
             onScroll={this.onScroll}
             scrollEventThrottle={16}
             ListHeaderComponent={<View style={{ height: 15 }} />}
-            ListEmptyComponent={this.renderEmpty}
-            ListFooterComponent={
-              more ? (
-                <View testID="mall-footer-loading" style={styles.footer}>
-                  <ActivityIndicator size={16} color={colors.N3} accessibilityLabel={t('common:loading')} />
-                </View>
-              ) : snapshot.ended && snapshot.items.length > 0 ? (
-                <View testID="mall-footer-end" style={styles.footer}>
-                  <Text style={styles.endText}>- {t('common:load_end')} -</Text>
-                </View>
-              ) : (
-                <View style={{ height: pointMetrics.ifIphoneX(34, 15) }} />
-              )
-            }
           />
           <BackTopButton
             visible={backTopVisible}
@@ -143,6 +114,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: s(100) },
   emptyImage: { width: s(200), height: s(166) },
   emptyText: { marginTop: s(12), fontSize: 14, color: colors.N3 },
-  footer: { paddingTop: 20, paddingBottom: pointMetrics.ifIphoneX(34, 15), alignItems: 'center' },
-  endText: { fontSize: 12, color: colors.N3 },
 });

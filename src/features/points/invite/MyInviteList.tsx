@@ -1,9 +1,10 @@
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { LoadView } from '../../../app/components/PagedList/LoadView';
 import { RequestController, type RequestSnapshot } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { EmptyPicture, RetryLine } from '../EmptyStates';
+import { EmptyPicture } from '../EmptyStates';
 import { colors, PageContainer, t } from '../ui';
 import { loadInviteRecord } from './data';
 import type { InvitedAccount, InviteRecord } from './decode';
@@ -74,7 +75,15 @@ export class MyInviteList extends BaseScreen<BaseScreenProps> {
       default:
         return (
           <View style={styles.failed}>
-            <RetryLine onPress={this.reload} testID="invite-list-retry" />
+            <LoadView
+              load={this.record.getSnapshot()}
+              look="wallet"
+              onRetry={this.reload}
+              testID="invite-list"
+              errorTestID="invite-list-retry"
+            >
+              {() => null}
+            </LoadView>
           </View>
         );
     }

@@ -1,4 +1,5 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { LoadView } from '../../../app/components/PagedList/LoadView';
 import { NUMBER_FONT } from '../../../platform/fonts';
 import { getImagePath } from '../../../runtime/net/env';
 import { RequestController } from '../../../runtime/request';
@@ -7,7 +8,6 @@ import type { ScreenProps } from '../../../runtime/shell/navigationTypes';
 import type { PointParamList } from '../../../runtime/shell/routes/pointParams';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
-import { RetryLine } from '../EmptyStates';
 import { colors, PageContainer, t } from '../ui';
 import { loadRebates } from './data';
 import type { ValueAddRebate } from './decode';
@@ -77,14 +77,20 @@ export class ValueAddedDetail extends BaseScreen<ScreenProps<PointParamList, 'Va
     </View>
   );
 
-  private renderFooter = () => {
-    const failed = this.rebates.getSnapshot().status === 'failure';
-    return (
-      <View style={[styles.tableSide, styles.tableBottom]}>
-        {failed ? <RetryLine testID="rebate-retry" onPress={() => void this.rebates.run()} /> : null}
-      </View>
-    );
-  };
+  /** The table's bottom, with the failure and its retry when the rebates could not be had. */
+  private renderFooter = () => (
+    <View style={[styles.tableSide, styles.tableBottom]}>
+      <LoadView
+        load={this.rebates.getSnapshot()}
+        look="wallet"
+        onRetry={() => void this.rebates.run()}
+        testID="rebate"
+        errorTestID="rebate-retry"
+      >
+        {() => null}
+      </LoadView>
+    </View>
+  );
 
   render() {
     const snapshot = this.rebates.getSnapshot();
