@@ -46,16 +46,17 @@ export async function startBench(options = {}) {
       ...(options.flags ?? []),
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
-
   /**
-   * A fresh page on an emptied gateway, once `ready` holds in it; the page's errors are collected.
+   * A fresh page in a browser context of its own (nothing cached from an earlier page) on an emptied
+   * gateway, once `ready` holds in it; the page's errors are collected. Closing the page ends its context.
    * @param {string} path
    * @param {() => boolean} ready
    */
   async function freshPage(path, ready) {
     await fetch(`${server.url}/__gateway/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
+    page.on('close', () => void context.close());
     /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -67,7 +68,7 @@ export async function startBench(options = {}) {
   /** A fresh host page. */
   const hostPage = () => freshPage('/host/index.html', () => typeof window.host === 'object');
 
-  /** A fresh yardstick page: `window.benchOpen(name)` opens a yardstick. */
+  /** A fresh yardstick page: `window.benchOpen()` opens the yardstick. */
   const yardstickPage = () =>
     freshPage('/yardstick/yardstick.html', () => typeof (/** @type {any} */ (window).benchOpen) === 'function');
 
