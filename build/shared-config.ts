@@ -1,14 +1,22 @@
 import { resolve } from 'node:path';
 import type { Rolldown } from 'vite';
 
+/** How `react-native` is resolved on the web, the bare app of `npm run size` too. */
+export const platformAliases = [
+  { find: /^react-native$/, replacement: resolve('src/platform/react-native-shim.ts') },
+  // react-native-web's own layout reporting keeps a measured node alive after its view is gone.
+  {
+    find: /^\.\.\/\.\.\/modules\/useElementLayout\/index\.js$/,
+    replacement: resolve('src/platform/elementLayout.ts'),
+  },
+];
+
 export const sharedResolve = {
   alias: [
-    { find: /^react-native$/, replacement: resolve('src/platform/react-native-shim.ts') },
-    // react-native-web's own layout reporting keeps a measured node alive after its view is gone.
-    {
-      find: /^\.\.\/\.\.\/modules\/useElementLayout\/index\.js$/,
-      replacement: resolve('src/platform/elementLayout.ts'),
-    },
+    ...platformAliases,
+    // The navigator's few colour operations, on react-native-web's colour reader (src/platform/color.ts):
+    // our own saving, so the bare app of `npm run size` keeps the package.
+    { find: /^color$/, replacement: resolve('src/platform/color.ts') },
   ],
   extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
