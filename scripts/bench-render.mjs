@@ -110,8 +110,12 @@ async function sample(screen, take = {}) {
   const { page, errors, cdp } = screen.open.yardstick ? await bench.yardstickPage() : await bench.hostPage();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Performance.enable');
-  const busy = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  /** The main thread's time in tasks (wall time) and on the CPU, in seconds. */
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const of = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: of('TaskDuration'), cpu: of('ThreadTime') };
+  };
   /** @type {TraceEvent[]} */
   const traced = [];
   if (take.trace) {
@@ -167,7 +171,7 @@ async function sample(screen, take = {}) {
     const container = document.querySelector('#containers > .rn-container:last-child');
     return { clickedAt, scripts, elements: container?.querySelectorAll('*').length ?? 0 };
   }, t0);
-  const busyMs = ((await busy()) - busyBefore) * 1000;
+  const busyAfter = await busy();
   /** @type {TraceCounts | undefined} */
   let counts;
   if (take.trace) {
@@ -184,7 +188,15 @@ async function sample(screen, take = {}) {
   }
   await page.close();
   if (errors.length > 0) throw new Error(`${screen.name}: ${errors.join('; ')}`);
-  return { shown: at - t0, interactive: clickedAt - t0, busy: busyMs, scripts, elements, counts };
+  return {
+    shown: at - t0,
+    interactive: clickedAt - t0,
+    busy: (busyAfter.task - busyBefore.task) * 1000,
+    cpu: (busyAfter.cpu - busyBefore.cpu) * 1000,
+    scripts,
+    elements,
+    counts,
+  };
 }
 
 /**
@@ -213,9 +225,9 @@ const median = (/** @type {number[]} */ xs) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-/** @type {Map<string, { shown: number[], interactive: number[], busy: number[], scripts: number[], elements: number[] }>} */
+/** @type {Map<string, { shown: number[], interactive: number[], busy: number[], cpu: number[], scripts: number[], elements: number[] }>} */
 const results = new Map(
-  screens.map((s) => [s.name, { shown: [], interactive: [], busy: [], scripts: [], elements: [] }]),
+  screens.map((s) => [s.name, { shown: [], interactive: [], busy: [], cpu: [], scripts: [], elements: [] }]),
 );
 /** @type {Map<string, TraceCounts>} */
 const traces = new Map();
@@ -233,6 +245,7 @@ try {
       kept.shown.push(r.shown);
       kept.interactive.push(r.interactive);
       kept.busy.push(r.busy);
+      kept.cpu.push(r.cpu);
       kept.scripts.push(r.scripts);
       kept.elements.push(r.elements);
     }
@@ -256,7 +269,15 @@ const perRound = (/** @type {number[]} */ xs, /** @type {number[] | undefined} *
   return `${median(each).toFixed(2)}x (${Math.min(...each).toFixed(2)}-${Math.max(...each).toFixed(2)})`;
 };
 const rows = [
-  ['screen', 'text shown (ms)', 'click handled (ms)', 'of the yardstick', 'busy (ms)', 'busy of the yardstick'],
+  [
+    'screen',
+    'text shown (ms)',
+    'click handled (ms)',
+    'of the yardstick',
+    'busy (ms)',
+    'busy of the yardstick',
+    'cpu of the yardstick',
+  ],
 ];
 for (const s of screens) {
   const r = results.get(s.name);
@@ -268,6 +289,7 @@ for (const s of screens) {
     s.name === YARDSTICK ? '1.00x' : perRound(r.interactive, yardstick?.interactive),
     ms(r.busy),
     s.name === YARDSTICK ? '1.00x' : perRound(r.busy, yardstick?.busy),
+    s.name === YARDSTICK ? '1.00x' : perRound(r.cpu, yardstick?.cpu),
   ]);
 }
 const load = (/** @type {number[]} */ l) => l.map((n) => n.toFixed(1)).join(', ');
@@ -277,7 +299,10 @@ console.log(
 );
 console.log(`load average before ${load(loadBefore)}, after ${load(loadavg())}`);
 printTable(rows);
-console.log("busy: the main thread's TaskDuration from the open call to the handled click");
+console.log(
+  "busy: the main thread's time in tasks (TaskDuration) from the open call to the handled click; cpu: its CPU " +
+    'time over the same span (ThreadTime), which a busy machine moves least',
+);
 const countRows = [
   [
     'screen',
