@@ -14,9 +14,11 @@ export const platformAliases = [
 export const sharedResolve = {
   alias: [
     ...platformAliases,
-    // The navigator's few colour operations, on react-native-web's colour reader (src/platform/color.ts):
-    // our own saving, so the bare app of `npm run size` keeps the package.
+    // Our own stand-ins for parts of libraries, saving start-up size: the bare app of `npm run size` keeps
+    // the packages. The navigator's few colour operations, on react-native-web's colour reader:
     { find: /^color$/, replacement: resolve('src/platform/color.ts') },
+    // The stack navigator's screen and container, without the rest of react-native-screens.
+    { find: /^react-native-screens$/, replacement: resolve('src/platform/screens.tsx') },
   ],
   extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
