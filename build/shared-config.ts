@@ -19,6 +19,8 @@ export const sharedResolve = {
     { find: /^color$/, replacement: resolve('src/platform/color.ts') },
     // The stack navigator's screen and container, without the rest of react-native-screens.
     { find: /^react-native-screens$/, replacement: resolve('src/platform/screens.tsx') },
+    // The header's search bar, which no screen of ours asks for.
+    { find: /^\.\/HeaderSearchBar\.js$/, replacement: resolve('src/platform/headerSearchBar.ts') },
   ],
   extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

@@ -71,8 +71,9 @@ export type StartProbe = (starts: readonly string[]) => Promise<Set<string>>;
 /**
  * Finds, once the module graph is complete, the modules that every bundle loads at start (each bundle
  * given as the modules it starts from): those and only those go to the base bundle's chunks (`isShared`
- * is the chunk group's test); `startsHolding` answers which bundles' starts (their indices) hold a module. With a `probe`, a module counts for a bundle only when that bundle's start,
- * built on its own, keeps code of it: what the start chunks really hold after tree-shaking.
+ * is the chunk group's test); `startsHolding` answers which bundles' starts (their indices) hold a
+ * module. With a `probe`, a module counts for a bundle only when that bundle's start, built on its own,
+ * keeps code of it: what the start chunks really hold after tree-shaking.
  */
 export function sharedAtStart(
   bundles: readonly (readonly string[])[],
