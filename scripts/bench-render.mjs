@@ -10,10 +10,12 @@
 // theirs. Each round opens the yardstick and the three screens one after the other, in an order that
 // turns by one each round; nine rounds (`--rounds N` for another number). The figure is the median of the
 // per-round ratios of a screen to the yardstick of the same round, with their range, beside the same for
-// the main thread's busy time (Chrome's TaskDuration metric, from the open call to the handled click).
-// After the rounds, one traced sample per screen gives the counts: scripts fetched after the open call,
-// elements in the container at the click, layouts and the layout objects they laid out (summed), paints
-// (each between the open call and the click), and the main thread's ms after the text shows.
+// the main thread's busy time (Chrome's TaskDuration metric, from the open call to the handled click) and
+// its CPU time (ThreadTime). The host page's base bundle has run before a screen's call, as on the phone.
+// Counts: scripts fetched from the open call until the text shows and elements in the container at the
+// click, each round; then one traced sample per screen gives layouts and the layout objects they laid
+// out (summed), paints (each between the open call and the click) and the main thread's ms after the
+// text shows.
 // `--profile DIR` also takes one CPU profile per screen (Chrome DevTools format, written into DIR) and
 // prints where each spent its time; `--readable` builds without minifying, for reading the profiles (its
 // timings are not the bundles' own).
@@ -149,7 +151,11 @@ async function sample(screen, take = {}) {
           }
           const at = performance.mark('bench-shown').startTime;
           const box = el.getBoundingClientRect();
-          done({ t0, at, x: box.left + Math.min(box.width / 2, 20), y: box.top + box.height / 2 });
+          // The scripts the screen needed to show its text (the click may open another screen's).
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= t0 && /\.js$/.test(new URL(e.name).pathname)).length;
+          done({ t0, at, scripts, x: box.left + Math.min(box.width / 2, 20), y: box.top + box.height / 2 });
         };
         requestAnimationFrame(look);
         const t0 = performance.mark('bench-open').startTime;
@@ -161,16 +167,15 @@ async function sample(screen, take = {}) {
       }),
     { open: screen.open, selector: screen.selector, filled: screen.filled },
   );
-  const { t0, at, x, y } = /** @type {{ t0: number, at: number, x: number, y: number }} */ (shown);
+  const { t0, at, scripts, x, y } = /** @type {{ t0: number, at: number, scripts: number, x: number, y: number }} */ (
+    shown
+  );
   await page.mouse.click(x, y);
-  const { clickedAt, scripts, elements } = await page.evaluate(async (since) => {
+  const { clickedAt, elements } = await page.evaluate(async () => {
     const clickedAt = /** @type {number} */ (await /** @type {any} */ (window).benchClicked);
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime >= since && /\.js(\?|$)/.test(new URL(e.name).pathname)).length;
     const container = document.querySelector('#containers > .rn-container:last-child');
-    return { clickedAt, scripts, elements: container?.querySelectorAll('*').length ?? 0 };
-  }, t0);
+    return { clickedAt, elements: container?.querySelectorAll('*').length ?? 0 };
+  });
   const busyAfter = await busy();
   /** @type {TraceCounts | undefined} */
   let counts;
@@ -306,7 +311,7 @@ console.log(
 const countRows = [
   [
     'screen',
-    'scripts after the open call',
+    'scripts before the text',
     'elements at the click',
     'layouts',
     'layout objects',

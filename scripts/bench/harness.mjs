@@ -65,8 +65,13 @@ export async function startBench(options = {}) {
     return { page, errors, cdp: await context.newCDPSession(page) };
   }
 
-  /** A fresh host page. */
-  const hostPage = () => freshPage('/host/index.html', () => typeof window.host === 'object');
+  /** A fresh host page, once the base bundle it loads as it starts has run (as on the phone). */
+  const hostPage = async () => {
+    const fresh = await freshPage('/host/index.html', () => typeof window.host === 'object');
+    // The same address as the host's own load: the browser's module map hands back that one.
+    await fresh.page.evaluate(() => import(/* @vite-ignore */ `${location.origin}/bundles/base.js`));
+    return fresh;
+  };
 
   /** A fresh yardstick page: `window.benchOpen()` opens the yardstick. */
   const yardstickPage = () =>
