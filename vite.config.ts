@@ -100,6 +100,13 @@ export default defineConfig(({ mode }) => {
                   },
                   { name: 'base-vendor', test: inBase(/node_modules/), priority: 20 },
                   { name: 'base-runtime', test: base.isShared, priority: 10 },
+                  // What more than one bundle loads at start beyond base, in one file: a container fetches
+                  // its entry and this, not a file for each piece two bundles happen to share.
+                  {
+                    name: 'starts',
+                    test: (id: string) => !base.isShared(id) && base.startsHolding(id).length > 1,
+                    priority: 5,
+                  },
                 ],
               },
         },

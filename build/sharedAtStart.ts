@@ -71,8 +71,9 @@ export type StartProbe = (starts: readonly string[]) => Promise<Set<string>>;
 /**
  * Finds, once the module graph is complete, the modules that every bundle loads at start (each bundle
  * given as the modules it starts from): those and only those go to the base bundle's chunks (`isShared`
- * is the chunk group's test). With a `probe`, a module counts for a bundle only when that bundle's start,
- * built on its own, keeps code of it: what the start chunks really hold after tree-shaking.
+ * is the chunk group's test); `startsHolding` answers which bundles' starts (their indices) hold a
+ * module. With a `probe`, a module counts for a bundle only when that bundle's start, built on its own,
+ * keeps code of it: what the start chunks really hold after tree-shaking.
  */
 export function sharedAtStart(
   bundles: readonly (readonly string[])[],
@@ -80,8 +81,10 @@ export function sharedAtStart(
 ): {
   plugin: Plugin;
   isShared: (id: string) => boolean;
+  startsHolding: (id: string) => number[];
 } {
   let shared = new Set<string>();
+  let starts: Set<string>[] = [];
   let kept: Promise<Set<string>[]> | undefined;
   const plugin: Plugin = {
     name: 'shared-at-start',
@@ -99,17 +102,20 @@ export function sharedAtStart(
     async buildEnd() {
       const links = (id: string) => this.getModuleInfo(id);
       const keptSets = await kept;
-      shared = sharedByAll(
-        bundles.map((starts, i) => {
-          const graph = startGraph(
-            starts.map((s) => resolve(s)),
-            links,
-          );
-          const keeps = keptSets?.[i];
-          return keeps ? new Set([...graph].filter((id) => keeps.has(id))) : graph;
-        }),
-      );
+      starts = bundles.map((from, i) => {
+        const graph = startGraph(
+          from.map((s) => resolve(s)),
+          links,
+        );
+        const keeps = keptSets?.[i];
+        return keeps ? new Set([...graph].filter((id) => keeps.has(id))) : graph;
+      });
+      shared = sharedByAll(starts);
     },
   };
-  return { plugin, isShared: (id) => shared.has(id) };
+  return {
+    plugin,
+    isShared: (id) => shared.has(id),
+    startsHolding: (id) => starts.flatMap((start, i) => (start.has(id) ? [i] : [])),
+  };
 }

@@ -78,6 +78,9 @@ export function createContainerStack({ state, holder, setFlavour }: ContainerDep
   const containers: Container[] = [];
   const stateListeners = new Set<ContainerStateListener>();
   const loadScript = createScriptLoader(state.loadedScripts);
+  // The phone has the base bundle loaded before any container opens: a container's open fetches only its
+  // own bundle. A failed load is the first open's error.
+  loadScript('base').catch(() => undefined);
 
   const top = (): Container | undefined => containers[containers.length - 1];
 

@@ -1,6 +1,7 @@
-// The same-stack yardstick of `npm run bench:render`: the bare app plus what no mini-app of this kind
-// goes without, i18next with react-i18next over one small table, Chinese text (a balance label and 20
-// rows) and one request signed as the bundles sign theirs, which the dev gateway accepts.
+// The yardstick of `npm run bench:render`: a stack navigator with its header and one screen, with what
+// no mini-app of this kind goes without: i18next with react-i18next over one small table, Chinese text (a
+// balance label and 20 rows) and one request signed as the bundles sign theirs, which the dev gateway
+// accepts.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import i18next from 'i18next';

@@ -3,8 +3,8 @@ import { defineConfig } from 'vite';
 import { quietClientDirectives, sharedResolve, webDefines } from '../../build/shared-config.ts';
 
 // The yardstick page of `npm run bench:render`, resolved as the bundles are and built apart from them:
-// it shares no chunk with the bundles or the host page, so each yardstick loads what it needs beyond
-// React and react-native-web with its open call, as a container's bundles do.
+// its page chunk holds the libraries the host page has run before an open call, and the yardstick's
+// own code is one chunk fetched with its call.
 export default defineConfig({
   root: import.meta.dirname,
   base: '/yardstick/',

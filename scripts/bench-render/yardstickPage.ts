@@ -1,24 +1,51 @@
-// The page of the render benchmark's yardsticks: like the host page, it has loaded React, react-dom and
-// react-native-web before a container opens; each yardstick's own code loads with its open call.
-import 'react';
-import 'react-dom';
-import { AppRegistry } from 'react-native';
+// The page of the render benchmark's yardstick. The host page has loaded and run the base before a
+// container opens (React, react-native-web's components, the navigator, i18next with react-i18next and
+// the signing code); this page loads and runs the same before its open call, so that what the yardstick
+// fetches and runs after the call is its own code, as a screen's is.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import i18next from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import * as RN from 'react-native';
+import { signRequest } from '../../src/runtime/net/sign';
 
-const apps = {
-  bare: () => import('./bare'),
-  sameStack: () => import('./sameStack'),
+// Held on the page, so that every one of them is in its chunk and run before the call.
+const loadedBeforeOpen = {
+  NavigationContainer,
+  createStackNavigator,
+  i18next,
+  initReactI18next,
+  useTranslation,
+  signRequest,
+  components: [
+    RN.ActivityIndicator,
+    RN.Animated,
+    RN.Dimensions,
+    RN.FlatList,
+    RN.Image,
+    RN.ImageBackground,
+    RN.Modal,
+    RN.Pressable,
+    RN.ScrollView,
+    RN.StyleSheet,
+    RN.Text,
+    RN.TextInput,
+    RN.TouchableOpacity,
+    RN.TouchableWithoutFeedback,
+    RN.View,
+  ],
 };
 
-/** Opens one yardstick in a container, as the host opens one. */
-async function open(name: keyof typeof apps): Promise<void> {
-  const { appKey } = await apps[name]();
+/** Opens the yardstick in a container, as the host opens one: its own code loads with the call. */
+async function open(): Promise<void> {
+  const { appKey } = await import('./sameStack');
   const element = document.createElement('section');
   element.className = 'rn-container';
   const rootTag = document.createElement('div');
   rootTag.className = 'rn-root';
   element.appendChild(rootTag);
   document.getElementById('containers')?.appendChild(element);
-  AppRegistry.runApplication(appKey, { rootTag, initialProps: {} });
+  RN.AppRegistry.runApplication(appKey, { rootTag, initialProps: {} });
 }
 
-(window as Window & { benchOpen?: typeof open }).benchOpen = open;
+Object.assign(window, { benchOpen: open, benchLoadedBeforeOpen: loadedBeforeOpen });

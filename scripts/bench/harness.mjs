@@ -46,8 +46,6 @@ export async function startBench(options = {}) {
       ...(options.flags ?? []),
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
-
   /**
    * A request to the dev gateway's controls; a refusal (a script it cannot take, a body over its limit)
    * stops the benchmark with the reply's text, rather than leaving the fixtures to answer.
@@ -61,13 +59,16 @@ export async function startBench(options = {}) {
   }
 
   /**
-   * A fresh page on an emptied gateway, once `ready` holds in it; the page's errors are collected.
+   * A fresh page in a browser context of its own (nothing cached from an earlier page) on an emptied
+   * gateway, once `ready` holds in it; the page's errors are collected. Closing the page ends its context.
    * @param {string} path
    * @param {() => boolean} ready
    */
   async function freshPage(path, ready) {
     await control('/__gateway/reset', { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 760, height: 720 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
+    page.on('close', () => void context.close());
     /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -76,10 +77,15 @@ export async function startBench(options = {}) {
     return { page, errors, cdp: await context.newCDPSession(page) };
   }
 
-  /** A fresh host page. */
-  const hostPage = () => freshPage('/host/index.html', () => typeof window.host === 'object');
+  /** A fresh host page, once the base bundle it loads as it starts has run (as on the phone). */
+  const hostPage = async () => {
+    const fresh = await freshPage('/host/index.html', () => typeof window.host === 'object');
+    // The same address as the host's own load: the browser's module map hands back that one.
+    await fresh.page.evaluate(() => import(/* @vite-ignore */ `${location.origin}/bundles/base.js`));
+    return fresh;
+  };
 
-  /** A fresh yardstick page: `window.benchOpen(name)` opens a yardstick. */
+  /** A fresh yardstick page: `window.benchOpen()` opens the yardstick. */
   const yardstickPage = () =>
     freshPage('/yardstick/yardstick.html', () => typeof (/** @type {any} */ (window).benchOpen) === 'function');
 

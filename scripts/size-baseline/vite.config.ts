@@ -1,11 +1,12 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { quietClientDirectives, sharedResolve, webDefines } from '../../build/shared-config.ts';
+import { platformAliases, quietClientDirectives, sharedResolve, webDefines } from '../../build/shared-config.ts';
 
-// The bare app of `npm run size`: resolved as the bundles are, one app with nothing split off.
+// The bare app of `npm run size`: resolved as the bundles are, but with the libraries as published (none of
+// our stand-ins for their parts), one app with nothing split off.
 export default defineConfig({
   root: resolve(import.meta.dirname, '../..'),
-  resolve: sharedResolve,
+  resolve: { ...sharedResolve, alias: platformAliases },
   define: webDefines(false),
   build: {
     outDir: 'dist-size/bare',

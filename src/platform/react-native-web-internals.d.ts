@@ -8,3 +8,9 @@ declare module 'react-native-web/dist/exports/UIManager/index.js' {
   };
   export default UIManager;
 }
+
+// react-native-web's colour reader: a colour text as 0xRRGGBBAA, or null when it is none.
+declare module '@react-native/normalize-colors' {
+  const normalizeColor: (color: unknown) => number | null;
+  export default normalizeColor;
+}

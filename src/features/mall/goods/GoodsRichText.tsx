@@ -1,6 +1,5 @@
-import { memo, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { HtmlWebView } from '../../../platform/htmlWebView';
 import type { PointNavigation } from '../../../runtime/shell/routes/pointParams';
 import { pointMetrics } from '../../../runtime/util/screenMetrics';
 import { openURL } from '../links/linkRouter';
@@ -12,6 +11,10 @@ const PAGE_STYLE =
 const WIDTH = pointMetrics.screenWidth - 40;
 /** Route links of the points bundle survive the sanitiser; the link router decides where they go. */
 const LINK_SCHEMES = ['KXRNRoute'];
+
+// The frame with its sanitiser loads with the first description shown, under the loading row, not with
+// the points bundle: the description sits under the goods' picture and price.
+const HtmlWebView = lazy(() => import('../../../platform/htmlWebView').then((m) => ({ default: m.HtmlWebView })));
 
 export interface GoodsRichTextProps {
   content: string;
@@ -41,16 +44,18 @@ export const GoodsRichText = memo(function GoodsRichText({ content, navigation }
           </View>
         ) : null}
         <View style={{ height }}>
-          <HtmlWebView
-            testID="goods-detail"
-            content={content}
-            styleSheet={PAGE_STYLE}
-            width={WIDTH}
-            height={height}
-            onHeight={onHeight}
-            linkSchemes={LINK_SCHEMES}
-            onLinkPress={(url) => openURL({ url, navigation })}
-          />
+          <Suspense fallback={null}>
+            <HtmlWebView
+              testID="goods-detail"
+              content={content}
+              styleSheet={PAGE_STYLE}
+              width={WIDTH}
+              height={height}
+              onHeight={onHeight}
+              linkSchemes={LINK_SCHEMES}
+              onLinkPress={(url) => openURL({ url, navigation })}
+            />
+          </Suspense>
         </View>
       </View>
     </View>
