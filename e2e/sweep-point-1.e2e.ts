@@ -1,3 +1,3 @@
 import { shardOf, sweepRoutes } from './sweepSuite';
 
-sweepRoutes('point 1/5', shardOf('point', 0, 5));
+sweepRoutes('point 1/7', shardOf('point', 0, 7));

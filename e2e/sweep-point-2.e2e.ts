@@ -1,3 +1,3 @@
 import { shardOf, sweepRoutes } from './sweepSuite';
 
-sweepRoutes('point 2/5', shardOf('point', 1, 5));
+sweepRoutes('point 2/7', shardOf('point', 1, 7));

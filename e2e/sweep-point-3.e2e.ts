@@ -1,3 +1,3 @@
 import { shardOf, sweepRoutes } from './sweepSuite';
 
-sweepRoutes('point 3/5', shardOf('point', 2, 5));
+sweepRoutes('point 3/7', shardOf('point', 2, 7));

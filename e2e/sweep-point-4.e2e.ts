@@ -1,3 +1,3 @@
 import { shardOf, sweepRoutes } from './sweepSuite';
 
-sweepRoutes('point 4/5', shardOf('point', 3, 5));
+sweepRoutes('point 4/7', shardOf('point', 3, 7));

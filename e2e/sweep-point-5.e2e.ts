@@ -1,3 +1,3 @@
 import { shardOf, sweepRoutes } from './sweepSuite';
 
-sweepRoutes('point 5/5', shardOf('point', 4, 5));
+sweepRoutes('point 5/7', shardOf('point', 4, 7));

@@ -9,3 +9,8 @@ export const INERT: Record<string, Record<string, string>> = {
     'reward-item-2': 'a reward row is pressed for its click tracking only',
   },
 };
+
+/** Layers that rightly keep the host's back: their mask does not close them and they have no close. */
+export const KEEPS_BACK: Record<string, string> = {
+  'unbind-apply-leave': 'the leave dialog is answered by its buttons only',
+};

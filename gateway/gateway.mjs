@@ -11,7 +11,7 @@ export const URL_PREFIX = '/retailer/api';
 export const BAD_BODY_CODE = '100400';
 
 /**
- * @typedef {{ status: number, body: unknown, delayMs?: number }} ScriptedReply
+ * @typedef {{ status: number, body: unknown, delayMs?: number } | { fixture: true, delayMs?: number }} ScriptedReply a reply of its own, or the fixtures' answer held back
  * @typedef {{ method: string, path: string, headers: Record<string, string>, body: string, bodyCut?: true, json: unknown, signatureValid: boolean, reason?: string, userName?: string, at: number }} LoggedRequest
  */
 
@@ -101,10 +101,8 @@ export function createGateway(options) {
     if (!read.ok) return badBody(read.reason);
 
     const scripted = takeScripted(req.path);
-    if (scripted) {
-      if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
-      return { status: scripted.status, body: scripted.body };
-    }
+    if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+    if (scripted && !('fixture' in scripted)) return { status: scripted.status, body: scripted.body };
 
     const handler = fixtures[stripPrefix(req.path)] ?? fixtures[req.path];
     if (!handler) return { status: 200, body: failure('100404', `no fixture for ${req.path}`) };

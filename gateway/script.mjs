@@ -11,22 +11,32 @@ import { isRecord, parseJsonBody } from './body.mjs';
 const MAX_DELAY_MS = 60_000;
 
 /**
- * @param {unknown} v one reply: `status` (HTTP status, default 200), `body` (any JSON), `delayMs`
+ * @param {unknown} v one reply: `status` (HTTP status, default 200), `body` (any JSON), `delayMs`; or
+ *   `fixture: true`, the fixtures' answer after `delayMs`
  * @param {string} where
  * @returns {ScriptedReply | string} the reply, or what is wrong with it
  */
 function readReply(v, where) {
   if (!isRecord(v)) return `${where} must be an object with status and body`;
+  const delay = readDelay(v.delayMs, where);
+  if (typeof delay === 'string') return delay;
+  // The fixtures' own answer, held back: a request in flight that then succeeds as it would.
+  if (v.fixture === true) return { fixture: true, delayMs: delay };
   const status = v.status ?? 200;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
     return `${where}.status must be an HTTP status number (100-599)`;
   }
-  if (!('body' in v)) return `${where}.body is missing (use null for an empty body)`;
-  const delayMs = v.delayMs ?? 0;
+  if (!('body' in v)) return `${where}.body is missing (use null for an empty body, or fixture: true)`;
+  return { status, body: v.body, delayMs: delay };
+}
+
+/** @param {unknown} v @param {string} where @returns {number | string} the delay, or what is wrong with it */
+function readDelay(v, where) {
+  const delayMs = v ?? 0;
   if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
     return `${where}.delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`;
   }
-  return { status, body: v.body, delayMs };
+  return delayMs;
 }
 
 /** @param {unknown} v @returns {Switches | string} the switches, or what is wrong with them */

@@ -26,6 +26,8 @@ export interface AppealDialogProps {
   onConfirm(input: AppealInput): void;
 }
 
+const holdBack = (): void => undefined;
+
 const s = pointMetrics.scaleSize;
 const fs = pointMetrics.scaleFontSize;
 
@@ -61,7 +63,8 @@ export function AppealDialog({
       transparent
       visible={visible}
       onClose={onClose}
-      onRequestClose={onClose}
+      // While an appeal is in flight the host's back is held: its answer still lands on this record.
+      onRequestClose={busy ? holdBack : onClose}
       style={styles.dialog}
       bodyStyle={styles.body}
       testID="appeal-dialog"

@@ -22,6 +22,7 @@ function CodeRow({ code, index, onCopy }: { code: CouponCode; index: number; onC
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled: !look.copyable }}
+          disabled={!look.copyable}
           clickTracking={{ $element_id: '' }}
           onPress={look.copyable ? () => onCopy(code.code) : undefined}
           style={[styles.button, look.copyable ? styles.copy : styles.inert]}

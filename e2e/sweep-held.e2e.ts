@@ -1,0 +1,3 @@
+import { sweepHeldSubmits } from './sweepSuite';
+
+sweepHeldSubmits();
