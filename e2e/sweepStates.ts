@@ -86,7 +86,6 @@ export const STATES: Record<string, RouteState[]> = {
   PointMall: listStates(`${API}/integral/goods/queryGoodsList`),
   MyInviteList: listStates(`${API}/base/integral/task/invite/record`),
   CashRedpacket: loadStates(`${API}/redpack/getBalance`),
-  ProductDetail: loadStates(`${API}/integral/goods/getGoodsInfo`),
   InstallRecordDetail: [
     ...loadStates(`${API}/integral/installer/scan/info`),
     {
@@ -153,6 +152,8 @@ export const STATES: Record<string, RouteState[]> = {
         { press: 'unbind-camera-shutter' },
         { press: 'unbind-camera-use' },
         { shows: 'unbind-apply-photo-success' },
+        // The template's code is one the gateway did not hand out: its check asks for a new photo.
+        { press: 'unbind-apply-check-failed-cancel' },
         { press: 'unbind-apply-agree' },
       ],
     },

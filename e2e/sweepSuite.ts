@@ -69,8 +69,9 @@ export function sweepRoutes(name: string, routes: PickedRoute[]): void {
     const seen = counts.reduce((n, c) => n + c.seen, 0);
     const hit = counts.reduce((n, c) => n + c.pressed, 0);
     const slowest = effectDelays.length ? Math.max(...effectDelays) : 0;
+    const perRoute = counts.map((c) => `${c.route} ${c.pressed}/${c.seen}`).join(', ');
     console.info(
-      `summary: sweep ${name}: ${controls} presses in ${states} states of ${routes} routes, ${hit} of ${seen} test ids pressed, slowest effect ${slowest} ms, ${Math.round((Date.now() - started) / 1000)} s`,
+      `summary: sweep ${name}: ${controls} presses in ${states} states of ${routes} routes, ${hit} of ${seen} test ids pressed (${perRoute}), slowest effect ${slowest} ms, ${Math.round((Date.now() - started) / 1000)} s`,
     );
     await closeBrowser();
   });

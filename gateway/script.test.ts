@@ -17,12 +17,25 @@ test.each([
 });
 
 test.each([
-  [{ path: '/x', fixture: true, delayMs: 3000 }, { ok: true, path: '/x', replies: [{ fixture: true, delayMs: 3000 }] }],
+  [
+    { path: '/x', fixture: true, delayMs: 3000 },
+    { ok: true, path: '/x', replies: [{ fixture: true, delayMs: 3000 }] },
+  ],
   [
     { path: '/x', replies: [{ fixture: true }, { status: 502, body: 'bad gateway' }] },
-    { ok: true, path: '/x', replies: [{ fixture: true, delayMs: 0 }, { status: 502, body: 'bad gateway', delayMs: 0 }] },
+    {
+      ok: true,
+      path: '/x',
+      replies: [
+        { fixture: true, delayMs: 0 },
+        { status: 502, body: 'bad gateway', delayMs: 0 },
+      ],
+    },
   ],
-  [{ path: '/x', fixture: true, delayMs: -1 }, { ok: false, error: expect.stringContaining('delayMs must be') }],
+  [
+    { path: '/x', fixture: true, delayMs: -1 },
+    { ok: false, error: expect.stringContaining('delayMs must be') },
+  ],
 ])('the fixtures answer, held back: %j', (body, expected) => {
   expect(readScriptRequest(JSON.stringify(body))).toMatchObject(expected);
 });
