@@ -5,6 +5,7 @@ import {
   gatewayLog,
   hostCommands,
   page,
+  pressAt,
   screenshot,
   waitForBrief,
   waitForQuiet,
@@ -139,8 +140,11 @@ describe('redeeming goods in the points mall', () => {
     await at('coupon-code-2').waitFor();
     await expect(at('coupon-code-1-button').last().textContent()).resolves.toBe('已使用');
     await expect(at('coupon-code-2-button').last().textContent()).resolves.toBe('已过期');
-    await at('coupon-code-1-button').last().click();
-    await at('coupon-code-2-button').last().click();
+    // They show as disabled; a finger pressing them anyway copies nothing.
+    await expect(at('coupon-code-1-button').last().getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(at('coupon-code-2-button').last().getAttribute('aria-disabled')).resolves.toBe('true');
+    await pressAt(page, at('coupon-code-1-button').last());
+    await pressAt(page, at('coupon-code-2-button').last());
     await waitForQuiet(page);
     const copies = (await hostCommands(page)).filter((c) => c.command === 'pvn://common/copyData');
     expect(copies).toHaveLength(1);
