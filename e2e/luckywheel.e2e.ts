@@ -149,7 +149,6 @@ describe('lucky wheel, as an installer plays it', () => {
     await scriptGateway(path('luckyWheelAwardRecordList'), [
       { status: 200, body: { code: '100000', desc: '', data: { list: rows, total: 20 } } },
       { status: 500, body: 'down' },
-      { status: 500, body: 'down' },
     ]);
     // The failure toast may come and go while the list scrolls: every toast is recorded from the start.
     await watchToasts(page);
@@ -163,26 +162,20 @@ describe('lucky wheel, as an installer plays it', () => {
     expect(await page.locator(byTestId('my-prize-empty')).count()).toBe(0);
     await screenshot(page, 'luckywheel-my-prizes-page-failed');
 
-    // The footer offers page 2 again (the list may also ask once by itself as the footer grows); it arrives.
+    // The footer offers page 2 again; the list does not ask for it by itself as its footer changes.
     const asks = async () =>
       (await gatewayLog())
         .filter((r) => r.path === path('luckyWheelAwardRecordList'))
         .map((r) => (r.json as { data: { pageNum: number } }).data.pageNum);
     // The list's own asks have ended and their toasts gone: none comes up over the press.
     await waitForQuiet(page);
-    expect(
-      (await asks()).length,
-      'times the list asked by itself, page 1 and the failed page 2 counted',
-    ).toBeLessThanOrEqual(3);
+    expect((await asks()).length, 'times the list asked by itself, page 1 and the failed page 2 counted').toBe(2);
     await page.locator(byTestId('my-prize-more-retry')).waitFor();
     await waitForNoToast(page);
     await waitForStill(page, byTestId('my-prize-more-retry'));
     await tap('my-prize-more-retry');
     await page.locator(byTestId('prize-item-8')).waitFor();
-    const asked = await asks();
-    expect(asked.slice(0, 2)).toEqual([1, 2]);
-    expect(new Set(asked.slice(1))).toEqual(new Set([2]));
-    expect(asked.length).toBeLessThanOrEqual(4);
+    expect(await asks()).toEqual([1, 2, 2]);
   });
 
   test('the rules route shows the rules at once; closing them leaves the container', async () => {

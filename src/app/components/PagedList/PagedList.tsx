@@ -1,7 +1,7 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useRef } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 import { errorViewText, type GatewayFailure } from '../../../runtime/net/outcome';
-import { type ListPhase, listPhase, type PagedSnapshot } from '../../../runtime/request';
+import { type ListPhase, listPhase, type PagedSnapshot, pageFailed } from '../../../runtime/request';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
 import { type FailedLoad, type ListLook, type ListVariant, listLooks } from './listLooks';
 import { PageFooter } from './PageFooter';
@@ -74,6 +74,17 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
     ...rest
   } = props;
   const look = typeof lookName === 'string' ? listLooks[lookName] : lookName;
+  // A failed later page is asked again by its retry, or at the next end a person scrolls to: the footer
+  // turning into the retry changes the content's size, and the list would call its end again by itself.
+  const failedWithoutScroll = useRef(false);
+  const failed = pageFailed(list);
+  const wasFailed = useRef(failed);
+  if (failed && !wasFailed.current) failedWithoutScroll.current = true;
+  wasFailed.current = failed;
+  const onEndReached = () => {
+    if (failed && failedWithoutScroll.current) return;
+    paging.loadMore();
+  };
   const retryLoad = onRetry ?? (() => paging.retry());
   let foot: ReactNode;
   if (phase === 'rows') {
@@ -97,7 +108,7 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
       data={(rows ?? list.items) as readonly R[]}
       renderItem={renderItem}
       onEndReachedThreshold={0.1}
-      onEndReached={pageAtEnd ? () => paging.loadMore() : undefined}
+      onEndReached={pageAtEnd ? onEndReached : undefined}
       ListFooterComponent={foot as ReactElement | null}
       // A phase view fills what the content leaves (a list whose content grows centres it there).
       ListFooterComponentStyle={phase === 'rows' ? undefined : styles.phase}
@@ -112,6 +123,10 @@ export function PagedList<T, R = T>(props: PagedListProps<T, R>): ReactElement {
         ) : undefined
       }
       {...rest}
+      onScroll={(event) => {
+        failedWithoutScroll.current = false;
+        rest.onScroll?.(event);
+      }}
     />
   );
 }
