@@ -98,26 +98,30 @@ export const failedLoads = {
   },
 } satisfies Record<string, FailedLoad>;
 
-export type ListVariant = 'record' | 'wallet' | 'wheel' | 'news' | 'product' | 'mall' | 'service';
+export type ListVariant = 'record' | 'unbind' | 'wallet' | 'wheel' | 'news' | 'product' | 'mall' | 'service';
 
 const none = () => '';
 /** The service center's greys: its end lines and hints, and its spinner's navy. */
 const serviceInk = { hint: '#999999', spinner: '#13203e' } as const;
 
+const recordLook: ListLook = {
+  texts: pointTexts,
+  spinner: () => <ActivityIndicator size={20} color={pointColors.C3} />,
+  // One height in every state under rows: a footer that changed the list's length would have the list
+  // ask for the failed page again on the next scroll by itself, before anyone pressed the retry.
+  footer: { ...footerRow, height: s(50) },
+  footerText: { fontSize: fs(12), color: pointColors.N4, marginLeft: s(6) },
+  retryText: { fontSize: fs(12), color: pointColors.C3, marginLeft: s(6) },
+  holdFooterHeight: true,
+  refreshColor: pointColors.C3,
+  failedLoad: failedLoads.reload,
+};
+
 export const listLooks: Record<ListVariant, ListLook> = {
   /** The installation records. */
-  record: {
-    texts: pointTexts,
-    spinner: () => <ActivityIndicator size={20} color={pointColors.C3} />,
-    // One height in every state under rows: a footer that changed the list's length would have the list
-    // ask for the failed page again on the next scroll by itself, before anyone pressed the retry.
-    footer: { ...footerRow, height: s(50) },
-    footerText: { fontSize: fs(12), color: pointColors.N4, marginLeft: s(6) },
-    retryText: { fontSize: fs(12), color: pointColors.C3, marginLeft: s(6) },
-    holdFooterHeight: true,
-    refreshColor: pointColors.C3,
-    failedLoad: failedLoads.reload,
-  },
+  record: recordLook,
+  /** The unbind applications: one request brings them all, so no end mark under them. */
+  unbind: { ...recordLook, texts: { ...pointTexts, end: none } },
   /** The points wallet: account, rewards, withdrawals. */
   wallet: {
     texts: pointTexts,
