@@ -202,7 +202,7 @@ export const listLooks: Record<ListVariant, ListLook> = {
     },
     spinner: () => <ActivityIndicator size="small" color={serviceInk.spinner} />,
     // The end line's height in every state, so a failed page's retry does not change the list's length.
-    footer: { ...footerRow, height: 50 },
+    footer: { ...footerRow, height: 48 },
     footerText: { fontSize: 13, color: serviceInk.hint },
     retryText: { fontSize: 13, color: serviceInk.spinner, marginLeft: 6 },
     holdFooterHeight: true,
