@@ -141,4 +141,30 @@ describe('the service center names the cause of a failure by the same rule', () 
     await screenshot(page, 'list-errors-service-search-refused');
     expect(errors).toEqual([]);
   });
+
+  test('a search page that failed after the first offers the retry under the rows, which asks that page again', async () => {
+    const RELAY = '/retailer/api/base/faq/saas';
+    const searchOffsets = async () =>
+      (await gatewayLog())
+        .filter((r) => r.path === RELAY)
+        .map((r) => (r.json as { data: { url: string; content: { offset?: number } } }).data)
+        .filter((d) => d.url.endsWith('FaqSearch'))
+        .map((d) => d.content.offset);
+    await page.evaluate(() => window.host.open('ServerCenterHome'));
+    await at('service-home-search').click();
+    await at('service-search-input').fill('many');
+    await at('service-search-result-9029').waitFor();
+    await scriptGateway(RELAY, [badGateway]);
+    await scrollUntil('service-search-list', 'service-search-retry');
+    await expect(at('service-search-retry').textContent()).resolves.toBe('网络不给力，请刷新重试刷新');
+    expect(await searchOffsets()).toEqual([0, 30]);
+    await screenshot(page, 'list-errors-service-search-later-502');
+    const box = await at('service-search-retry').boundingBox();
+    if (!box) throw new Error('no retry');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await at('service-search-result-9030').waitFor();
+    expect(await searchOffsets()).toEqual([0, 30, 30]);
+    expect(await at('service-search-retry').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

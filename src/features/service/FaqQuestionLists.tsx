@@ -10,15 +10,7 @@ import { useFaqTypePages } from './faqListPager';
 import { Flex, Image, ListView, Screen, sizes, Text } from './kit';
 import { useTopInset } from './kit/Screen';
 import { pushRoute } from './nav';
-import {
-  ArrowRow,
-  EmptyView,
-  EndLine,
-  ErrorView,
-  OnlineServicePanel,
-  ScrollTabs,
-  SearchEntry,
-} from './ServerCenterParts';
+import { ArrowRow, EmptyView, errorViewLoad, OnlineServicePanel, ScrollTabs, SearchEntry } from './ServerCenterParts';
 import { ui } from './ui';
 
 const t = (key: string) => i18n.t(key);
@@ -78,11 +70,8 @@ export function ServerCenterDeviceQAList({
           />
         )}
         ListHeaderComponent={pages.data.length > 0 ? block(true) : null}
-        ListFooterComponent={
-          <View style={styles.footerRoom}>
-            {pages.isLoadEnd && pages.data.length > 0 ? <EndLine testID="service-faq-end" /> : null}
-          </View>
-        }
+        footerTestID="service-faq"
+        contentContainerStyle={styles.footerRoom}
         onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         emptyView={
@@ -91,16 +80,7 @@ export function ServerCenterDeviceQAList({
             <EmptyView height={stateHeight} content={t('ServerCenter:str16')} testID="service-device-qa-empty" />
           </View>
         }
-        errorView={
-          pages.loading ? (
-            <View />
-          ) : (
-            <View>
-              {block(false)}
-              <ErrorView height={stateHeight} onRefresh={pages.reload} failure={pages.failure} />
-            </View>
-          )
-        }
+        failedLoad={errorViewLoad(stateHeight, block(false))}
         disableLeftSwipe
         disableRightSwipe
       />
@@ -133,11 +113,9 @@ export function ServerCenterMore({ navigation, route }: ScreenProps<ServiceParam
             onPress={() => pushRoute(navigation, 'ServerCenterQADetail', { faqId: item.faqId })}
           />
         )}
-        ListFooterComponent={pages.isLoadEnd && pages.data.length > 0 ? <EndLine testID="service-faq-end" /> : <View />}
+        footerTestID="service-faq"
         emptyView={<EmptyView height={400} content={t('ServerCenter:str16')} testID="service-more-empty" />}
-        errorView={
-          pages.loading ? <View /> : <ErrorView height={400} onRefresh={pages.reload} failure={pages.failure} />
-        }
+        failedLoad={errorViewLoad(400)}
         disableLeftSwipe
         disableRightSwipe
       />

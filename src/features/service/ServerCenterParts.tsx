@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import type { FailedLoad } from '../../app/components/PagedList/listLooks';
 import { LinearGradient } from '../../platform/linearGradient';
-import { errorViewText, type GatewayFailure } from '../../runtime/net/outcome';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { centreOffset } from './decode';
@@ -39,31 +39,26 @@ export function EmptyView({
   );
 }
 
-/** The line under the last row of a list that has reached its end. */
-export function EndLine({ testID }: { testID: string }) {
-  return (
-    <Text size={13} color={ui.hint} style={styles.endLine} testID={testID}>
-      {t('ServerCenter:str21')}
-    </Text>
-  );
+/** A failed first load of a service list: its picture, what went wrong, and the refresh pill. */
+export function errorViewLoad(height: number, above?: ReactNode): FailedLoad {
+  return {
+    view: ({ text, onRetry }) => (
+      <View>
+        {above}
+        <ErrorView height={height} text={text} onRefresh={onRetry} />
+      </View>
+    ),
+    texts: () => ({ network: t('Error:str1'), refused: t('Error:str1') }),
+  };
 }
 
-/** A failed load: the gateway's words for a refusal, the network text when no usable reply came. */
-export function ErrorView({
-  height = 400,
-  onRefresh,
-  failure,
-}: {
-  height?: number;
-  onRefresh?: () => void;
-  failure?: GatewayFailure;
-}) {
+function ErrorView({ height, text, onRefresh }: { height: number; text: string; onRefresh(): void }) {
   const [images] = useImages();
   return (
     <View style={[styles.stateBox, { height }]} testID="service-error-view">
       <Image source={images.errorViewImage} size={125} />
       <Text size={13} color={ui.hint} style={styles.stateText}>
-        {errorViewText(failure, { network: t('Error:str1'), refused: t('Error:str1') })}
+        {text}
       </Text>
       <TouchableView onPress={onRefresh} style={styles.pill} testID="service-error-refresh">
         <Text size={14} color={PRIMARY}>
@@ -362,7 +357,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panelFill: { paddingTop: 16, paddingBottom: 20 },
   panelRow: { paddingHorizontal: '25%' },
-  endLine: { textAlign: 'center', paddingVertical: 16 },
   stateBox: { alignItems: 'center', justifyContent: 'center' },
   stateText: { marginTop: 10, textAlign: 'center' },
   pill: {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { i18n } from '../../runtime/i18n/serviceI18n';
 import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams';
 import type { Faq } from '../../runtime/store/faq';
@@ -8,7 +8,7 @@ import { highlightRuns, shortTerm } from './decode';
 import { FieldFrame, Flex, Image, Input, ListView, Screen, sizes, Text, TouchableView, useImages } from './kit';
 import { useTopInset } from './kit/Screen';
 import { openOnlineService, pushRoute } from './nav';
-import { EmptyView, EndLine, ErrorView, QAMainView } from './ServerCenterParts';
+import { EmptyView, errorViewLoad, QAMainView } from './ServerCenterParts';
 import { useFaqSearch } from './searchPager';
 import { ui } from './ui';
 
@@ -109,23 +109,6 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
     ) : (
       <View />
     );
-  const errorView = search.loading ? (
-    <View />
-  ) : (
-    <ErrorView height={stateHeight} onRefresh={search.reload} failure={search.failure} />
-  );
-
-  let footer = <View />;
-  if (search.data.length > 0 && !search.hasNext && !search.loading) {
-    footer = <EndLine testID="service-search-end" />;
-  } else if (search.loadingMore) {
-    footer = (
-      <View style={styles.moreRow}>
-        <ActivityIndicator size="small" color={ui.spinner} />
-      </View>
-    );
-  }
-
   const renderRow = ({ item }: { item: Faq }) => (
     <TouchableView
       style={styles.result}
@@ -191,8 +174,8 @@ export function ServerCenterSearch({ navigation }: ServerCenterSearchProps) {
           keyExtractor={(item, index) => `${String(item.faqId)}-${index}`}
           renderItem={renderRow}
           emptyView={emptyView}
-          errorView={errorView}
-          ListFooterComponent={footer}
+          failedLoad={errorViewLoad(stateHeight)}
+          footerTestID="service-search"
           disableLeftSwipe
           disableRightSwipe
         />
@@ -223,7 +206,6 @@ const styles = StyleSheet.create({
   },
   resultTitle: { fontSize: 15, fontWeight: 'bold', color: ui.text },
   preview: { fontSize: 12, color: ui.hint, marginTop: 6, lineHeight: 18 },
-  moreRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { alignItems: 'center', marginTop: 12 },
   centred: { textAlign: 'center' },
   emptyLine: { marginTop: 6 },

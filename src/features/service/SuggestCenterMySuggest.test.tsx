@@ -46,7 +46,7 @@ afterEach(() => {
   process.env.TZ = zone;
 });
 
-const endReached = () => act(async () => (list.props.onEndReached as () => void)());
+const endReached = () => act(async () => (list.props.paging as { loadMore(): void }).loadMore());
 async function mount(canGoBack = true) {
   const nav = fakeNavigation({ canGoBack });
   render(<SuggestCenterMySuggest navigation={nav.navigation} />);

@@ -9,7 +9,7 @@ import { Image, ListView, Screen, sizes, Text, TouchableView, useImages } from '
 import { useTopInset } from './kit/Screen';
 import { backOrExit, pushRoute } from './nav';
 import { pagedListState } from './pagedList';
-import { EmptyView, EndLine, ErrorView } from './ServerCenterParts';
+import { EmptyView, errorViewLoad } from './ServerCenterParts';
 import { VideoPlayer } from './SuggestParts';
 import { TILE } from './SuggestTiles';
 import { ui } from './ui';
@@ -166,15 +166,10 @@ export function SuggestCenterMySuggest({ navigation }: SuggestCenterMySuggestPro
         style={styles.fill}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => <RecordCard record={item} index={index} navigation={navigation} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {pages.isLoadEnd && pages.data.length > 0 ? <EndLine testID="suggest-mine-end" /> : null}
-          </View>
-        }
+        footerTestID="suggest-mine"
+        contentContainerStyle={styles.footer}
         emptyView={<EmptyView height={stateHeight} content={t('SuggestCenter:str50')} testID="suggest-mine-empty" />}
-        errorView={
-          pages.loading ? <View /> : <ErrorView height={stateHeight} onRefresh={pages.reload} failure={pages.failure} />
-        }
+        failedLoad={errorViewLoad(stateHeight)}
         disableLeftSwipe
         disableRightSwipe
       />

@@ -17,14 +17,7 @@ export function pagedListState<T, F>(s: PagedSnapshot<T>, list: PagedController<
     isLoadEnd: s.ended,
     reload,
     loadMore,
-    /** The kit list's paging props: placeholders while a first page loads, a pull or end-reached asks. */
-    listProps: {
-      data: s.items,
-      refreshing: s.loading === Loading.LOAD_SCREEN,
-      loadingMore: s.loading === Loading.LOAD_PAGE,
-      error: s.failure !== undefined,
-      onRefresh: reload,
-      onEndReached: loadMore,
-    },
+    /** What the kit list draws: the snapshot and the controller it asks. */
+    listProps: { list: s, paging: list },
   };
 }

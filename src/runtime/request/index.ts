@@ -1,5 +1,5 @@
 export { useController, usePaged, useRequest, useSnapshot } from './hooks';
-export { type ListPhase, type LoadPhase, listPhase, loadPhase, pageFailed } from './listPhase';
+export { type ListPhase, type LoadPhase, listPhase, loadPhase, pageFailed, wholeList } from './listPhase';
 export { OpeningLoads } from './OpeningLoads';
 export { OwningComponent } from './OwningComponent';
 export { ControllerOwner } from './owner';

@@ -1,3 +1,4 @@
+import { Loading } from '../util/pager';
 import type { PagedSnapshot } from './PagedController';
 import type { RequestSnapshot } from './RequestController';
 
@@ -23,4 +24,19 @@ export function loadPhase<T>(s: RequestSnapshot<T>): LoadPhase {
   if (s.value !== undefined) return 'ready';
   if (s.status === 'failure') return 'error';
   return 'loading';
+}
+
+/** A list that one request brings whole, as a paged list draws it: no further page, the rows once it lands. */
+export function wholeList<T>(s: RequestSnapshot<readonly T[] | null>): PagedSnapshot<T> {
+  const items = s.value ?? [];
+  const settled = s.status === 'success' || s.status === 'failure';
+  return {
+    items,
+    loading: settled ? Loading.NONE : Loading.LOAD_SCREEN,
+    refreshing: false,
+    failure: settled ? s.failure : undefined,
+    loaded: settled,
+    ended: settled,
+    total: items.length,
+  };
 }

@@ -1,5 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   type FlatListProps,
   type ListRenderItem,
@@ -8,9 +9,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { i18n } from '../../../runtime/i18n/pointI18n';
 import { LIST_WINDOW } from '../../../runtime/util/listWindow';
+import { Loading } from '../../../runtime/util/pager';
 import { Empty } from '../Empty/Empty';
-import { ListFooter } from './ListFooter';
+import { type ListLook, listLooks } from '../PagedList/listLooks';
+import { PageFooter } from '../PagedList/PageFooter';
 import { SkeletonRow } from './SkeletonRow';
 import { SwipeRow } from './SwipeRow';
 
@@ -59,6 +63,16 @@ export interface ListViewProps<T> extends Omit<FlatListProps<T>, OwnKeys> {
 
 const byIndex = (_item: unknown, index: number) => String(index);
 
+/** The shared footer in this list's look: a navy spinner, the bare end mark, one height. */
+const footerLook: ListLook = {
+  ...listLooks.record,
+  texts: { ...listLooks.record.texts, loading: () => '', end: () => i18n.t('common:load_end') },
+  spinner: () => <ActivityIndicator size="small" color="#13203e" />,
+  footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 12, color: '#999' },
+};
+const noop = () => undefined;
+
 /** The points list: swipe rows, pull to refresh, paging near the end, and placeholder, empty and error states. */
 export function ListView<T>({
   data,
@@ -104,7 +118,22 @@ export function ListView<T>({
   const footer =
     ListFooterComponent ??
     (rows.length > FOOTER_AFTER_ROWS ? (
-      <ListFooter loadingMore={loadingMore} noMore={noMore} testID={`${testID}-footer`} />
+      <View testID={`${testID}-footer`}>
+        <PageFooter
+          list={{
+            items: rows,
+            loading: loadingMore ? Loading.LOAD_PAGE : Loading.NONE,
+            refreshing: false,
+            failure: undefined,
+            loaded: true,
+            ended: noMore === true,
+            total: rows.length,
+          }}
+          look={footerLook}
+          onRetry={noop}
+          testID={`${testID}-footer`}
+        />
+      </View>
     ) : null);
 
   const empty = (

@@ -3,6 +3,7 @@ import { ActivityIndicator, type TextStyle, type ViewStyle } from 'react-native'
 import { i18n as wheelI18n } from '../../../runtime/i18n/luckywheelI18n';
 import { i18n as newsI18n } from '../../../runtime/i18n/newsI18n';
 import { i18n as pointI18n } from '../../../runtime/i18n/pointI18n';
+import { i18n as serviceI18n } from '../../../runtime/i18n/serviceI18n';
 import type { ErrorViewTexts } from '../../../runtime/net/outcome';
 import { colors as newsColors } from '../../../runtime/util/colors';
 import { newsMetrics, pointMetrics } from '../../../runtime/util/screenMetrics';
@@ -97,24 +98,30 @@ export const failedLoads = {
   },
 } satisfies Record<string, FailedLoad>;
 
-export type ListVariant = 'record' | 'wallet' | 'wheel' | 'news' | 'product' | 'mall';
+export type ListVariant = 'record' | 'unbind' | 'wallet' | 'wheel' | 'news' | 'product' | 'mall' | 'service';
 
 const none = () => '';
+/** The service center's greys: its end lines and hints, and its spinner's navy. */
+const serviceInk = { hint: '#999999', spinner: '#13203e' } as const;
+
+const recordLook: ListLook = {
+  texts: pointTexts,
+  spinner: () => <ActivityIndicator size={20} color={pointColors.C3} />,
+  // One height in every state under rows: a footer that changed the list's length would have the list
+  // ask for the failed page again on the next scroll by itself, before anyone pressed the retry.
+  footer: { ...footerRow, height: s(50) },
+  footerText: { fontSize: fs(12), color: pointColors.N4, marginLeft: s(6) },
+  retryText: { fontSize: fs(12), color: pointColors.C3, marginLeft: s(6) },
+  holdFooterHeight: true,
+  refreshColor: pointColors.C3,
+  failedLoad: failedLoads.reload,
+};
 
 export const listLooks: Record<ListVariant, ListLook> = {
   /** The installation records. */
-  record: {
-    texts: pointTexts,
-    spinner: () => <ActivityIndicator size={20} color={pointColors.C3} />,
-    // One height in every state under rows: a footer that changed the list's length would have the list
-    // ask for the failed page again on the next scroll by itself, before anyone pressed the retry.
-    footer: { ...footerRow, height: s(50) },
-    footerText: { fontSize: fs(12), color: pointColors.N4, marginLeft: s(6) },
-    retryText: { fontSize: fs(12), color: pointColors.C3, marginLeft: s(6) },
-    holdFooterHeight: true,
-    refreshColor: pointColors.C3,
-    failedLoad: failedLoads.reload,
-  },
+  record: recordLook,
+  /** The unbind applications: one request brings them all, so no end mark under them. */
+  unbind: { ...recordLook, texts: { ...pointTexts, end: none } },
   /** The points wallet: account, rewards, withdrawals. */
   wallet: {
     texts: pointTexts,
@@ -183,6 +190,23 @@ export const listLooks: Record<ListVariant, ListLook> = {
     holdFooterHeight: false,
     loadingWhileMore: true,
     refreshColor: pointColors.C3,
+    failedLoad: failedLoads.reload,
+  },
+  /** The service center's lists; the kit's list gives the failed first load its picture and the theme's colour. */
+  service: {
+    texts: {
+      network: () => serviceI18n.t('Error:str1'),
+      retry: () => serviceI18n.t('Common:str1'),
+      loading: none,
+      end: () => serviceI18n.t('ServerCenter:str21'),
+    },
+    spinner: () => <ActivityIndicator size="small" color={serviceInk.spinner} />,
+    // The end line's height in every state, so a failed page's retry does not change the list's length.
+    footer: { ...footerRow, height: 48 },
+    footerText: { fontSize: 13, color: serviceInk.hint },
+    retryText: { fontSize: 13, color: serviceInk.spinner, marginLeft: 6 },
+    holdFooterHeight: true,
+    refreshColor: serviceInk.spinner,
     failedLoad: failedLoads.reload,
   },
 };

@@ -1,9 +1,11 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { ListView } from '../../../app/components/ListView/ListView';
+import { SkeletonRow } from '../../../app/components/ListView/SkeletonRow';
+import type { FailedLoad, FailedLoadProps } from '../../../app/components/PagedList/listLooks';
+import { PagedList, type PagingActions } from '../../../app/components/PagedList/PagedList';
 import { LToast } from '../../../kit';
 import { getImagePath } from '../../../runtime/net/env';
-import { RequestController } from '../../../runtime/request';
+import { RequestController, wholeList } from '../../../runtime/request';
 import { BaseScreen, type BaseScreenProps } from '../../../runtime/shell/BaseScreen';
 import { RouterHelper } from '../../../runtime/shell/RouterHelper';
 import { pointLogger } from '../../../runtime/util/loggers';
@@ -15,6 +17,8 @@ import type { UnbindApplication } from './types';
 import { UnbindApplyItem } from './UnbindApplyItem';
 
 type RequestState = 'success' | 'loading' | 'error';
+
+const PLACEHOLDER_ROWS = 5;
 
 interface State {
   errorIndexList: number[];
@@ -83,15 +87,27 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
     );
   }
 
-  private renderError() {
+  // One request brings every row: nothing to page, nothing to pull; the retry runs the pass again.
+  private readonly paging: PagingActions = {
+    loadMore: () => undefined,
+    refresh: () => this.getApplyList(),
+    retry: () => this.getApplyList(),
+  };
+
+  private readonly failedLoad: FailedLoad = {
+    view: (props) => this.renderError(props),
+    texts: () => ({ network: t(NETWORK_UNUSUAL), refused: t(NETWORK_UNUSUAL) }),
+  };
+
+  private renderError({ text, onRetry }: FailedLoadProps) {
     return (
       <View style={styles.empty} testID="unbind-list-failed">
         <CachedImage source={{ uri: getImagePath('point', 'page_error.png') }} style={styles.errorImage} />
-        <Text style={styles.emptyText}>{t(NETWORK_UNUSUAL)}</Text>
+        <Text style={styles.emptyText}>{text}</Text>
         <Touchable
           testID="unbind-list-refresh"
           clickTracking={{ $element_id: 'kolviInstaller_unBindList_reFresh_000009' }}
-          onPress={this.getApplyList}
+          onPress={onRetry}
           style={styles.refresh}
         >
           <Text style={styles.refreshText}>{t('deviceUnBind:device_setting_refresh')}</Text>
@@ -102,21 +118,30 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
 
   render() {
     const { errorIndexList, headerTitle } = this.state;
-    const { requestState } = this;
     // A pass whose data held no list leaves the rows as they were: none, as a pass starts only without rows.
-    const list = this.applications.getSnapshot().value ?? [];
+    const whole = wholeList(this.applications.getSnapshot());
+    const list = whole.items;
     const hasRows = list.length > 0;
     return (
       <PageContainer title={headerTitle} navigation={this.props.navigation} headerNavigateBgColor={styles.header}>
-        <ListView
+        <PagedList
           testID="unbind-list"
-          data={list}
+          look="unbind"
+          list={whole}
+          paging={this.paging}
+          refreshable={false}
+          pageAtEnd={false}
+          failedLoad={this.failedLoad}
+          loading={
+            <View>
+              {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: five identical placeholders
+                <SkeletonRow key={i} testID="unbind-list-skeleton" />
+              ))}
+            </View>
+          }
           keyExtractor={(item) => String(item.id)}
-          refreshing={requestState === 'loading'}
-          error={requestState === 'error'}
-          bgColor={BG}
-          disableLeftSwipe
-          disableRightSwipe
+          showsVerticalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={{ paddingHorizontal: hasRows ? 15 : 0 }}
           onScroll={this.onScroll}
@@ -126,8 +151,7 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
               <Text style={styles.title}>{t('deviceUnBind:device_unbind_record_button')}</Text>
             </View>
           }
-          emptyView={this.renderEmpty()}
-          errorView={this.renderError()}
+          empty={this.renderEmpty()}
           renderItem={({ item, index }) => (
             <UnbindApplyItem
               item={item}
@@ -145,7 +169,7 @@ export class DeviceUnBindList extends BaseScreen<BaseScreenProps, State> {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: BG },
-  list: { flex: 1 },
+  list: { flex: 1, backgroundColor: BG },
   title: { fontSize: 23, fontWeight: 'bold', color: colors.N11, paddingTop: 10 },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyImage: { width: EMPTY_WIDTH, height: (EMPTY_WIDTH * 180) / 200, borderRadius: 15 },

@@ -109,6 +109,20 @@ describe('list of applications', () => {
     expect(gw.cursors).toEqual([-1, 891, -1, 891]);
   });
 
+  test("a refused pass names the gateway's words in the error view; while it runs the placeholders show", async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    gw.page = () => new Promise((resolve) => (answer = resolve));
+    mountList();
+    await flush();
+    expect(screen.getAllByTestId('unbind-list-skeleton')).toHaveLength(5);
+    expect(screen.queryByTestId('unbind-list-none')).toBeNull();
+    await act(async () => answer(refused('300021', '解绑服务维护中')));
+    await flush();
+    expect(screen.queryAllByTestId('unbind-list-skeleton')).toHaveLength(0);
+    expect(screen.getByTestId('unbind-list-failed').textContent).toContain('解绑服务维护中');
+    expect(screen.queryByTestId('unbind-list-none')).toBeNull();
+  });
+
   test('a rejection is explained in red in the list; other explanations are left to the progress screen', async () => {
     gw.page = () =>
       ok({

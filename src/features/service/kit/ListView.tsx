@@ -1,7 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   type FlatListProps,
   type ImageSourcePropType,
   type ImageStyle,
@@ -11,7 +9,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { LIST_WINDOW } from '../../../runtime/util/listWindow';
+import type { FailedLoad, ListLook, ListTexts } from '../../../app/components/PagedList/listLooks';
+import { listLooks } from '../../../app/components/PagedList/listLooks';
+import { PagedList, type PagingActions } from '../../../app/components/PagedList/PagedList';
+import type { GatewayFailure } from '../../../runtime/net/outcome';
+import type { PagedSnapshot } from '../../../runtime/request';
+import { Loading } from '../../../runtime/util/pager';
 import { isMainland } from './config';
 import { Empty } from './Empty';
 import { Avatar, Image } from './Image';
@@ -37,7 +40,13 @@ export function Card({ padding = 15, style, onPress, children, testID }: CardPro
 }
 
 export interface ListViewProps<T>
-  extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'refreshing' | 'onRefresh' | 'ListFooterComponent'> {
+  extends Omit<
+    FlatListProps<T>,
+    'data' | 'renderItem' | 'refreshing' | 'onRefresh' | 'ListFooterComponent' | 'ListEmptyComponent' | 'testID'
+  > {
+  /** The paging controller's snapshot; without it the flags below stand for one. */
+  list?: PagedSnapshot<T>;
+  paging?: PagingActions;
   data?: readonly T[];
   renderItem: ListRenderItem<T>;
   refreshing?: boolean;
@@ -49,7 +58,11 @@ export interface ListViewProps<T>
   loadingView?: ReactElement | null;
   emptyView?: ReactElement | null;
   errorView?: ReactElement | null;
-  ListFooterComponent?: ReactElement | null;
+  /** The failed first load's view, with the words of the one error rule. */
+  failedLoad?: FailedLoad;
+  testID?: string;
+  /** Prefix of the footer's ids (`-loading`, `-retry`, `-end`). */
+  footerTestID?: string;
   // Swipe-to-reveal is not offered by this list; the names are accepted so callers can pass them.
   renderHiddenItem?: unknown;
   leftOpenValue?: number;
@@ -59,9 +72,52 @@ export interface ListViewProps<T>
   disableRightSwipe?: boolean;
 }
 
+// Drawn by flags alone, the footer waits for a full first page.
 const FOOTER_MIN_ROWS = 10;
+const NO_REPLY: GatewayFailure = { kind: 'network', message: '' };
 
+/** The snapshot the flags describe. */
+function flagSnapshot<T>(
+  data: readonly T[],
+  refreshing: boolean,
+  loadingMore: boolean,
+  noMore: boolean,
+  error: boolean,
+) {
+  const footed = data.length >= FOOTER_MIN_ROWS;
+  let loading = Loading.NONE;
+  if (refreshing) loading = Loading.LOAD_SCREEN;
+  else if (loadingMore && footed) loading = Loading.LOAD_PAGE;
+  return {
+    items: data as T[],
+    loading,
+    refreshing: false,
+    failure: error ? NO_REPLY : undefined,
+    loaded: !refreshing && !loadingMore,
+    ended: noMore && footed,
+    total: data.length,
+  } satisfies PagedSnapshot<T>;
+}
+
+function themed(texts: Partial<ListTexts>): ListLook {
+  const base = listLooks.service;
+  return {
+    ...base,
+    texts: { ...base.texts, ...texts },
+    retryText: { ...base.retryText, color: kitPalette.primary },
+  };
+}
+const listLook = themed({});
+const flagLook: ListLook = {
+  ...themed({ loading: () => '正在加载...', end: () => '没有更多了~' }),
+  footer: { ...listLooks.service.footer, height: 44 },
+  footerText: { ...listLooks.service.footerText, marginLeft: 8 },
+};
+
+/** The service lists: the shared paged list in the kit's look, five placeholder cards while a first page loads. */
 export function ListView<T>({
+  list,
+  paging,
   data = [],
   keyExtractor,
   refreshing = false,
@@ -74,7 +130,10 @@ export function ListView<T>({
   loadingView,
   emptyView,
   errorView,
-  ListFooterComponent,
+  failedLoad,
+  onEndReached,
+  testID = 'service-list',
+  footerTestID = 'service-list-footer',
   renderHiddenItem: _h,
   leftOpenValue: _l,
   rightOpenValue: _r,
@@ -83,46 +142,39 @@ export function ListView<T>({
   disableRightSwipe: _dr,
   ...rest
 }: ListViewProps<T>) {
-  let footer: ReactElement | null = ListFooterComponent ?? null;
-  if (!ListFooterComponent && data.length >= FOOTER_MIN_ROWS) {
-    footer = (
-      <View style={styles.footer} testID="service-list-footer">
-        {loadingMore ? (
-          <View style={styles.row}>
-            <ActivityIndicator size="small" color={kitPalette.spinner} />
-            <Text size={13} style={styles.loadingText}>
-              正在加载...
-            </Text>
-          </View>
-        ) : null}
-        {noMore ? <Text>没有更多了~</Text> : null}
-      </View>
-    );
-  }
-  const empty = (
-    <View>
-      {refreshing
-        ? [0, 1, 2, 3, 4].map((i) => (
-            <View key={`placeholder-${i}`}>{loadingView ?? <Card testID="service-list-placeholder" />}</View>
-          ))
-        : null}
-      {error ? (errorView ?? <Empty type="network" />) : null}
-      {!error && !refreshing && !loadingMore ? (emptyView ?? <Empty title="暂无数据" message="" />) : null}
-    </View>
-  );
+  const byFlags = list === undefined;
+  const snapshot = list ?? flagSnapshot(data, refreshing, loadingMore, noMore, error);
+  const actions: PagingActions = paging ?? {
+    loadMore: () => onEndReached?.({ distanceFromEnd: 0 }),
+    refresh: () => onRefresh?.(),
+    retry: () => onRefresh?.(),
+  };
+  const failedView = errorView ?? <Empty type="network" onPress={actions.retry} />;
+  const placeholders = [0, 1, 2, 3, 4].map((i) => (
+    <View key={`placeholder-${i}`}>{loadingView ?? <Card testID="service-list-placeholder" />}</View>
+  ));
   return (
-    <FlatList
-      {...LIST_WINDOW}
+    <PagedList<T>
       {...rest}
-      data={data}
+      testID={testID}
+      footerTestID={footerTestID}
+      look={byFlags ? flagLook : listLook}
+      list={snapshot}
+      paging={actions}
+      empty={emptyView ?? <Empty title="暂无数据" message="" />}
+      // By flags a first page may be on its way after a failure: both show, as the flags say.
+      loading={
+        <View>
+          {refreshing || !byFlags ? placeholders : null}
+          {byFlags && error ? failedView : null}
+        </View>
+      }
+      failedLoad={failedLoad ?? { view: () => failedView, texts: listLook.failedLoad.texts }}
+      refreshable={!byFlags || onRefresh !== undefined}
+      pageAtEnd={!byFlags || onEndReached !== undefined}
       keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
       style={[{ backgroundColor: bgColor }, style]}
       showsVerticalScrollIndicator={false}
-      refreshing={false}
-      onRefresh={onRefresh}
-      onEndReachedThreshold={0.1}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
     />
   );
 }
@@ -222,7 +274,4 @@ const styles = StyleSheet.create({
   extra: { maxWidth: 200, textAlign: 'right', paddingRight: 15 },
   arrow: { marginRight: 20 },
   card: { backgroundColor: kitPalette.white, borderRadius: 10, margin: 15, minHeight: 60 },
-  footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  loadingText: { marginLeft: 8 },
 });

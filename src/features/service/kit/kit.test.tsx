@@ -60,7 +60,7 @@ describe('ListView states', () => {
   ])('%i rows %j', (n, flags, footerText) => {
     render(<ListView data={rows(n)} renderItem={row} {...flags} />);
     if (footerText) expect(screen.getByText(footerText)).toBeTruthy();
-    else expect(screen.queryByTestId('service-list-footer')).toBeNull();
+    else expect(screen.queryByTestId('service-list-footer-loading')).toBeNull();
   });
 
   test('empty and refreshing: five placeholders; with error the network view below them', () => {
