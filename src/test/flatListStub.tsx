@@ -4,7 +4,7 @@ import type { FlatListProps } from 'react-native';
 type ReactNative = typeof import('react-native');
 
 // jsdom lays nothing out, so a virtualised list never reaches its end. For the list screens' tests every
-// row is drawn instead, and the list's end and its pull to refresh are buttons.
+// row is drawn instead, and the list's end (scrolled to) and its pull to refresh are buttons.
 
 const slot = (c: unknown) => (typeof c === 'function' ? createElement(c as () => ReactElement) : (c as ReactNode));
 
@@ -27,7 +27,11 @@ export function withDrawnFlatList(rn: ReactNative): ReactNative {
         {slot(props.ListFooterComponent)}
         <rn.Pressable
           testID={`${props.testID}-scroll-end`}
-          onPress={() => props.onEndReached?.({ distanceFromEnd: 0 })}
+          onPress={() => {
+            // A finger that reaches the end has scrolled there.
+            props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: 0 } } } as never);
+            props.onEndReached?.({ distanceFromEnd: 0 });
+          }}
         />
         {refresh ? <rn.Pressable testID={`${props.testID}-pull`} onPress={refresh} /> : null}
       </rn.View>
