@@ -86,7 +86,9 @@ describe('news', () => {
   test('the product directory pages by twenty, filters by chip and opens a product', async () => {
     await page.evaluate(() => window.host.open('InstallVideoList'));
     await el('product-item-10001').waitFor();
-    await expect(page.locator('[data-testid^="product-item-"]').count()).resolves.toBe(20);
+    // The first page is twenty; the list may ask for the next before its pictures have grown its rows.
+    expect((await bodies('/queryDirectoryProductList'))[0]).toMatchObject({ start: 0, limit: 20 });
+    expect(await page.locator('[data-testid^="product-item-"]').count()).toBeGreaterThanOrEqual(20);
     await screenshot(page, 'product-directory');
     for (const start of [20, 40]) {
       await el('product-list').hover();
