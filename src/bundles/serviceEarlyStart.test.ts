@@ -1,13 +1,14 @@
+import { Image } from 'react-native';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { earlyHomeLoads } from '../features/service/homeLoads';
 import { ok } from '../test/replies';
 import { createHomeEarlyStart } from './serviceEarlyStart';
 
-const gw = { sent: [] as string[] };
+const gw = { sent: [] as string[], devices: [] as unknown[] };
 vi.mock('../features/service/api', () => ({
   apiFaqDeviceTypes: () => {
     gw.sent.push('deviceTypes');
-    return ok({ faqTypes: [] });
+    return ok({ faqTypes: gw.devices });
   },
   apiCommonFaq: () => {
     gw.sent.push('commonFaq');
@@ -20,6 +21,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   gw.sent.length = 0;
+  gw.devices = [];
 });
 
 test('the host is asked once as the container starts, the requests follow its answer, and the root takes the read once', async () => {
@@ -75,4 +77,30 @@ test('a container that closes before its root asked lets the read and the loads 
   expect(opened.takeHostRead('c4')).toBeUndefined();
   expect(earlyHomeLoads.take('c4')).toBeUndefined();
   expect(opened.takeHostRead(undefined)).toBeUndefined();
+});
+
+test('the home pictures start loading with the device types, after both requests went out: the first eight devices and its own icons', async () => {
+  const order: string[] = [];
+  const prefetch = vi.spyOn(Image, 'prefetch').mockImplementation((uri: string) => {
+    order.push(...gw.sent.splice(0), `picture ${uri.split('/').pop()}`);
+    return Promise.resolve(true);
+  });
+  gw.devices = Array.from({ length: 9 }, (_, i) => ({
+    id: i + 1,
+    icon: i === 1 ? '' : `https://cdn.example/d${i + 1}.png`,
+  }));
+  const start = createHomeEarlyStart(() => Promise.resolve(HOST));
+  start.start('c5');
+  await flush();
+  expect(order).toEqual([
+    'deviceTypes',
+    'commonFaq',
+    ...[1, 3, 4, 5, 6, 7, 8].map((n) => `picture d${n}.png`),
+    'picture common_icon_search@2x.png',
+    'picture common_btn_next.png',
+    'picture problemdetails_btn_customerservice@3x.png',
+    'picture servicecenter_icon_deviceadvice@2x.png',
+  ]);
+  prefetch.mockRestore();
+  start.drop('c5');
 });

@@ -1,4 +1,4 @@
-import { earlyHomeLoads } from '../features/service/homeLoads';
+import { earlyHomeLoads, homeIconsFrom } from '../features/service/homeLoads';
 import { ContainerHandOver } from '../runtime/shell/handOver';
 import { gatewayHostOf } from './roots/MainRoots';
 
@@ -17,7 +17,11 @@ export function createHomeEarlyStart(readHost: () => Promise<unknown>) {
       void earlyHomeLoads.start(
         containerKey,
         read.then(
-          (info) => gatewayHostOf(info) !== '',
+          (info) => {
+            const host = gatewayHostOf(info);
+            if (host) homeIconsFrom(host);
+            return host !== '';
+          },
           () => false,
         ),
       );

@@ -6,6 +6,7 @@ import type { ServiceNavigation } from '../../runtime/shell/routes/serviceParams
 import type { Faq, FaqDeviceType, FaqType } from '../../runtime/store/faq';
 import { centreOffset } from './decode';
 import { useCategorySelection } from './faqHome';
+import { GRID_DEVICES } from './homeLoads';
 import { Flex, Image, sizes, Text, TouchableView, useImages } from './kit';
 import { openOnlineService, pushRoute } from './nav';
 import { t } from './translate';
@@ -271,7 +272,7 @@ const DeviceGrid = memo(function DeviceGrid({
         {t('ServerCenter:str11')}
       </Text>
       <Flex wrap="wrap" align="flex-start" testID="service-device-grid">
-        {deviceList.slice(0, 8).map((device) => (
+        {deviceList.slice(0, GRID_DEVICES).map((device) => (
           <TouchableView
             key={String(device.id)}
             style={styles.device}
