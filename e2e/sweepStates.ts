@@ -191,6 +191,14 @@ export const STATES: Record<string, RouteState[]> = {
   ],
   SuggestCenter: [
     { name: 'described', steps: [{ fill: 'suggest-description', text: '夜视画面偏暗' }] },
+    {
+      name: 'typed and described',
+      steps: [
+        { press: 'suggest-type' },
+        { press: 'service-picker-confirm' },
+        { fill: 'suggest-description', text: '夜视画面偏暗' },
+      ],
+    },
     ...loadStates(`${API}/feedback/listFeedbackType`).slice(0, 2),
   ],
   SuggestCenterMySuggest: listStates(`${API}/feedback/listMyFeedback`),
