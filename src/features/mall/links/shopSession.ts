@@ -3,7 +3,7 @@ import { PointNative } from '../../../runtime/bridge/bridges';
 import type { NativeUserInfo } from '../../../runtime/bridge/types';
 import { shopAuthPublicKey } from '../../../runtime/net/buildSettings';
 import { Events } from '../../../runtime/shell/events';
-import { getAuthInfo } from '../order/api';
+import { loadShopAuthorisation } from '../order/data';
 import { openURL } from './linkRouter';
 import { type ShopConfig, ShopPaths, shopConfig } from './shopPaths';
 
@@ -63,8 +63,6 @@ export async function encryptPassword(password: string, publicKey: string = shop
   return sealed;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /**
  * Authorises the host account with the web shop and fills the session. Success or failure (the client
  * has toasted it), the container's focused screen is told to resume.
@@ -78,10 +76,10 @@ export async function getAccountInfo(
   if (!account) return;
   try {
     const copy: NativeUserInfo = { ...account, password: await encryptPassword(account.password ?? '', publicKey) };
-    const reply = await getAuthInfo({ data: copy });
-    if (reply.code === '100000') {
-      session.s = text(reply.data?.s);
-      session.member = text(reply.data?.member_id);
+    const outcome = await loadShopAuthorisation(copy);
+    if (outcome.ok) {
+      session.s = outcome.value.s;
+      session.member = outcome.value.member;
       session.username = copy.username ?? '';
     }
   } catch {

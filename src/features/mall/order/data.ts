@@ -1,6 +1,7 @@
+import type { NativeUserInfo } from '../../../runtime/bridge/types';
 import { type Outcome, settleRequest } from '../../../runtime/net/outcome';
-import { echoedId, readNonEmptyText } from '../../../runtime/util/read';
-import { apiGetIntegralOrderWms, apiGetOrderInfo } from './api';
+import { echoedId, readNonEmptyText, readRecord, readText } from '../../../runtime/util/read';
+import { apiGetIntegralOrderWms, apiGetOrderInfo, getAuthInfo } from './api';
 import { decodeOrder, type ExchangeOrder } from './order';
 
 // The order screens' requests, as decoded values or a typed failure.
@@ -15,5 +16,13 @@ export function loadDeliveryPage(id: unknown): Promise<Outcome<string>> {
   return settleRequest(
     () => apiGetIntegralOrderWms({ id: echoedId(id), project: 'qbx' }),
     (data) => readNonEmptyText(data) ?? '',
+  );
+}
+
+/** The web shop's session for the host account (its password already encrypted). */
+export function loadShopAuthorisation(account: NativeUserInfo): Promise<Outcome<{ s: string; member: string }>> {
+  return settleRequest(
+    () => getAuthInfo({ data: account }),
+    (data) => ({ s: readText(readRecord(data).s), member: readText(readRecord(data).member_id) }),
   );
 }
