@@ -244,21 +244,21 @@ function countShortTimers(shortMs: number): void {
   w.shortTimers = () => pending.size;
 }
 
-const openRequests = new WeakMap<Page, { count: number }>();
+/** The page's gateway requests (POSTs to its own server) that have not ended yet, with their paths. */
+const openRequests = new WeakMap<Page, Map<Request, string>>();
 
-/** Counts the page's gateway requests (POSTs to its own server) that have not ended yet. */
 function countGatewayRequests(target: Page): void {
-  const open = { count: 0 };
+  const open = new Map<Request, string>();
   openRequests.set(target, open);
   const toGateway = (r: Request) => {
     const url = new URL(r.url());
     return r.method() === 'POST' && url.origin === new URL(baseUrl()).origin && !url.pathname.startsWith('/__');
   };
   target.on('request', (r) => {
-    if (toGateway(r)) open.count += 1;
+    if (toGateway(r)) open.set(r, new URL(r.url()).pathname);
   });
   const ended = (r: Request) => {
-    if (toGateway(r)) open.count -= 1;
+    open.delete(r);
   };
   target.on('requestfinished', ended);
   target.on('requestfailed', ended);
@@ -270,6 +270,11 @@ const noShortTimers = (target: Page, timeoutMs: number) =>
     timeout: timeoutMs,
   });
 
+/** The paths of the page's gateway requests still waiting for their answers. */
+export function openGatewayRequests(target: Page): string[] {
+  return [...(openRequests.get(target)?.values() ?? [])];
+}
+
 /**
  * Waits until nothing more is coming from what the test last did: no gateway request of the page's
  * open, and the page idle with no short timer pending, so every reply, render, effect, debounce and batch
@@ -278,17 +283,17 @@ const noShortTimers = (target: Page, timeoutMs: number) =>
  * has run. Not for a page with a reply held on purpose.
  */
 export async function waitForQuiet(target: Page, timeoutMs = 10_000): Promise<void> {
-  const open = openRequests.get(target) ?? { count: 0 };
+  const open = () => openGatewayRequests(target).length;
   const until = Date.now() + timeoutMs;
   for (;;) {
-    while (open.count > 0) {
+    while (open() > 0) {
       if (Date.now() > until) throw new Error('a gateway request of the page stayed open');
       await new Promise((r) => setTimeout(r, 20));
     }
     await noShortTimers(target, timeoutMs);
     await waitForIdle(target);
     await noShortTimers(target, timeoutMs);
-    if (open.count === 0) return;
+    if (open() === 0) return;
   }
 }
 

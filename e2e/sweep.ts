@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { bundles } from '../host/manifest';
 import { routeStart } from '../host/routeTemplates';
-import { baseUrl, byTestId, gatewayLog, resetGateway, screenshot } from './harness';
+import { baseUrl, byTestId, gatewayLog, openGatewayRequests, resetGateway, screenshot } from './harness';
 import { type PickedRoute, TOP } from './pickedRoutes';
 import { KEEPS_BACK } from './sweepLists';
 import type { GatewayScript, RouteState, Step } from './sweepStates';
@@ -238,7 +238,6 @@ export class Sweeper {
 
   constructor(page: Page) {
     this.page = page;
-    watchInFlight(page);
   }
 
   private count(route: string): RouteCount {
@@ -616,37 +615,13 @@ async function stepOnce(page: Page, step: Step, held?: string): Promise<void> {
   await settledLayers(page);
 }
 
-const inFlight = new WeakMap<Page, Set<string>>();
-
-/** Counts the page's gateway requests that have not been answered yet. */
-function watchInFlight(page: Page): void {
-  if (inFlight.has(page)) return;
-  const open = new Set<string>();
-  inFlight.set(page, open);
-  let n = 0;
-  const ids = new WeakMap<object, string>();
-  page.on('request', (r) => {
-    if (!new URL(r.url()).pathname.startsWith('/retailer')) return;
-    const id = `${n++} ${new URL(r.url()).pathname}`;
-    ids.set(r, id);
-    open.add(id);
-  });
-  const done = (r: object) => {
-    const id = ids.get(r);
-    if (id) open.delete(id);
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-}
-
 /**
  * Until the front container is at rest: no gateway request unanswered (but the one a state holds) and
  * its boxes still over a few frames.
  */
 async function quiet(page: Page, held?: string): Promise<void> {
-  const open = inFlight.get(page);
   const bare = held?.replace(/^\/retailer\/api/, '');
-  const waiting = () => [...(open ?? [])].some((id) => !bare || !id.endsWith(bare));
+  const waiting = () => openGatewayRequests(page).some((path) => !bare || !path.endsWith(bare));
   const until = Date.now() + 10_000;
   while (waiting() && Date.now() < until) await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
   await stillFrames(page);
