@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway } from './harness';
+import { recordPage } from './recordPages';
 
 // A list's failure names its cause: the gateway's own words for a refusal, the network text when no
 // usable reply came. The same rule for a first page and a later page, on every list.
@@ -20,19 +21,6 @@ const REWARDS = '/retailer/api/redpack/listAward';
 
 const refusal = { status: 200, body: { code: '100500', desc: '服务繁忙', data: null } };
 const badGateway = { status: 502, body: 'bad gateway' };
-
-const record = (id: number) => ({
-  id,
-  scanTime: Date.UTC(2026, 11, 1, 8, 0, 0) + id * 60_000,
-  status: 0,
-  image: '',
-  model: 'QJ-C6 Pro',
-  sn: `QJ2026R${String(id).padStart(4, '0')}`,
-});
-const recordPage = (from: number, count: number, total: number) => ({
-  status: 200,
-  body: { code: '100000', desc: '', data: { total, list: Array.from({ length: count }, (_, i) => record(from + i)) } },
-});
 
 const asked = async (path: string) => (await gatewayLog()).filter((r) => r.path === path).length;
 

@@ -10,29 +10,13 @@ import {
   waitForStill,
   withHostPage,
 } from './harness';
+import { recordPage } from './recordPages';
 
 withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id));
 const LIST = '/retailer/api/integral/installer/scan/list';
 const rows = () => page.locator('[data-testid^="record-item-"]:not([data-testid^="record-item-status-"])');
-
-const record = (id: number) => ({
-  id,
-  scanTime: Date.UTC(2026, 11, 1, 8, 0, 0) + id * 60_000,
-  status: 0,
-  image: '',
-  model: 'QJ-C6 Pro',
-  sn: `QJ2026R${String(id).padStart(4, '0')}`,
-});
-const page20 = (from: number, count: number, total: number) => ({
-  status: 200,
-  body: {
-    code: '100000',
-    desc: '',
-    data: { total, list: Array.from({ length: count }, (_, i) => record(from + i)) },
-  },
-});
 
 /** Scrolls the list to its end with the mouse wheel, as a person does. */
 async function scrollToEnd(): Promise<void> {
@@ -46,7 +30,7 @@ async function scrollToEnd(): Promise<void> {
 
 describe('installation records, a later page that fails', () => {
   test('the footer offers the failed page again, and its press asks for that page', async () => {
-    await scriptGateway(LIST, [page20(1, 20, 25), { status: 502, body: 'bad gateway' }, page20(21, 5, 25)]);
+    await scriptGateway(LIST, [recordPage(1, 20, 25), { status: 502, body: 'bad gateway' }, recordPage(21, 5, 25)]);
     await page.evaluate(() => window.host.open('point', { routeName: 'InstallRecordIndex' }));
     await rows().first().waitFor();
 
