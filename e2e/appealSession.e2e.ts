@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, pressAt, screenshot, scriptGateway } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, gatewayLog, page, pressAt, screenshot, scriptGateway, withHostPage } from './harness';
 
 // The appeal dialog of a rejected installation record after a failed appeal: what it says, and whether
 // it sends again.
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id));
 const APPEAL = '/retailer/api/integral/installer/apply/add';

@@ -1,26 +1,20 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   byTestId,
-  closeBrowser,
+  errors,
   gatewayLog,
-  openHost,
+  page,
   pressAt,
   screenshot,
   scriptGateway,
   waitForRequest,
+  withHostPage,
 } from './harness';
 
 // The host's back while a submit is in flight behind its loading mask: it is held, as the header's back
 // arrow under the mask is, so the screen is neither left nor left with its request half done.
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id));
 const API = '/retailer/api';

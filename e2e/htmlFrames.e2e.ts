@@ -1,19 +1,14 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, pressAt, screenshot } from './harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { byTestId, context, errors, page, pressAt, screenshot, withHostPage } from './harness';
 
-let page: Page;
-let context: BrowserContext;
-let errors: string[];
 /** Every address the browser was asked for. */
 let asked: string[];
 
-beforeEach(async () => {
-  ({ page, context, errors } = await openHost());
+withHostPage();
+beforeEach(() => {
   asked = [];
   context.on('request', (r) => asked.push(r.url()));
 });
-afterAll(closeBrowser);
 
 const at = (id: string) => page.locator(byTestId(id)).last();
 const OUTSIDE = 'https://outside.example.test/page';

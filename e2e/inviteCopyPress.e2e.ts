@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, screenshot, withHostPage } from './harness';
 
 // The invitation page's bottom bar lies over the scrolling card: it must take presses on its own
 // buttons only, so the card's copy pill under it still copies.
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const box = async (id: string) => {
   const b = await page.locator(byTestId(id)).boundingBox();

@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, pressAt, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, pressAt, screenshot, withHostPage } from './harness';
 
 // A layer (full-screen video, comment sheet) shown by a container belongs to that container: a
 // container opened on top covers it, and the host's back acts on the container in front only.
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const FEED = { id: 503, videoUrl: '/static/video/feed-landscape.webm' };
 const inContainer = (key: string, id: string) => page.locator(`[data-container-key="${key}"] ${byTestId(id)}`);

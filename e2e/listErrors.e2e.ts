@@ -1,18 +1,11 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, gatewayLog, openHost, screenshot, scriptGateway } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, gatewayLog, page, screenshot, scriptGateway, withHostPage } from './harness';
 import { recordPage } from './recordPages';
 
 // A list's failure names its cause: the gateway's own words for a refusal, the network text when no
 // usable reply came. The same rule for a first page and a later page, on every list.
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id));
 const RECORDS = '/retailer/api/integral/installer/scan/list';

@@ -1,14 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, screenshot, scriptGateway } from './harness';
+import type { Locator } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, screenshot, scriptGateway, withHostPage } from './harness';
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id)).last();
 /** Shots are named for the state of the code they show: `SHOT=before` on the old code. */

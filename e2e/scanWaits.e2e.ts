@@ -1,16 +1,9 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, pressAt, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, pressAt, screenshot, withHostPage } from './harness';
 
 // The host's scan result names nobody: it belongs to the screen that asked last, in any container.
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const DEVICE = { sn: 'QJ2026A0001', model: 'QJ-C6 Pro', pid: 'P-C6PRO' };
 const inContainer = (key: string, id: string) => page.locator(`[data-container-key="${key}"] ${byTestId(id)}`);

@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { byTestId, closeBrowser, openHost, screenshot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { byTestId, errors, page, screenshot, withHostPage } from './harness';
 
 // The header's back arrow of a pushed service screen, tapped twice in quick succession: the first tap
 // uncovers the screen beneath, whose own back arrow sits under the same finger.
 
-let page: Page;
-let errors: string[];
-
-beforeEach(async () => {
-  ({ page, errors } = await openHost());
-});
-afterAll(closeBrowser);
+withHostPage();
 
 const at = (id: string) => page.locator(byTestId(id));
 const containerCount = () => page.evaluate(() => window.host.containers().length);
